@@ -1,0 +1,49 @@
+import type { Board, CellList, GridRect } from '@/rules/types';
+import type { DragOffset } from '@/platform/types';
+
+/** What the game screen draws; a new object after every change, so the screen redraws once per action. */
+export interface GameState {
+  level: number;
+  n: number;
+  board: Board;
+  listOfAdjacent: CellList;
+  score: number;
+  coins: number;
+  shoot: boolean;
+  isInterstitialLoaded: boolean;
+  isRewardedLoaded: boolean;
+  isRewardedClicked: boolean;
+  hasRewarded: boolean;
+}
+
+export type PowerUp = 'bomb' | 'eraser';
+
+/** The one way the game leaves its screen. */
+export interface GameNavigator {
+  goHome(): void;
+}
+
+/** The face of the game object that the game screen uses. */
+export interface GameView {
+  readonly bombCost: number;
+  readonly eraseCost: number;
+  readonly colors: readonly string[];
+  readonly white: string;
+  /** Drawn offsets of the bomb and the row-eraser tokens. */
+  readonly pan: DragOffset;
+  readonly panErase: DragOffset;
+  subscribe(listener: () => void): () => void;
+  getState(): GameState;
+  /** First shown: the saved game and balance reads, the drag handlers, then the ads. */
+  open(): void;
+  /** Leaving the screen: the closing steps, then timers and ad handlers are disposed. */
+  close(): void;
+  onMakeMove(row: number, column: number): void;
+  onRestartPress(): void;
+  onSavePress(): void;
+  onGetCoinsPress(): void;
+  /** The grid's drawn rectangle in window coordinates, measured by the screen. */
+  setGridRect(rect: GridRect): void;
+  onTokenMove(kind: PowerUp, dx: number, dy: number): void;
+  onTokenRelease(kind: PowerUp, x: number, y: number): void;
+}

@@ -1,0 +1,25 @@
+import type {
+  AdsClient,
+  Dialogs,
+  DragOffset,
+  KeyValueStore,
+  Log,
+  Notices,
+  RandomSource,
+  Timers,
+  WindowSize,
+} from './types';
+
+/** Everything the app's root hands down to the screens and the game. */
+export interface Services {
+  store: KeyValueStore;
+  dialogs: Dialogs;
+  notices: Notices;
+  timers: Timers;
+  random: RandomSource;
+  /** The window the game plays in (on web: the phone-shaped column). */
+  windowSize: () => WindowSize;
+  log: Log;
+  ads: AdsClient;
+  createDragOffset: () => DragOffset;
+}

@@ -1,0 +1,88 @@
+// The services the game and the screens get from the platform. Only the app's root
+// picks the concrete ones; tests hand in fakes.
+
+/** Persistent text store. Calls are applied in the order issued; reads resolve later, never within the call. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  /** Results come back in the order the keys were asked. */
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+export interface DialogChoice {
+  text: string;
+  /** The cancelling choice is listed first. */
+  cancel?: boolean;
+  onPress?: () => void;
+}
+
+export interface DialogRequest {
+  title: string;
+  message: string;
+  choices: DialogChoice[];
+  /** When false, only a choice closes the dialog. */
+  cancelable: boolean;
+}
+
+export interface Dialogs {
+  show(request: DialogRequest): void;
+}
+
+/** Short toast notices. */
+export interface Notices {
+  show(text: string): void;
+}
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+/** One-shot timers in milliseconds. */
+export interface Timers {
+  after(ms: number, fn: () => void): TimerHandle;
+}
+
+export type { RandomSource } from '@/rules/types';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface Log {
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+}
+
+/** The drawn offset of a dragged power-up token. Moving it re-renders no component. */
+export interface DragOffset {
+  /** Follow the finger: the displacement since the touch began. */
+  set(x: number, y: number): void;
+  /** Spring back to (0, 0) with friction 7. */
+  springHome(): void;
+  /** Back to (0, 0) at once, without animation. */
+  reset(): void;
+}
+
+/** Events of an app-wide ad unit. */
+export type AdEvent = 'loaded' | 'failed' | 'rewarded' | 'closed';
+
+export interface AdUnit {
+  setUnitId(id: string): void;
+  setTestDevices(ids: string[]): void;
+  /** Returns a function that removes the handler again. */
+  addHandler(event: AdEvent, handler: (payload?: unknown) => void): () => void;
+  /** Resolves when an ad has loaded, rejects with the error when the request fails; never settles within the call. */
+  request(): Promise<void>;
+  /** Shows the ready ad full screen; does nothing when none is ready. */
+  show(): void;
+}
+
+export interface AdsClient {
+  interstitial: AdUnit;
+  rewarded: AdUnit;
+  /** The identifier the ads SDK uses for the emulator as a test device. */
+  emulatorDeviceId: string;
+}

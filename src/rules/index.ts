@@ -1,0 +1,25 @@
+export type {
+  Board,
+  Cell,
+  CellList,
+  GridRect,
+  LevelConfig,
+  RandomSource,
+  TapInput,
+  TapResult,
+} from './types';
+export {
+  FOUR_THRESHOLDS,
+  THREE_THRESHOLDS,
+  initialLevelConfig,
+  probability,
+  startLevel,
+} from './levels';
+export { adjacent, maxval, newBoard, possible } from './board';
+export { isArrayInArray, modification, propagation, updateScore } from './moves';
+export { gravity } from './gravity';
+export { tapTile } from './tap';
+export { getIndexDropped } from './dropTarget';
+export { propagationDroppedBomb, propagationDroppedErase } from './powerups';
+export { seededRandom } from './random';
+export { boardFromText, boardToText } from './boardText';

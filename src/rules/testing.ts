@@ -1,0 +1,33 @@
+// Helpers for the rules' tests: scripted draws and random boards.
+import fc from 'fast-check';
+
+import type { Board, RandomSource } from './types';
+
+/** A source that hands out the given numbers in order, counts them, and fails when they run out. */
+export function scriptedSource(draws: readonly number[]): RandomSource & { taken: () => number } {
+  let next = 0;
+  const source = () => {
+    if (next >= draws.length) throw new Error(`only ${draws.length} draws were scripted`);
+    return draws[next++];
+  };
+  return Object.assign(source, { taken: () => next });
+}
+
+/** A number that the small-board thresholds turn into each value 1 to 4. */
+const DRAW_FOR_VALUE: Record<number, number> = { 1: 0.7, 2: 0.3, 3: 0.1, 4: 0.01 };
+
+/** The draws that make a board with the small-board thresholds, row by row. */
+export function drawsFor(board: Board): number[] {
+  return board.flat().map((value) => DRAW_FOR_VALUE[value]);
+}
+
+/** Square boards of every playable size with values in the given range. */
+export function boardArbitrary(minValue: number, maxValue: number): fc.Arbitrary<Board> {
+  return fc.integer({ min: 5, max: 10 }).chain((n) => {
+    const row = fc.array(fc.integer({ min: minValue, max: maxValue }), {
+      minLength: n,
+      maxLength: n,
+    });
+    return fc.array(row, { minLength: n, maxLength: n });
+  });
+}
