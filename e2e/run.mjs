@@ -40,6 +40,9 @@ const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
 const count = (label) => Number(text.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
 writeFileSync(
   join(here, 'out', 'summary.json'),
-  JSON.stringify({ passed: count('pass'), failed: count('fail') + (code && !count('fail') ? 1 : 0) }),
+  JSON.stringify({
+    passed: count('pass'),
+    failed: count('fail') + (code && !count('fail') ? 1 : 0),
+  }),
 );
 process.exit(code);

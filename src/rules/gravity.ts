@@ -3,7 +3,12 @@ import { probability } from './levels';
 import type { Board, RandomSource } from './types';
 
 /** Lets tiles fall into the empty places, then refills the board row by row from the top. */
-export function gravity(n: number, board: Board, prob: readonly number[], random: RandomSource): Board {
+export function gravity(
+  n: number,
+  board: Board,
+  prob: readonly number[],
+  random: RandomSource,
+): Board {
   settle(n, board);
   for (const [r, c] of cellsInRowOrder(n)) {
     if (board[r][c] === 0) board[r][c] = probability(prob, random);

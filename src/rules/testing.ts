@@ -1,5 +1,5 @@
 // Helpers for the rules' tests: scripted draws and random boards.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Board, RandomSource } from './types';
 
