@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The lint resolver takes both paths for the web twin; jest loads the device file for the first.
+/* eslint-disable import/no-duplicates */
+import { createAsyncStorageStore } from './asyncStorageStore';
+import { createAsyncStorageStore as createWebStore } from './asyncStorageStore.web';
+/* eslint-enable import/no-duplicates */
+
+/** A promise with its resolve at hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Gives the window a working localStorage and returns its entries. */
+function installLocalStorage(): Map<string, string> {
+  const entries = new Map<string, string>();
+  setLocalStorage({
+    value: {
+      getItem: (k: string) => entries.get(k) ?? null,
+      setItem: (k: string, v: string) => void entries.set(k, String(v)),
+      removeItem: (k: string) => void entries.delete(k),
+    },
+  });
+  return entries;
+}
+
+function setLocalStorage(descriptor: PropertyDescriptor): void {
+  Object.defineProperty(window, 'localStorage', { configurable: true, ...descriptor });
+}
+
+const ASYNC_STORAGE_CALLS = ['getItem', 'setItem', 'multiGet', 'multiSet', 'multiRemove'] as const;
+
+/** Lets the AsyncStorage test double run the library's own browser code; returns the undo. */
+function useBrowserAsyncStorage(): () => void {
+  const browser = jest.requireActual(
+    '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js',
+  ).default;
+  const undo = ASYNC_STORAGE_CALLS.map((name) => {
+    const call = jest.mocked(AsyncStorage[name]) as jest.Mock;
+    const double = call.getMockImplementation();
+    call.mockImplementation(browser[name]);
+    return () => call.mockImplementation(double);
+  });
+  return () => undo.forEach((step) => step());
+}
+
+// The AsyncStorage test double keeps its functions across tests: clear what they recorded.
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  delete (window as { localStorage?: unknown }).localStorage;
+});
+
+describe.each([
+  ['device', createAsyncStorageStore],
+  ['browser', createWebStore],
+])('the %s store over AsyncStorage', (_, create) => {
+  test('writes reach AsyncStorage and reads come back in key order', async () => {
+    installLocalStorage();
+    const store = create();
+    store.set('coins', '250');
+    store.multiSet([
+      ['board;8', '1,2;2,1'],
+      ['score;8', '40'],
+    ]);
+    await expect(store.get('coins')).resolves.toBe('250');
+    await expect(store.multiGet(['score;8', 'none', 'board;8'])).resolves.toEqual([
+      ['score;8', '40'],
+      ['none', null],
+      ['board;8', '1,2;2,1'],
+    ]);
+    await store.multiRemove(['board;8', 'score;8']);
+    await expect(AsyncStorage.multiGet(['coins', 'board;8'])).resolves.toEqual([
+      ['coins', '250'],
+      ['board;8', null],
+    ]);
+  });
+});
+
+describe('the device store', () => {
+  test.each([
+    ['the empty text', '', ''],
+    ['a key the device leaves out', undefined, null],
+  ])('reading %s gives %j', async (_, stored, read) => {
+    const answer: [string, string | null][] = [['k', stored as string | null]];
+    jest.mocked(AsyncStorage.multiGet).mockResolvedValueOnce(answer).mockResolvedValueOnce(answer);
+    const store = createAsyncStorageStore();
+    const [one, many] = await Promise.all([store.get('k'), store.multiGet(['k'])]);
+    expect(one).toBe(read);
+    expect(many).toEqual([['k', read]]);
+  });
+
+  test('a write issued after a read waits until the read is answered', async () => {
+    const answer = deferred<readonly [string, string | null][]>();
+    jest.mocked(AsyncStorage.multiGet).mockReturnValueOnce(answer.promise);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = createAsyncStorageStore();
+    const read = store.get('coins');
+    const write = store.set('coins', '100');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setItem).not.toHaveBeenCalled();
+    answer.resolve([['coins', null]]);
+    await expect(read).resolves.toBeNull();
+    await write;
+    expect(setItem).toHaveBeenCalledWith('coins', '100');
+  });
+
+  test('a failed call does not hold up the calls after it', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const store = createAsyncStorageStore();
+    const failed = store.set('coins', '1');
+    store.set('coins', '2');
+    await expect(failed).rejects.toThrow('disk full');
+    await expect(store.get('coins')).resolves.toBe('2');
+  });
+});
+
+describe('the browser store', () => {
+  test('keys land in localStorage under their own names, the empty text kept', async () => {
+    const entries = installLocalStorage();
+    const restore = useBrowserAsyncStorage();
+    try {
+      const store = createWebStore();
+      store.set('coins', '250');
+      store.multiSet([
+        ['board;8', '1,2;2,1'],
+        ['tutorial', ''],
+      ]);
+      await expect(store.multiGet(['coins', 'tutorial', 'none'])).resolves.toEqual([
+        ['coins', '250'],
+        ['tutorial', ''],
+        ['none', null],
+      ]);
+      await expect(store.get('tutorial')).resolves.toBe('');
+      expect(Object.fromEntries(entries)).toEqual({
+        coins: '250',
+        'board;8': '1,2;2,1',
+        tutorial: '',
+      });
+    } finally {
+      restore();
+    }
+  });
+
+  test.each<[string, PropertyDescriptor]>([
+    [
+      'reaching localStorage throws',
+      {
+        get: () => {
+          throw new Error('SecurityError');
+        },
+      },
+    ],
+    [
+      'writing to it throws',
+      {
+        value: {
+          getItem: () => null,
+          setItem: () => {
+            throw new Error('QuotaExceededError');
+          },
+          removeItem: () => undefined,
+        },
+      },
+    ],
+  ])('where %s, the game keeps its state in memory', async (_, descriptor) => {
+    setLocalStorage(descriptor);
+    const store = createWebStore();
+    store.set('coins', '175');
+    store.set('tutorial', '');
+    await expect(store.multiGet(['coins', 'tutorial', 'none'])).resolves.toEqual([
+      ['coins', '175'],
+      ['tutorial', ''],
+      ['none', null],
+    ]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});

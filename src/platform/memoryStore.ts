@@ -1,0 +1,171 @@
+// A key-value store held in memory. Tests use it to watch and steer the game's
+// store calls; the web build falls back to it where the browser blocks storage.
+import type { KeyValueStore } from './types';
+
+export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove';
+
+export interface StoreCall {
+  op: StoreOp;
+  args: unknown[];
+}
+
+export interface MemoryStoreOptions {
+  /**
+   * "auto" (the default): each call completes on a later microtask, so it also
+   * runs under fake timers. "manual": calls complete only in flush() or settle().
+   */
+  completion?: 'auto' | 'manual';
+  /** Keep the list of calls (default true). */
+  record?: boolean;
+}
+
+export interface MemoryStore extends KeyValueStore {
+  /** Every call in the order issued, with copies of its arguments. */
+  readonly calls: StoreCall[];
+  /** How many calls have been issued and have not completed yet. */
+  readonly pending: number;
+  /** The contents as they stand after the calls completed so far. */
+  snapshot(): Record<string, string>;
+  /** The next call of `op` rejects and changes nothing. */
+  failNext(op: StoreOp): void;
+  /** Every call of these operations rejects until told otherwise; [] ends it. */
+  setFailing(ops: readonly StoreOp[]): void;
+  /** Completes the calls issued so far, in order, and lets their continuations run. */
+  flush(): Promise<void>;
+  /** Flushes until no call is left, the ones issued by continuations included. */
+  settle(): Promise<void>;
+}
+
+/** Microtask turns a flush waits for continuations of completed calls (then/await chains). */
+const CONTINUATION_TURNS = 50;
+/** A settle that needs more rounds than this has a caller that never stops calling. */
+const MAX_SETTLE_ROUNDS = 1000;
+
+/** A store over `initial` whose calls apply in the order issued and complete later. */
+export function createMemoryStore(
+  initial: Record<string, string> = {},
+  options: MemoryStoreOptions = {},
+): MemoryStore {
+  return new InMemoryStore(initial, options);
+}
+
+class InMemoryStore implements MemoryStore {
+  readonly calls: StoreCall[] = [];
+  private readonly data: Map<string, string>;
+  private readonly queue: (() => void)[] = [];
+  private readonly failOnce: StoreOp[] = [];
+  private failing = new Set<StoreOp>();
+  private readonly manual: boolean;
+  private readonly record: boolean;
+
+  constructor(initial: Record<string, string>, options: MemoryStoreOptions) {
+    this.data = new Map(Object.entries(initial));
+    this.manual = options.completion === 'manual';
+    this.record = options.record ?? true;
+  }
+
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  get(key: string): Promise<string | null> {
+    return this.issue('get', [key], () => this.read(checkText(key)));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.issue('set', [key, value], () => {
+      this.data.set(checkText(key), checkText(value));
+    });
+  }
+
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
+    return this.issue('multiGet', [keys], () =>
+      keys.map((key) => [key, this.read(checkText(key))]),
+    );
+  }
+
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    return this.issue('multiSet', [pairs], () => {
+      const checked = pairs.map(([key, value]) => [checkText(key), checkText(value)] as const);
+      checked.forEach(([key, value]) => this.data.set(key, value));
+    });
+  }
+
+  multiRemove(keys: readonly string[]): Promise<void> {
+    return this.issue('multiRemove', [keys], () => {
+      keys.forEach((key) => this.data.delete(checkText(key)));
+    });
+  }
+
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.data);
+  }
+
+  failNext(op: StoreOp): void {
+    this.failOnce.push(op);
+  }
+
+  setFailing(ops: readonly StoreOp[]): void {
+    this.failing = new Set(ops);
+  }
+
+  async flush(): Promise<void> {
+    for (let due = this.queue.length; due > 0; due--) this.completeNext();
+    for (let turn = 0; turn < CONTINUATION_TURNS; turn++) await Promise.resolve();
+  }
+
+  async settle(): Promise<void> {
+    for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
+      await this.flush();
+      if (this.queue.length === 0) return;
+    }
+    throw new Error('memory store: calls keep coming, it never settles');
+  }
+
+  /** Records a call and queues its completion behind every call issued before it. */
+  private issue<T>(op: StoreOp, args: unknown[], apply: () => T): Promise<T> {
+    if (this.record) this.calls.push({ op, args: copy(args) as unknown[] });
+    const fails = this.takeFailure(op);
+    return new Promise<T>((resolve, reject) => {
+      this.queue.push(() => {
+        if (fails) reject(new Error(`memory store: ${op} failed`));
+        else settleWith(apply, resolve, reject);
+      });
+      if (!this.manual) void Promise.resolve().then(() => this.completeNext());
+    });
+  }
+
+  private takeFailure(op: StoreOp): boolean {
+    const once = this.failOnce.indexOf(op);
+    if (once >= 0) this.failOnce.splice(once, 1);
+    return once >= 0 || this.failing.has(op);
+  }
+
+  private completeNext(): void {
+    this.queue.shift()?.();
+  }
+
+  private read(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+}
+
+/** Resolves with what `apply` returns, or rejects with what it throws. */
+function settleWith<T>(apply: () => T, resolve: (v: T) => void, reject: (e: unknown) => void) {
+  try {
+    resolve(apply());
+  } catch (error) {
+    reject(error);
+  }
+}
+
+/** Keys and values are texts; like the device store, anything else is refused. */
+function checkText(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError(`memory store: not a text: ${String(value)}`);
+  return value;
+}
+
+/** A deep copy of call arguments (texts and lists of them), so later changes do not show. */
+function copy(value: unknown): unknown {
+  return Array.isArray(value) ? value.map(copy) : value;
+}

@@ -1,0 +1,140 @@
+import { createMemoryStore } from '@/platform/memoryStore';
+
+import { ConvertStringToBoard } from './boardCodec';
+import { GetCoins, LoadBoard, SaveBoard, SaveCoins, SaveScore } from './gameStore';
+
+const BOARD_TEXT = '1,2,2,3,1;4,1,1,2,3;2,3,5,1,1;1,1,2,4,2;3,2,1,1,10';
+
+describe('GetCoins', () => {
+  test.each([
+    ['no balance: writes "100", keeps the current one', {}, null, '100'],
+    ['a stored balance', { coins: '250' }, 250, '250'],
+    ['white space around it', { coins: ' 75 ' }, 75, ' 75 '],
+    ['a stored empty text reads as 0', { coins: '' }, 0, ''],
+    ['a stored 0', { coins: '0' }, 0, '0'],
+    ['a negative balance stays negative', { coins: '-20' }, -20, '-20'],
+  ])('%s', async (_, initial: Record<string, string>, adopted, stored) => {
+    const store = createMemoryStore(initial);
+    await expect(GetCoins(store)).resolves.toBe(adopted);
+    await store.settle();
+    expect(store.snapshot().coins).toBe(stored);
+    expect(store.calls.filter((c) => c.op === 'set')).toHaveLength(adopted === null ? 1 : 0);
+  });
+
+  test('a failed read keeps the balance and writes nothing over the stored one', async () => {
+    const store = createMemoryStore({ coins: '500' });
+    store.failNext('get');
+    await expect(GetCoins(store)).resolves.toBeNull();
+    await store.settle();
+    expect(store.snapshot()).toEqual({ coins: '500' });
+    expect(store.calls.map((c) => c.op)).toEqual(['get']);
+  });
+});
+
+describe('writes', () => {
+  test('SaveCoins is one set of "coins" as decimal text', async () => {
+    const store = createMemoryStore({ coins: '100' });
+    SaveCoins(store, 350);
+    expect(store.calls).toEqual([{ op: 'set', args: ['coins', '350'] }]);
+    await store.settle();
+    expect(store.snapshot()).toEqual({ coins: '350' });
+  });
+
+  test('SaveBoard with true stores board and score in one multi-set, as they were when called', async () => {
+    const store = createMemoryStore({}, { completion: 'manual' });
+    const board = ConvertStringToBoard(BOARD_TEXT);
+    SaveBoard(store, 12, board, 340, true);
+    board[0][0] = 9;
+    expect(store.calls).toEqual([
+      {
+        op: 'multiSet',
+        args: [
+          [
+            ['board;12', BOARD_TEXT],
+            ['score;12', '340'],
+          ],
+        ],
+      },
+    ]);
+    expect(store.snapshot()).toEqual({});
+    await store.settle();
+    expect(store.snapshot()).toEqual({ 'board;12': BOARD_TEXT, 'score;12': '340' });
+  });
+
+  test('SaveBoard with false removes both keys of that level in one multi-remove', async () => {
+    const saved = { 'board;9': BOARD_TEXT, 'score;9': '40', 'board;10': BOARD_TEXT, '9': '80' };
+    const store = createMemoryStore(saved);
+    SaveBoard(store, 9, [[1]], 0, false);
+    expect(store.calls).toEqual([{ op: 'multiRemove', args: [['board;9', 'score;9']] }]);
+    await store.settle();
+    expect(store.snapshot()).toEqual({ 'board;10': BOARD_TEXT, '9': '80' });
+  });
+
+  test('a store that fails every call raises nothing from any write', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const store = createMemoryStore({ coins: '5' });
+    store.setFailing(['get', 'set', 'multiGet', 'multiSet', 'multiRemove']);
+    SaveCoins(store, 1);
+    SaveBoard(store, 8, [[1]], 3, true);
+    SaveBoard(store, 8, [[1]], 3, false);
+    await SaveScore(store, 8, 3);
+    await store.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(store.snapshot()).toEqual({ coins: '5' });
+  });
+});
+
+describe('LoadBoard', () => {
+  const board = ConvertStringToBoard(BOARD_TEXT);
+
+  test.each([
+    ['board and score', { 'board;8': BOARD_TEXT, 'score;8': '340' }, board, 340],
+    ['a saved score of 0 leaves the score', { 'board;8': BOARD_TEXT, 'score;8': '0' }, board, null],
+    ['no saved score', { 'board;8': BOARD_TEXT }, board, null],
+    ['a score without a board', { 'score;8': '55' }, null, 55],
+    ['an empty score text', { 'board;8': BOARD_TEXT, 'score;8': '' }, board, null],
+    ['a negative score', { 'board;8': BOARD_TEXT, 'score;8': '-4' }, board, null],
+    ['another level saved only', { 'board;9': BOARD_TEXT, 'score;9': '9' }, null, null],
+    ['nothing saved', {}, null, null],
+  ])('%s', async (_, initial: Record<string, string>, loadedBoard, score) => {
+    const store = createMemoryStore(initial);
+    await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: loadedBoard, score });
+    expect(store.calls).toEqual([{ op: 'multiGet', args: [['board;8', 'score;8']] }]);
+    expect(store.snapshot()).toEqual(initial);
+  });
+
+  test('a failed read loads nothing', async () => {
+    const store = createMemoryStore({ 'board;8': BOARD_TEXT, 'score;8': '340' });
+    store.failNext('multiGet');
+    await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
+  });
+});
+
+describe('SaveScore', () => {
+  test.each([
+    ['no best yet', undefined, 340, '340'],
+    ['no best yet, even for 0', undefined, 0, '0'],
+    ['an equal best stays', '120', 120, '120'],
+    ['a lower best is beaten', '120', 121, '121'],
+    ['a higher best stays', '120', 50, '120'],
+    ['an empty best reads as 0', '', 5, '5'],
+    ['a negative best is beaten by 0', '-3', 0, '0'],
+  ])('%s: best %j, score %p -> %j', async (_, best, score, after) => {
+    const store = createMemoryStore(best === undefined ? {} : { '14': best });
+    await SaveScore(store, 14, score);
+    await store.settle();
+    expect(store.snapshot()).toEqual({ '14': after });
+    expect(store.calls.filter((c) => c.op === 'set')).toHaveLength(after === best ? 0 : 1);
+  });
+
+  test('a failed read writes nothing', async () => {
+    const store = createMemoryStore({});
+    store.failNext('get');
+    await SaveScore(store, 14, 500);
+    await store.settle();
+    expect(store.snapshot()).toEqual({});
+  });
+});

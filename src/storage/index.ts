@@ -1,0 +1,6 @@
+// The saved state of the game: keys, number and board texts, and the store operations.
+export { Keys, SELECTOR_LEVELS, STARTING_COINS, TUTORIAL_DONE } from './keys';
+export { ReadStoredNumber } from './storedNumber';
+export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
+export { GetCoins, LoadBoard, SaveBoard, SaveCoins, SaveScore, type LoadedGame } from './gameStore';
+export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';

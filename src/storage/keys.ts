@@ -1,0 +1,35 @@
+// Every key the game keeps in the store, and the text each one holds.
+//
+// Numbers are written as decimal text ("250", "-3"): digits without leading
+// zeros, a "-" for a negative value, no fraction, no separators. They are read
+// back with ReadStoredNumber. A stored "0", a stored empty text and a missing
+// key are three different things: a missing key reads as null from the store,
+// while "" and "0" both read as the number 0 once converted.
+
+/** The balance a player starts from when "coins" holds nothing yet. */
+export const STARTING_COINS = 100;
+
+/** What "tutorial" holds once the first-run tour has been opened. */
+export const TUTORIAL_DONE = 'done';
+
+/** The levels whose best scores the level selector shows, in order. */
+export const SELECTOR_LEVELS: readonly number[] = Array.from({ length: 15 }, (_, i) => 8 + i);
+
+export const Keys = {
+  /**
+   * "done" once the first run has opened the tutorial. Any value, the empty
+   * text included, means the tutorial has been shown; missing means not yet.
+   */
+  tutorial: 'tutorial',
+  /**
+   * The coin balance as decimal text. Missing: no balance yet, the game starts
+   * from STARTING_COINS and writes it.
+   */
+  coins: 'coins',
+  /** The saved board of a level in board text form ("1,2;2,1"). Missing: no saved game. */
+  board: (level: number): string => `board;${level}`,
+  /** The score of a level's saved game as decimal text; written and removed with its board. */
+  score: (level: number): string => `score;${level}`,
+  /** The best score of a level as decimal text, under the level alone ("8"). Missing: never won. */
+  best: (level: number): string => String(level),
+} as const;

@@ -1,0 +1,56 @@
+import { createMemoryStore } from '@/platform/memoryStore';
+
+import { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+
+const zeros = (count: number) => Array.from({ length: count }, () => 0);
+
+describe('tutorial flag', () => {
+  test.each([
+    ['no value', {}, true, false],
+    ['"done"', { tutorial: 'done' }, true, true],
+    ['the empty text', { tutorial: '' }, true, true],
+    ['a failed read', {}, false, true],
+  ])('%s: seen is %p', async (_, initial: Record<string, string>, readWorks, seen) => {
+    const store = createMemoryStore(initial);
+    if (!readWorks) store.failNext('get');
+    await expect(GetTutorialSeen(store)).resolves.toBe(seen);
+  });
+
+  test('SetTutorialDone stores "done"', async () => {
+    const store = createMemoryStore();
+    SetTutorialDone(store);
+    await store.settle();
+    expect(store.snapshot()).toEqual({ tutorial: 'done' });
+  });
+});
+
+describe('GetBestScores', () => {
+  test('one multi-get of "8" to "22"; only "8" stored gives 35 then fourteen zeros', async () => {
+    const store = createMemoryStore({ '8': '35' });
+    await expect(GetBestScores(store)).resolves.toEqual([35, ...zeros(14)]);
+    const keys = ['8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20'];
+    expect(store.calls).toEqual([{ op: 'multiGet', args: [[...keys, '21', '22']] }]);
+  });
+
+  test('each entry is the stored number when above 0, else 0', async () => {
+    const store = createMemoryStore({
+      '9': '',
+      '10': '0',
+      '11': '-5',
+      '12': 'abc',
+      '13': ' 77 ',
+      '14': '1e400',
+      '22': '1000',
+      '23': '999',
+      'score;8': '60',
+    });
+    const scores = await GetBestScores(store);
+    expect(scores).toEqual([0, 0, 0, 0, 0, 77, 0, ...zeros(7), 1000]);
+  });
+
+  test('a failed read gives fifteen zeros', async () => {
+    const store = createMemoryStore({ '8': '35' });
+    store.failNext('multiGet');
+    await expect(GetBestScores(store)).resolves.toEqual(zeros(15));
+  });
+});

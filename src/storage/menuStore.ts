@@ -1,0 +1,36 @@
+// The reads and writes of the menu screens: the first-run flag and the best scores.
+import type { KeyValueStore } from '@/platform/types';
+
+import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
+import { valueOf } from './pairs';
+import { issue, readOr } from './quietly';
+import { ReadStoredNumber } from './storedNumber';
+
+/**
+ * True once the tutorial has been shown: "tutorial" holds any value, the empty
+ * text included. A failed read counts as shown, so nobody is sent there again.
+ */
+export function GetTutorialSeen(store: KeyValueStore): Promise<boolean> {
+  return readOr(() => store.get(Keys.tutorial).then((text) => text !== null), true);
+}
+
+/** Marks the first-run tour as shown. */
+export function SetTutorialDone(store: KeyValueStore): void {
+  issue(() => store.set(Keys.tutorial, TUTORIAL_DONE));
+}
+
+/**
+ * The best scores of levels 8 to 22, in order: each stored number above 0,
+ * else 0. A failed read gives fifteen zeros.
+ */
+export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
+  const keys = SELECTOR_LEVELS.map(Keys.best);
+  const pairs = await readOr(() => store.multiGet(keys), []);
+  return keys.map((key) => bestEntry(valueOf(pairs, key)));
+}
+
+/** A level's entry: the stored best when it is a finite number above 0, else 0. */
+function bestEntry(text: string | null): number {
+  const best = text === null ? 0 : ReadStoredNumber(text);
+  return Number.isFinite(best) && best > 0 ? best : 0;
+}

@@ -1,0 +1,57 @@
+// Faults found in the saved state, each reproduced by the case that showed it.
+import { createMemoryStore } from '@/platform/memoryStore';
+
+import { GetCoins, LoadBoard, SaveCoins, SaveScore } from './gameStore';
+
+describe('a corrupt saved board', () => {
+  test.each([
+    ['an empty text', ''],
+    ['too few rows', '1,2,3,4,5;1,2,3,4,5'],
+    ['a short row', '1,2,3,4,5;1,2,3,4,5;1,2,3,4;1,2,3,4,5;1,2,3,4,5'],
+    [
+      'a board of another level',
+      '1,2,3,4,5,6;1,2,3,4,5,6;1,2,3,4,5,6;1,2,3,4,5,6;1,2,3,4,5,6;1,2,3,4,5,6',
+    ],
+    ['a part that is not a number', '1,2,3,4,5;1,2,x,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
+    ['an empty place', '1,2,3,4,5;1,2,,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
+    ['a fraction', '1,2,3,4,5;1,2,3.5,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
+  ])('%s leaves the fresh board and score, and the store as it is', async (_, text) => {
+    const saved = { 'board;8': text, 'score;8': '340' };
+    const store = createMemoryStore(saved);
+    await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
+    await store.settle();
+    expect(store.snapshot()).toEqual(saved);
+  });
+});
+
+describe('a balance that is not a number', () => {
+  test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400'])(
+    'stored %j counts as no balance: "100" is written and the balance stays',
+    async (text) => {
+      const store = createMemoryStore({ coins: text });
+      await expect(GetCoins(store)).resolves.toBeNull();
+      await store.settle();
+      expect(store.snapshot()).toEqual({ coins: '100' });
+    },
+  );
+
+  test('the balance written after it reads back as a number', async () => {
+    const store = createMemoryStore({ coins: 'abc' });
+    const balance = (await GetCoins(store)) ?? 100;
+    SaveCoins(store, balance + 25);
+    await store.settle();
+    await expect(GetCoins(store)).resolves.toBe(125);
+  });
+});
+
+describe('a best score that is not a number', () => {
+  test.each(['abc', 'NaN', '1,5', 'Infinity'])(
+    'stored %j is replaced by the won score',
+    async (text) => {
+      const store = createMemoryStore({ '15': text });
+      await SaveScore(store, 15, 420);
+      await store.settle();
+      expect(store.snapshot()).toEqual({ '15': '420' });
+    },
+  );
+});
