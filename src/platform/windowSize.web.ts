@@ -1,9 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { WEB_COLUMN_MAX_WIDTH } from './layout';
 import type { WindowSize } from './types';
-
-/** On wide browser windows the app plays in a phone-shaped column of at most this width. */
-export const WEB_COLUMN_MAX_WIDTH = 480;
 
 /** The window the game plays in: the centred column. */
 export function readWindowSize(): WindowSize {

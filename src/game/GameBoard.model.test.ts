@@ -1,0 +1,323 @@
+// Drives game boards through long random runs of everything that can happen to them
+// (taps, drops, buttons, dialog answers, timers, late store answers, closing and
+// opening again) and checks after every step what must always hold.
+import * as fc from 'fast-check';
+
+import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import { createMemoryStore } from '@/platform/memoryStore';
+import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
+
+import { Choice, Title } from './dialogsText';
+import { GameBoard } from './GameBoard';
+import type { GameState, PowerUp } from './gameState';
+
+const RUNS = Number(process.env.MODEL_RUNS ?? 200);
+const STEPS = 500;
+const GRID = { xMin: 10, xMax: 390, yMin: 140, yMax: 710 };
+
+type Action =
+  | { kind: 'tap'; r: number; c: number }
+  | { kind: 'tapSelected'; at: number }
+  | { kind: 'drop'; token: PowerUp; onGrid: boolean; fx: number; fy: number }
+  | { kind: 'drag'; token: PowerUp; dx: number; dy: number }
+  | { kind: 'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' }
+  | { kind: 'answer'; choice: number }
+  | { kind: 'advance'; ms: number }
+  | { kind: 'reopen'; level: number };
+
+const LEVELS = [4, 5, 8, 8, 9, 12, 16, 22, 30];
+const token = fc.constantFrom<PowerUp>('bomb', 'eraser');
+const fraction = fc.double({ min: 0.001, max: 0.999, noNaN: true });
+
+const action: fc.Arbitrary<Action> = fc.oneof(
+  { weight: 20, arbitrary: fc.record({ kind: fc.constant('tap'), r: fc.nat(9), c: fc.nat(9) }) },
+  { weight: 20, arbitrary: fc.record({ kind: fc.constant('tapSelected'), at: fc.nat(20) }) },
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constant('drop'),
+      token,
+      onGrid: fc.boolean(),
+      fx: fraction,
+      fy: fraction,
+    }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('drag'), token, dx: fc.integer(), dy: fc.integer() }),
+  },
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constantFrom('restart', 'save', 'getCoins', 'measure', 'flush', 'flush', 'settle'),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'close' } as const) },
+  { weight: 8, arbitrary: fc.record({ kind: fc.constant('answer'), choice: fc.nat(1) }) },
+  {
+    weight: 10,
+    arbitrary: fc.record({
+      kind: fc.constant('advance'),
+      ms: fc.constantFrom(250, 2000, 1, 100, 3000),
+    }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('reopen'), level: fc.constantFrom(...LEVELS) }),
+  },
+);
+
+const startArb = fc.record({
+  level: fc.constantFrom(...LEVELS),
+  coins: fc.constantFrom(null, '0', '100', '250', '', '1000'),
+  saved: fc.constantFrom(null, 'valid', 'corrupt'),
+  seed: fc.integer(),
+  measured: fc.boolean(),
+});
+type Start = typeof startArb extends fc.Arbitrary<infer T> ? T : never;
+
+/** One opened board and what the run has seen of it. */
+interface Visit {
+  game: GameBoard;
+  services: FakeServices;
+  startLevel: number;
+  wonShown: number;
+  wonAnswered: number;
+  /** Won dialogs answered "Heck yeah!" while the board was open. */
+  raises: number;
+  closedAt: { state: GameState; dialogs: number; notices: number } | null;
+}
+
+/** The app as the run sees it: one store, clock, random source and ads client for all visits. */
+class Run {
+  readonly base: FakeServices;
+  readonly visits: Visit[] = [];
+  private previous!: GameState;
+
+  constructor(start: Start) {
+    const stored: Record<string, string> = {};
+    if (start.coins !== null) stored.coins = start.coins;
+    if (start.saved)
+      stored[`board;${start.level}`] = start.saved === 'valid' ? savedBoard(start.level) : '1,x';
+    if (start.saved) stored[`score;${start.level}`] = '37';
+    const store = createMemoryStore(stored, { completion: 'manual', record: false });
+    this.base = createFakeServices({ store, random: seededRandom(start.seed) });
+    this.visit(start.level, start.measured);
+  }
+
+  get current(): Visit {
+    return this.visits[this.visits.length - 1];
+  }
+
+  /** Opens a new board on the shared services; its dialogs and toasts are its own. */
+  visit(level: number, measured = true): void {
+    const own = createFakeServices({
+      store: this.base.store,
+      ads: this.base.ads,
+      random: this.base.random,
+    });
+    const services = { ...own, timers: this.base.timers };
+    const visit: Visit = {
+      game: null!,
+      services,
+      startLevel: level,
+      wonShown: 0,
+      wonAnswered: 0,
+      raises: 0,
+      closedAt: null,
+    };
+    visit.game = new GameBoard(level, services, { goHome: () => this.close(visit) });
+    this.visits.push(visit);
+    visit.game.open();
+    if (measured) visit.game.setGridRect(GRID);
+    this.previous = visit.game.getState();
+  }
+
+  close(visit: Visit): void {
+    visit.game.close();
+    if (visit.closedAt) return;
+    const { dialogs, notices } = visit.services;
+    visit.closedAt = {
+      state: visit.game.getState(),
+      dialogs: dialogs.shown.length,
+      notices: notices.shown.length,
+    };
+  }
+
+  async step(a: Action): Promise<void> {
+    const { game } = this.current;
+    const state = game.getState();
+    const size = state.board.length;
+    switch (a.kind) {
+      case 'tap':
+        return game.onMakeMove(a.r % size, a.c % size);
+      case 'tapSelected': {
+        const cell = state.listOfAdjacent[a.at % Math.max(1, state.listOfAdjacent.length)];
+        return cell ? game.onMakeMove(cell[0], cell[1]) : game.onMakeMove(a.at % size, 0);
+      }
+      case 'drop':
+        return game.onTokenRelease(a.token, ...dropPoint(a));
+      case 'drag':
+        return game.onTokenMove(a.token, a.dx, a.dy);
+      case 'restart':
+        return game.onRestartPress();
+      case 'save':
+        return game.onSavePress();
+      case 'getCoins':
+        return game.onGetCoinsPress();
+      case 'measure':
+        return game.setGridRect(GRID);
+      case 'flush':
+        return this.base.store.flush();
+      case 'settle':
+        return this.base.store.settle();
+      case 'close':
+        return this.close(this.current);
+      case 'answer':
+        return this.answer(a.choice);
+      case 'advance':
+        return this.base.timers.advance(a.ms);
+      case 'reopen':
+        return this.reopen(a.level);
+    }
+  }
+
+  /**
+   * A new board opens from the level selector, after its read of the best scores; the
+   * store answers in order, so every call of the closed board has been answered by then.
+   */
+  private async reopen(level: number): Promise<void> {
+    if (!this.current.closedAt) return;
+    await this.base.store.settle();
+    this.visit(level);
+  }
+
+  /** Answers the latest open dialog of the board in play, else one left open by a closed board. */
+  private answer(choice: number): void {
+    const visit = [...this.visits].reverse().find((v) => v.services.dialogs.open.length > 0);
+    if (!visit) return;
+    const dialog = visit.services.dialogs.open[visit.services.dialogs.open.length - 1];
+    const text = dialog.choices[Math.min(choice, dialog.choices.length - 1)].text;
+    if (dialog.title === Title.won && !visit.closedAt) {
+      visit.wonAnswered++;
+      if (text === Choice.goOn) visit.raises++;
+    }
+    visit.services.dialogs.choose(text, dialog);
+  }
+
+  /** What must hold after every step. */
+  check(a: Action, dialogsBefore: number): void {
+    const visit = this.current;
+    const state = visit.game.getState();
+    expectPlayable(state);
+    ensure(state.level === visit.startLevel + visit.raises, 'the level rose without a won dialog');
+    const fell = state.score < this.previous.score;
+    ensure(!fell || NEW_GAME_STEPS.has(a.kind), 'the score fell within a game');
+    this.checkDialogs(visit, a, dialogsBefore);
+    this.visits.forEach(checkSilentOnceClosed);
+    if (a.kind === 'settle' && !visit.closedAt) {
+      const stored = this.base.store.snapshot().coins;
+      ensure(Number(stored) === state.coins, `coins ${state.coins}, stored "${stored}"`);
+    }
+    this.previous = state;
+  }
+
+  private checkDialogs(visit: Visit, a: Action, before: number): void {
+    const state = visit.game.getState();
+    for (const dialog of visit.services.dialogs.shown.slice(before)) {
+      ensure(a.kind !== 'drop', `a drop opened "${dialog.title}"`);
+      if (dialog.title === Title.won) visit.wonShown++;
+      if (dialog.title !== Title.lost) continue;
+      ensure(a.kind.startsWith('tap'), `"${Title.lost}" after a ${a.kind}`);
+      ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
+    }
+    const unanswered = visit.wonShown - visit.wonAnswered;
+    ensure(unanswered <= 1, 'a second won dialog before the first was answered');
+  }
+
+  dialogCount(): number {
+    return this.current.services.dialogs.shown.length;
+  }
+
+  /** At the end: close whatever is open, let time and the store run out, and look again. */
+  async finish(): Promise<void> {
+    this.close(this.current);
+    this.base.timers.advance(10_000);
+    await this.base.store.settle();
+    this.visits.forEach(checkSilentOnceClosed);
+    ensure(this.base.timers.pending() === 0, 'timers outlived their boards');
+  }
+}
+
+/** Steps after which the score may start again: a new board, or a saved game arriving. */
+const NEW_GAME_STEPS = new Set<Action['kind']>(['restart', 'answer', 'flush', 'settle', 'reopen']);
+
+/** A saved game of the level's size, pairs side by side. */
+function savedBoard(level: number): string {
+  const { n } = startLevel(level, initialLevelConfig());
+  const row = (r: number) => Array.from({ length: n }, (_, c) => ((r + (c >> 1)) % 3) + 1);
+  return Array.from({ length: n }, (_, r) => row(r).join(',')).join(';');
+}
+
+function dropPoint(a: Extract<Action, { kind: 'drop' }>): [number, number] {
+  if (!a.onGrid) return a.fx < 0.5 ? [GRID.xMin - 5, 300] : [200, GRID.yMax + a.fy * 100];
+  return [GRID.xMin + a.fx * (GRID.xMax - GRID.xMin), GRID.yMin + a.fy * (GRID.yMax - GRID.yMin)];
+}
+
+/** An n x n board of whole tile values, and nothing that is not a number. */
+function expectPlayable(state: GameState): void {
+  const { board, n } = state;
+  const wrong =
+    board.length !== n ||
+    board.some((row) => row.length !== n || row.some((v) => !(Number.isInteger(v) && v >= 1)));
+  if (wrong) throw new Error(`not a playable board: ${JSON.stringify(board)}`);
+  const numbers = [state.score, state.coins, state.level, n];
+  ensure(numbers.every(Number.isInteger), `not whole numbers: ${numbers.join(', ')}`);
+}
+
+/** A plain check: jest's expect is too slow for a hundred thousand steps. */
+function ensure(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** A closed board shows no dialog and no toast and changes no more. */
+function checkSilentOnceClosed(visit: Visit): void {
+  if (!visit.closedAt) return;
+  const { dialogs, notices } = visit.services;
+  ensure(dialogs.shown.length === visit.closedAt.dialogs, 'a dialog after close');
+  ensure(notices.shown.length === visit.closedAt.notices, 'a toast after close');
+  ensure(visit.game.getState() === visit.closedAt.state, 'a closed board changed');
+}
+
+/** On a failure, the broken step and how to replay it, without the 500 steps in full. */
+async function reportCause<T>(details: fc.RunDetails<T>): Promise<void> {
+  if (!details.failed) return;
+  const replay = `fc seed ${details.seed}, path "${details.counterexamplePath}"`;
+  throw new Error(`${replay}\n${String(details.errorInstance)}`);
+}
+
+test('random runs keep the game sound', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      startArb,
+      fc.array(action, { minLength: STEPS, maxLength: STEPS }),
+      async (start, actions) => {
+        const run = new Run(start);
+        for (const [i, a] of actions.entries()) {
+          const before = run.dialogCount();
+          try {
+            await run.step(a);
+            run.check(a, before);
+          } catch (error) {
+            const recent = actions.slice(Math.max(0, i - 15), i + 1).map((x) => JSON.stringify(x));
+            throw new Error(
+              `step ${i} (${JSON.stringify(a)}) broke: ${String(error)}\nlast steps:\n${recent.join('\n')}`,
+            );
+          }
+        }
+        await run.finish();
+      },
+    ),
+    { numRuns: RUNS, endOnFailure: true, asyncReporter: reportCause },
+  );
+}, 120_000);

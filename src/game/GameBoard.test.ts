@@ -1,0 +1,480 @@
+import { createFakeServices } from '@/platform/fakeServices';
+import { boardToText, type Cell } from '@/rules';
+
+import { Choice, Notice, Title } from './dialogsText';
+import { GameBoard } from './GameBoard';
+import { DRAW, GRID, merge, openGame, pointOf } from './testGame';
+
+// Rows 2 to 4 of every fixture hold no equal neighbours, so only the top pair can move.
+const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
+/** A pair of 3s in column 0: merging it into (1, 0) leaves no move when (0, 0) refills with 1. */
+const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
+/** A pair of 7s in column 0: merging it makes the 8 of level 8. */
+const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
+const PAIR: Cell = [1, 0];
+
+const board = (game: GameBoard) => boardToText(game.getState().board);
+
+describe('a tap', () => {
+  test('selects the group, then merges it into the tapped tile and scores its values', async () => {
+    const { game, services, draws, updates } = await openGame({
+      board: `2,2,1,2,1;3,1,2,1,2;${CHECKER}`,
+    });
+    game.onMakeMove(0, 1);
+    expect(game.getState().listOfAdjacent).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
+    draws.push(DRAW[3]);
+    game.onMakeMove(0, 1);
+    expect(game.getState()).toMatchObject({ score: 4, listOfAdjacent: [] });
+    expect(board(game)).toBe(`3,3,1,2,1;3,1,2,1,2;${CHECKER}`);
+    expect(updates).toHaveBeenCalledTimes(2);
+    expect(services.dialogs.shown).toEqual([]);
+  });
+
+  test('on a tile without an equal neighbour changes nothing and sends no update', async () => {
+    const { game, updates } = await openGame({ board: LOSING });
+    game.onMakeMove(0, 0);
+    const before = game.getState();
+    game.onMakeMove(4, 4);
+    game.onMakeMove(9, 9);
+    expect(game.getState()).toBe(before);
+    expect(updates).toHaveBeenCalledTimes(1);
+  });
+
+  test('a snapshot keeps the rows a merge left alone, so the screen can skip them', async () => {
+    const { game, draws } = await openGame({ board: LOSING });
+    const before = game.getState().board;
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    const after = game.getState().board;
+    expect(after[0]).not.toBe(before[0]);
+    expect(after.slice(2)).toEqual(before.slice(2));
+    after.slice(2).forEach((row, i) => expect(row).toBe(before[i + 2]));
+    expect(Object.isFrozen(after[0])).toBe(true);
+  });
+});
+
+describe('the lost outcome', () => {
+  test('removes the saved game and asks to restart; the balance and best score stay', async () => {
+    const { game, services, draws } = await openGame({ board: LOSING, stored: { coins: '70' } });
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    await services.store.settle();
+    expect(game.getState()).toMatchObject({ score: 6, coins: 70 });
+    expect(services.dialogs.open).toEqual([
+      expect.objectContaining({
+        title: Title.lost,
+        message: 'You have no more possible move! Do you want to restart the game?',
+        cancelable: false,
+        choices: [
+          expect.objectContaining({ text: Choice.quit, cancel: true }),
+          expect.objectContaining({ text: Choice.goOn }),
+        ],
+      }),
+    ]);
+    expect(services.store.snapshot()).toEqual({ coins: '70' });
+  });
+
+  test('"Heck yeah!" shows an ad, asks for ads again and starts the same level afresh', async () => {
+    const { game, services, draws } = await openGame({ board: LOSING });
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    services.journal.splice(0);
+    services.dialogs.choose(Choice.goOn);
+    expect(services.journal).toEqual(['choice:Heck yeah!', 'ShowAds', 'LoadAdsAgain']);
+    expect(game.getState()).toMatchObject({ level: 8, n: 5, score: 0, listOfAdjacent: [] });
+    expect(board(game)).not.toBe(`4,2,1,2,1;3,1,2,1,2;${CHECKER}`);
+  });
+
+  test('"Nope" shows an ad, then goes home', async () => {
+    const { game, services, draws } = await openGame({ board: LOSING });
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    services.journal.splice(0);
+    services.dialogs.choose(Choice.quit);
+    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'ShowAds', 'goHome']);
+  });
+});
+
+describe('the won outcome', () => {
+  test('stores the award, the best score and drops the save at the merge; the dialog follows 2000 ms later', async () => {
+    const { game, services, draws } = await openGame({ board: WINNING });
+    draws.push(DRAW[2]);
+    merge(game, PAIR);
+    expect(game.getState()).toMatchObject({ shoot: true, coins: 140, score: 14 });
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
+    services.timers.advance(1999);
+    expect(services.dialogs.shown).toEqual([]);
+    services.timers.advance(1);
+    expect(services.dialogs.open).toEqual([
+      expect.objectContaining({
+        title: Title.won,
+        message: 'Congrats! You earned 40 coins!\nDo you want to continue to next level?',
+        cancelable: false,
+      }),
+    ]);
+    expect(game.getState().shoot).toBe(false);
+  });
+
+  test('a winning merge, its award and its confetti reach the screen as one update', async () => {
+    const { game, draws, updates, services } = await openGame({ board: WINNING });
+    game.onMakeMove(...PAIR);
+    updates.mockClear();
+    draws.push(DRAW[2]);
+    game.onMakeMove(...PAIR);
+    expect(updates).toHaveBeenCalledTimes(1);
+    services.timers.advance(2000);
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  test('"Heck yeah!" starts the next level: its size, score 0, and its keys from then on', async () => {
+    const saved9 = '1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1';
+    const { game, services, draws } = await openGame({
+      board: WINNING,
+      stored: { 'board;9': saved9 },
+    });
+    draws.push(DRAW[2]);
+    merge(game, PAIR);
+    services.timers.advance(2000);
+    services.journal.splice(0);
+    services.dialogs.choose(Choice.goOn);
+    expect(services.journal).toEqual(['choice:Heck yeah!', 'ShowAds']);
+    const state = game.getState();
+    expect(state).toMatchObject({ level: 9, n: 6, score: 0, listOfAdjacent: [] });
+    expect(state.board).toHaveLength(6);
+    expect(boardToText(state.board)).not.toBe(saved9);
+    game.onSavePress();
+    await services.store.settle();
+    expect(services.store.snapshot()).toMatchObject({
+      'board;9': boardToText(state.board),
+      'score;9': '0',
+    });
+  });
+
+  test('"Nope" shows an ad, then goes home', async () => {
+    const { game, services, draws } = await openGame({ board: WINNING });
+    draws.push(DRAW[2]);
+    merge(game, PAIR);
+    services.timers.advance(2000);
+    services.journal.splice(0);
+    services.dialogs.choose(Choice.quit);
+    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'ShowAds', 'goHome']);
+  });
+});
+
+describe('the header buttons', () => {
+  test('restart: a fresh board, score 0, the save removed, "Game Restarted!", then an ad', async () => {
+    const { game, services } = await openGame({
+      board: LOSING,
+      stored: { 'score;8': '33', coins: '120' },
+    });
+    game.onMakeMove(...PAIR);
+    services.journal.splice(0);
+    game.onRestartPress();
+    expect(services.journal).toEqual([`notice:${Notice.restarted}`, 'ShowAds']);
+    expect(game.getState()).toMatchObject({ score: 0, listOfAdjacent: [], coins: 120 });
+    expect(board(game)).not.toBe(LOSING);
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '120' });
+  });
+
+  test('save: the board and score under the level\'s keys, "Game Saved!" at once, then an ad', async () => {
+    const { game, services } = await openGame({ board: WINNING, stored: { coins: '5' } });
+    game.onMakeMove(...PAIR);
+    services.journal.splice(0);
+    game.onSavePress();
+    expect(services.journal).toEqual([`notice:${Notice.saved}`, 'ShowAds']);
+    expect(services.store.calls.at(-1)).toEqual({
+      op: 'multiSet',
+      args: [
+        [
+          ['board;8', WINNING],
+          ['score;8', '0'],
+        ],
+      ],
+    });
+  });
+});
+
+describe('opening: the saved game and the balance arrive after the first drawing', () => {
+  test.each([
+    [
+      'a saved board and score',
+      { 'board;8': LOSING, 'score;8': '42' },
+      LOSING,
+      42,
+      [Notice.loaded],
+    ],
+    [
+      'a saved board with score 0',
+      { 'board;8': LOSING, 'score;8': '0' },
+      LOSING,
+      0,
+      [Notice.loaded],
+    ],
+    ['a score without a board', { 'score;8': '42' }, null, 42, []],
+    ['a corrupt board', { 'board;8': '1,2;x', 'score;8': '9' }, null, 0, []],
+  ])('%s', async (_, stored, loaded, score, notices) => {
+    const services = createFakeServices({ stored, completion: 'manual' });
+    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const fresh = boardToText(game.getState().board);
+    game.open();
+    expect(game.getState()).toMatchObject({ score: 0, coins: 100 });
+    await services.store.settle();
+    expect(boardToText(game.getState().board)).toBe(loaded ?? fresh);
+    expect(game.getState().score).toBe(score);
+    expect(services.notices.shown).toEqual(notices);
+  });
+
+  test.each([
+    ['nothing stored: stays 100 and stores "100"', {}, 100, '100'],
+    ['a stored balance replaces it', { coins: '250' }, 250, '250'],
+    ['an empty text reads as 0', { coins: '' }, 0, ''],
+  ])('coins, %s', async (_, stored: Record<string, string>, coins, kept) => {
+    const { game, services } = await openGame({ stored });
+    expect(game.getState().coins).toBe(coins);
+    expect(services.store.snapshot().coins).toBe(kept);
+  });
+
+  test('the constructor reads and requests nothing; open() does, once', () => {
+    const services = createFakeServices();
+    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    expect(services.store.calls).toEqual([]);
+    expect(services.ads.calls).toEqual([]);
+    game.open();
+    game.open();
+    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'get']);
+  });
+
+  test("fields: the level's size and draws, the palette and the grid from the window", () => {
+    const game = new GameBoard(12, createFakeServices(), { goHome: jest.fn() });
+    expect(game).toMatchObject({
+      level: 12,
+      n: 7,
+      prob: [0.03, 0.08, 0.18, 0.5],
+      white: '#FFFFFF',
+      screenHeight: 800,
+      screenWidth: 400,
+      boardLength: 570,
+      yMin: 140,
+      yMax: 710,
+      xMin: 10,
+      xMax: 390,
+      bombCost: 100,
+      eraseCost: 150,
+      rewardCost: 25,
+    });
+    expect(game.colors).toHaveLength(20);
+    expect(game.getState().board).toHaveLength(7);
+  });
+});
+
+describe('a power-up drop', () => {
+  const release = (game: GameBoard, kind: 'bomb' | 'eraser', cell: Cell) =>
+    game.onTokenRelease(kind, ...pointOf(cell));
+
+  test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins: '100' } });
+    game.onTokenMove('bomb', -50, 300);
+    release(game, 'bomb', [2, 2]);
+    expect(game.getState().coins).toBe(0);
+    expect(game.getState().listOfAdjacent).toHaveLength(9);
+    expect(game.getState().listOfAdjacent[0]).toEqual([2, 2]);
+    expect(services.offsets[0]).toMatchObject({ x: -50, y: 300, calls: ['set'] });
+    await services.store.settle();
+    expect(services.store.snapshot().coins).toBe('0');
+  });
+
+  test.each([
+    ['bomb', [0, 0], 4, 100],
+    ['bomb', [0, 2], 6, 100],
+    ['bomb', [2, 0], 6, 100],
+    ['bomb', [4, 4], 4, 100],
+    ['bomb', [2, 2], 9, 100],
+    ['eraser', [3, 2], 5, 150],
+  ] as const)('%s on %j clears %i cells for %i coins', async (kind, cell, cells, price) => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins: '1000' } });
+    const before = game.getState().board;
+    release(game, kind, cell);
+    const area = game.getState().listOfAdjacent;
+    const cleared = area.reduce((sum, [r, c]) => sum + before[r][c], 0);
+    expect(area).toHaveLength(cells);
+    expect(game.getState().coins).toBe(1000 - price);
+    services.timers.advance(250);
+    expect(game.getState()).toMatchObject({ score: cleared, listOfAdjacent: [] });
+    expect(
+      game
+        .getState()
+        .board.flat()
+        .every((v) => v >= 1),
+    ).toBe(true);
+    expect(services.offsets[kind === 'bomb' ? 0 : 1].calls).toEqual(['reset']);
+  });
+
+  test('the clearing scores, clears and refills in one update, 250 ms after the drop', async () => {
+    const { game, services, updates } = await openGame({ board: LOSING, stored: { coins: '150' } });
+    release(game, 'eraser', [0, 1]);
+    expect(updates).toHaveBeenCalledTimes(1);
+    services.timers.advance(249);
+    expect(game.getState().score).toBe(0);
+    services.timers.advance(1);
+    expect(updates).toHaveBeenCalledTimes(2);
+    expect(game.getState().score).toBe(9);
+  });
+
+  test.each([
+    ['too few coins, on the grid', '99', pointOf([2, 2]), [Notice.notEnoughCoins]],
+    ['too few coins, off the grid', '99', [5, 5], [Notice.notEnoughCoins]],
+    ['off the grid', '500', [200, GRID.yMax], []],
+    ['left of the grid', '500', [GRID.xMin, 300], []],
+  ] as const)('refused (%s): springs back, nothing charged', async (_, coins, point, notices) => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins } });
+    const before = game.getState();
+    game.onTokenRelease('bomb', point[0], point[1]);
+    expect(services.offsets[0].calls).toEqual(['springHome']);
+    expect(services.notices.shown).toEqual(notices);
+    expect(game.getState()).toBe(before);
+    expect(services.store.calls.filter((c) => c.op === 'set')).toEqual([]);
+    expect(services.timers.pending()).toBe(0);
+  });
+
+  test('a drop that leaves no move opens no dialog', async () => {
+    // Row 0 holds the only pairs; erasing it refills it with 2, 1, 2, 1, 2 above a checker board.
+    const { game, services, draws } = await openGame({
+      board: '2,2,3,3,4;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2',
+      stored: { coins: '150' },
+    });
+    release(game, 'eraser', [0, 0]);
+    draws.push(DRAW[2], DRAW[1], DRAW[2], DRAW[1], DRAW[2]);
+    services.timers.advance(250);
+    expect(board(game)).toBe('2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2');
+    services.timers.advance(5000);
+    expect(services.dialogs.shown).toEqual([]);
+  });
+});
+
+describe('regressions', () => {
+  test('one win, one award: a merge during the confetti wins nothing more', async () => {
+    const { game, services, draws } = await openGame({ board: WINNING });
+    draws.push(DRAW[2]);
+    merge(game, PAIR);
+    services.timers.advance(1000);
+    draws.push(DRAW[1]);
+    merge(game, [0, 0]);
+    expect(game.getState()).toMatchObject({ coins: 140, score: 18 });
+    services.timers.advance(5000);
+    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
+    services.dialogs.choose(Choice.goOn);
+    expect(game.getState().level).toBe(9);
+    await services.store.settle();
+    expect(services.store.snapshot()).toMatchObject({ coins: '140', '8': '14' });
+  });
+
+  test('a reached goal is a win: a merge that makes the goal and leaves no move only wins', async () => {
+    const { game, services, draws } = await openGame({ board: WINNING });
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    expect(board(game)).toBe(`1,2,1,2,1;8,1,2,1,2;${CHECKER}`);
+    services.timers.advance(2000);
+    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
+    expect(game.getState().coins).toBe(140);
+  });
+
+  test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
+    const { game, services, draws, updates } = await openGame({
+      board: WINNING,
+      stored: { coins: '100' },
+    });
+    draws.push(DRAW[2]);
+    merge(game, PAIR);
+    game.onTokenRelease('bomb', ...pointOf([3, 3]));
+    const last = game.getState();
+    game.close();
+    game.close();
+    services.timers.advance(5000);
+    game.onMakeMove(0, 0);
+    game.onRestartPress();
+    game.onTokenRelease('bomb', ...pointOf([3, 3]));
+    expect(game.getState()).toBe(last);
+    expect(services.dialogs.shown).toEqual([]);
+    expect(services.notices.shown).toEqual([]);
+    expect(updates).toHaveBeenCalledTimes(3);
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '40', '8': '14' });
+  });
+
+  test('nothing late reaches a closed board: a store answer after close changes nothing', async () => {
+    const { game, services } = await openGame({
+      board: LOSING,
+      stored: { coins: '300' },
+      completion: 'manual',
+    });
+    const first = game.getState();
+    game.close();
+    await services.store.settle();
+    expect(game.getState()).toBe(first);
+    expect(services.notices.shown).toEqual([]);
+  });
+
+  test('what is drawn is what is hit: before the grid is measured a drop misses', async () => {
+    const { game, services } = await openGame({ board: LOSING, noGrid: true });
+    game.onTokenRelease('bomb', 200, 400);
+    expect(services.offsets[0].calls).toEqual(['springHome']);
+    expect(game.getState().coins).toBe(100);
+  });
+
+  test('what is drawn is what is hit: the drop cell follows the measured grid', async () => {
+    const { game } = await openGame({ board: LOSING, noGrid: true });
+    game.setGridRect({ xMin: 0, xMax: 500, yMin: 0, yMax: 500 });
+    game.onTokenRelease('bomb', 450, 50);
+    expect(game.getState().listOfAdjacent[0]).toEqual([0, 4]);
+  });
+
+  test('a saved game read before a restart does not undo the restart', async () => {
+    const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
+    game.onRestartPress();
+    const restarted = board(game);
+    await services.store.settle();
+    expect(board(game)).toBe(restarted);
+    expect(services.notices.shown).toEqual([Notice.restarted]);
+  });
+
+  test('coins earned or spent before the balance is read are neither lost nor made', async () => {
+    const { game, services } = await openGame({
+      board: LOSING,
+      stored: { coins: '500' },
+      completion: 'manual',
+    });
+    game.onTokenRelease('bomb', ...pointOf([2, 2]));
+    expect(game.getState().coins).toBe(0);
+    await services.store.settle();
+    expect(game.getState().coins).toBe(400);
+    expect(services.store.snapshot().coins).toBe('400');
+  });
+
+  test('coins won on a board closed before its balance arrives stay stored', async () => {
+    const stored = { 'board;8': WINNING, coins: '500' };
+    const services = createFakeServices({ stored, completion: 'manual' });
+    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    game.LoadBoard();
+    await services.store.settle(); // the saved game is in; the balance is read at open()
+    game.open();
+    merge(game, PAIR);
+    const closing = game.getState();
+    game.close();
+    await services.store.settle();
+    expect(services.store.snapshot().coins).toBe('540');
+    expect(game.getState()).toBe(closing);
+  });
+
+  test('coins spent before a first-run balance is stored stay spent', async () => {
+    const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
+    game.onTokenRelease('bomb', ...pointOf([2, 2]));
+    await services.store.settle();
+    expect(game.getState().coins).toBe(0);
+    expect(services.store.snapshot().coins).toBe('0');
+  });
+});

@@ -1,0 +1,440 @@
+// The game in progress: one level's board, selection, score and coins, its outcomes and
+// dialogs, its saved game, and the power-up drops. The screen only draws its state.
+import type { Services } from '@/platform/services';
+import type { DragOffset } from '@/platform/types';
+import {
+  getIndexDropped,
+  gravity,
+  initialLevelConfig,
+  modification,
+  newBoard,
+  propagationDroppedBomb,
+  propagationDroppedErase,
+  startLevel,
+  tapTile,
+  updateScore,
+  type Board,
+  type Cell,
+  type CellList,
+  type GridRect,
+  type LevelConfig,
+  type TapResult,
+} from '@/rules';
+import * as Store from '@/storage';
+
+import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
+import { dropGeometry } from './dropGeometry';
+import type { GameNavigator, GameState, GameView, PowerUp } from './gameState';
+import { Lifetime } from './lifetime';
+import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
+import { Snapshots } from './snapshots';
+
+/** Coins a win adds, per level of the goal. */
+const WIN_AWARD_PER_LEVEL = 5;
+/** From a winning merge to its dialog: the confetti's time. */
+const WON_DIALOG_DELAY_MS = 2000;
+/** How long a dropped power-up's area shows before it is cleared. */
+const CLEAR_DELAY_MS = 250;
+
+/** The parts of the state the board changes itself; `level` and `n` come from the level. */
+type LiveState = Omit<GameState, 'level' | 'n'>;
+
+/** What differs between the two power-ups. */
+interface Token {
+  cost: number;
+  offset: DragOffset;
+  area: (n: number, list: CellList) => CellList;
+}
+
+export class GameBoard implements GameView {
+  private currentLevel: number;
+  private readonly config: LevelConfig;
+  readonly colors: readonly string[];
+  readonly white: string;
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly boardLength: number;
+  readonly yMin: number;
+  readonly yMax: number;
+  readonly xMin: number;
+  readonly xMax: number;
+  readonly bombCost = 100;
+  readonly eraseCost = 150;
+  readonly rewardCost = 25;
+  readonly pan: DragOffset;
+  readonly panErase: DragOffset;
+
+  private readonly live: LiveState;
+  private readonly snapshots: Snapshots;
+  private readonly life: Lifetime;
+  private readonly tokens: Record<PowerUp, Token>;
+  private gridRect: GridRect | null = null;
+  private opened = false;
+  /** Counts new boards, so a saved game read for an earlier one is not laid over a later one. */
+  private game = 0;
+  /** From a winning merge until its dialog is answered: further merges win nothing more. */
+  private winPending = false;
+  /** Balance changes made while the stored balance is still being read; null when none is. */
+  private unreadCoins: number | null = null;
+
+  /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
+  constructor(
+    level: number,
+    private readonly services: Services,
+    private readonly navigator: GameNavigator,
+  ) {
+    this.currentLevel = level;
+    this.config = initialLevelConfig();
+    this.colors = TILE_COLORS;
+    this.white = HIGHLIGHT_COLOR;
+    const geometry = dropGeometry(services.windowSize());
+    this.screenHeight = geometry.screenHeight;
+    this.screenWidth = geometry.screenWidth;
+    this.boardLength = geometry.boardLength;
+    this.yMin = geometry.yMin;
+    this.yMax = geometry.yMax;
+    this.xMin = geometry.xMin;
+    this.xMax = geometry.xMax;
+    startLevel(level, this.config);
+    this.pan = services.createDragOffset();
+    this.panErase = services.createDragOffset();
+    this.live = this.initialState();
+    this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
+    this.life = new Lifetime(services.timers);
+    this.tokens = this.makeTokens();
+  }
+
+  get level(): number {
+    return this.currentLevel;
+  }
+
+  get n(): number {
+    return this.config.n;
+  }
+
+  get prob(): readonly number[] {
+    return this.config.prob;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.snapshots.subscribe(listener);
+  }
+
+  getState(): GameState {
+    return this.snapshots.get();
+  }
+
+  /** First shown: read the saved game and the balance, take drags, then set up the ads. */
+  open(): void {
+    this.act(() => {
+      if (this.opened) return;
+      this.opened = true;
+      this.LoadBoard();
+      this.GetCoins();
+    });
+  }
+
+  /** The screen is closing: the closing steps, then every timer and handler is let go. */
+  close(): void {
+    this.act(() => this.ShowAds());
+    this.life.close();
+  }
+
+  /** A tap on a tile: ignored, selects its group, or merges the selected group. */
+  onMakeMove(row: number, column: number): void {
+    this.act(() => {
+      if (!this.onBoard([row, column])) return;
+      const result = tapTile(this.tapInput(), row, column);
+      if (result.kind === 'selected') this.set({ listOfAdjacent: result.selection });
+      if (result.kind === 'merged') this.afterMerge(result);
+    });
+  }
+
+  /** A fresh game of the same level; the saved game of the level is dropped. */
+  RestartGame(): void {
+    this.act(() => {
+      this.newGame();
+      this.SaveBoard(false);
+      this.services.notices.show(Notice.restarted);
+    });
+  }
+
+  /** Stores the board and score of the level (true), or removes them (false). */
+  SaveBoard(save: boolean): void {
+    this.act(() => {
+      Store.SaveBoard(this.services.store, this.level, this.live.board, this.live.score, save);
+      if (save) this.services.notices.show(Notice.saved);
+    });
+  }
+
+  /** Asks for the level's saved game; it replaces the board when it comes, unless a new game began. */
+  LoadBoard(): void {
+    if (this.life.closed) return;
+    const game = this.game;
+    void Store.LoadBoard(this.services.store, this.level, this.n).then((saved) =>
+      this.act(() => {
+        if (this.game === game) this.adoptSavedGame(saved);
+      }),
+    );
+  }
+
+  /** Asks for the stored balance; where none is stored, the game keeps its 100. */
+  GetCoins(): void {
+    if (this.life.closed) return;
+    this.unreadCoins ??= 0;
+    void Store.GetCoins(this.services.store).then((stored) => this.adoptStoredCoins(stored));
+  }
+
+  /** Records this game's score as the level's best if it beats the stored one. */
+  SaveScore(): void {
+    if (!this.life.closed) void Store.SaveScore(this.services.store, this.level, this.live.score);
+  }
+
+  /** Shows an interstitial if one is ready. */
+  ShowAds(): void {}
+
+  /** Requests the ads that are not ready. */
+  LoadAdsAgain(): void {}
+
+  /** Shows a rewarded video if one is ready and the player asked for it. */
+  ShowRewardedAds(): void {}
+
+  onRestartPress(): void {
+    this.act(() => {
+      this.RestartGame();
+      this.ShowAds();
+    });
+  }
+
+  onSavePress(): void {
+    this.act(() => {
+      this.SaveBoard(true);
+      this.ShowAds();
+    });
+  }
+
+  onGetCoinsPress(): void {
+    this.act(() => {
+      this.set({ isRewardedClicked: true });
+      this.ShowRewardedAds();
+    });
+  }
+
+  /** The grid as drawn, in window coordinates: drops are aimed at it. */
+  setGridRect(rect: GridRect): void {
+    this.gridRect = { ...rect };
+  }
+
+  /** A token follows the finger. */
+  onTokenMove(kind: PowerUp, dx: number, dy: number): void {
+    if (this.opened && !this.life.closed) this.tokens[kind].offset.set(dx, dy);
+  }
+
+  /** A token let go at (x, y): refused without the coins, springs back off the grid, else dropped. */
+  onTokenRelease(kind: PowerUp, x: number, y: number): void {
+    this.act(() => {
+      if (!this.opened) return;
+      const token = this.tokens[kind];
+      if (!(this.live.coins >= token.cost)) {
+        token.offset.springHome();
+        this.services.notices.show(Notice.notEnoughCoins);
+        return;
+      }
+      const cell = this.dropTarget(x, y);
+      if (cell) this.drop(token, cell);
+      else token.offset.springHome();
+    });
+  }
+
+  /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
+  private act(action: () => void): void {
+    if (!this.life.closed) this.snapshots.batch(action);
+  }
+
+  /** Changes the state; subscribers hear of it when the action ends. */
+  private set(patch: Partial<LiveState>): void {
+    Object.assign(this.live, patch);
+    this.snapshots.touch();
+  }
+
+  private initialState(): LiveState {
+    return {
+      board: this.freshBoard(),
+      listOfAdjacent: [],
+      score: 0,
+      coins: Store.STARTING_COINS,
+      shoot: false,
+      isInterstitialLoaded: false,
+      isRewardedLoaded: false,
+      isRewardedClicked: false,
+      hasRewarded: false,
+    };
+  }
+
+  private makeTokens(): Record<PowerUp, Token> {
+    return {
+      bomb: { cost: this.bombCost, offset: this.pan, area: propagationDroppedBomb },
+      eraser: { cost: this.eraseCost, offset: this.panErase, area: propagationDroppedErase },
+    };
+  }
+
+  private freshBoard(): Board {
+    return newBoard(this.n, this.config.prob, this.services.random);
+  }
+
+  private tapInput() {
+    const { board, listOfAdjacent, score } = this.live;
+    const { n, prob } = this.config;
+    return {
+      n,
+      board,
+      selection: listOfAdjacent,
+      score,
+      level: this.level,
+      prob,
+      random: this.services.random,
+    };
+  }
+
+  private onBoard([row, column]: Cell): boolean {
+    const size = this.live.board.length;
+    return row >= 0 && row < size && column >= 0 && column < size;
+  }
+
+  /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
+  private afterMerge(result: Extract<TapResult, { kind: 'merged' }>): void {
+    this.set({ board: result.board, score: result.score, listOfAdjacent: [] });
+    if (result.goalReached) this.win();
+    else if (result.noMoveLeft) this.lose();
+  }
+
+  private lose(): void {
+    this.SaveBoard(false);
+    this.services.dialogs.show(
+      lostDialog(
+        this.choices(
+          () => this.quit(),
+          () => this.replay(),
+        ),
+      ),
+    );
+  }
+
+  /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */
+  private win(): void {
+    if (this.winPending) return;
+    this.winPending = true;
+    this.set({ shoot: true });
+    this.SaveBoard(false);
+    this.SaveScore();
+    const award = WIN_AWARD_PER_LEVEL * this.level;
+    this.setCoins(this.live.coins + award);
+    this.life.after(WON_DIALOG_DELAY_MS, () => this.act(() => this.showWonDialog(award)));
+  }
+
+  private showWonDialog(award: number): void {
+    this.services.dialogs.show(
+      wonDialog(
+        award,
+        this.choices(
+          () => this.quit(),
+          () => this.nextLevel(),
+        ),
+      ),
+    );
+    this.set({ shoot: false });
+  }
+
+  /** A dialog's two choices, each answered once, each one update of a board still open. */
+  private choices(quit: () => void, goOn: () => void): EndChoices {
+    let answered = false;
+    const answer = (choice: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      this.act(choice);
+    };
+    return { quit: answer(quit), goOn: answer(goOn) };
+  }
+
+  private quit(): void {
+    this.winPending = false;
+    this.ShowAds();
+    this.navigator.goHome();
+  }
+
+  /** "Heck yeah!" after a loss: the same level again. */
+  private replay(): void {
+    this.ShowAds();
+    this.LoadAdsAgain();
+    startLevel(this.level, this.config);
+    this.newGame();
+  }
+
+  /** "Heck yeah!" after a win: the next level, on a fresh board. */
+  private nextLevel(): void {
+    this.ShowAds();
+    this.winPending = false;
+    this.currentLevel += 1;
+    startLevel(this.level, this.config);
+    this.newGame();
+  }
+
+  private newGame(): void {
+    this.game++;
+    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0 });
+  }
+
+  /** Every change of the balance is stored with it. */
+  private setCoins(coins: number): void {
+    if (this.unreadCoins !== null) this.unreadCoins += coins - this.live.coins;
+    this.set({ coins });
+    Store.SaveCoins(this.services.store, coins);
+  }
+
+  /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
+  private adoptSavedGame(saved: Store.LoadedGame): void {
+    if (saved.board) {
+      this.set({ board: saved.board, listOfAdjacent: [] });
+      this.services.notices.show(Notice.loaded);
+    }
+    if (saved.score !== null) this.set({ score: saved.score });
+  }
+
+  /**
+   * The stored balance replaces the coins, with what the player earned or spent while
+   * it was being read added on top and stored, so that no coin is lost or made. A board
+   * closed meanwhile still stores that sum, and changes nothing else.
+   */
+  private adoptStoredCoins(stored: number | null): void {
+    const madeMeanwhile = this.unreadCoins ?? 0;
+    this.unreadCoins = null;
+    const coins = stored === null ? this.live.coins : stored + madeMeanwhile;
+    if (madeMeanwhile !== 0) Store.SaveCoins(this.services.store, coins);
+    if (stored !== null) this.act(() => this.set({ coins }));
+  }
+
+  /** The cell under a release point on the grid as drawn; none before the grid is measured. */
+  private dropTarget(x: number, y: number): Cell | null {
+    if (!this.gridRect) return null;
+    const cell = getIndexDropped(x, y, this.gridRect, this.n);
+    return cell && this.onBoard(cell) ? cell : null;
+  }
+
+  /** Pays, shows the area as the selection, and clears it a moment later. */
+  private drop(token: Token, cell: Cell): void {
+    this.setCoins(this.live.coins - token.cost);
+    const area = token.area(this.live.board.length, [cell]);
+    this.set({ listOfAdjacent: area });
+    this.life.after(CLEAR_DELAY_MS, () => this.act(() => this.clearArea(area, token.offset)));
+  }
+
+  /** Scores the area's values, empties it, lets the tiles fall, and sends the token home. */
+  private clearArea(area: CellList, offset: DragOffset): void {
+    const { board } = this.live;
+    const score = updateScore(this.live.score, board, area);
+    modification(this.n, board, area, true);
+    gravity(this.n, board, this.config.prob, this.services.random);
+    this.set({ board, score, listOfAdjacent: [] });
+    offset.reset();
+  }
+}

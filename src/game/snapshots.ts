@@ -1,0 +1,71 @@
+// One frozen picture of the game per update, handed to the screen; subscribers hear
+// of a batch of changes once, when its outermost action ends.
+import type { Board } from '@/rules/types';
+
+import type { GameState } from './gameState';
+
+export class Snapshots {
+  private readonly listeners = new Set<() => void>();
+  private current: GameState;
+  private depth = 0;
+  private dirty = false;
+
+  /** `read` gives the live state; every snapshot is a frozen copy of it. */
+  constructor(private readonly read: () => GameState) {
+    this.current = freeze(read(), null);
+  }
+
+  get(): GameState {
+    return this.current;
+  }
+
+  /** Adds a listener; the returned function removes it again. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Marks the live state as changed; the next snapshot goes out when the batch ends. */
+  touch(): void {
+    this.dirty = true;
+  }
+
+  /** Runs one action; however many changes it makes, subscribers hear of them once. */
+  batch(action: () => void): void {
+    this.depth++;
+    try {
+      action();
+    } finally {
+      this.depth--;
+      if (this.depth === 0 && this.dirty) this.publish();
+    }
+  }
+
+  private publish(): void {
+    this.dirty = false;
+    this.current = freeze(this.read(), this.current);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A frozen copy of the state, keeping the previous snapshot's rows wherever they are unchanged. */
+function freeze(state: GameState, previous: GameState | null): GameState {
+  return Object.freeze({
+    ...state,
+    board: copyBoard(state.board, previous?.board ?? null),
+    listOfAdjacent: Object.freeze([...state.listOfAdjacent]) as GameState['listOfAdjacent'],
+  });
+}
+
+function copyBoard(board: Board, previous: Board | null): Board {
+  const rows = board.map((row, r) => {
+    const before = previous?.[r];
+    return before && sameRow(row, before) ? before : (Object.freeze([...row]) as number[]);
+  });
+  const unchanged = previous?.length === rows.length && rows.every((row, r) => row === previous[r]);
+  return unchanged ? previous : (Object.freeze(rows) as Board);
+}
+
+function sameRow(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}

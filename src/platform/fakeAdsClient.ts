@@ -1,0 +1,147 @@
+// An ads client for tests: requests wait until the test completes them, events fire when
+// the test says, and every call is recorded.
+import type { AdEvent, AdUnit, AdsClient } from './types';
+
+export type AdUnitName = 'interstitial' | 'rewarded';
+
+export interface FakeAdUnit extends AdUnit {
+  readonly unitId: string | null;
+  readonly testDevices: readonly string[] | null;
+  /** Requests made so far, and those not completed yet. */
+  readonly requests: number;
+  readonly pendingRequests: number;
+  /** A loaded ad waits to be shown. */
+  readonly ready: boolean;
+  /** An ad is on screen and has not reported its close. */
+  readonly showing: boolean;
+  /** Ads actually put on screen (a show with nothing ready puts none). */
+  readonly shown: number;
+  readonly showCalls: number;
+  handlerCount(): number;
+}
+
+export interface FakeAdsClient extends AdsClient {
+  interstitial: FakeAdUnit;
+  rewarded: FakeAdUnit;
+  /** "interstitial.request", "rewarded.show", ... in the order made. */
+  readonly calls: string[];
+  /** Completes the unit's oldest pending request with a loaded ad ("loaded" fires first). */
+  resolveRequest(unit: AdUnitName): Promise<void>;
+  /** Fails the unit's oldest pending request ("failed" fires first). */
+  failRequest(unit: AdUnitName): Promise<void>;
+  /** Fires an event at the unit's handlers; "closed" also takes the ad off the screen. */
+  emit(unit: AdUnitName, event: AdEvent, payload?: unknown): void;
+  handlerCount(unit: AdUnitName): number;
+}
+
+/** Turns of the microtask queue a completion waits, so that the code awaiting it has run. */
+const SETTLE_TURNS = 20;
+
+export const FAKE_EMULATOR_ID = 'EMULATOR';
+
+/** A fake client; `journal`, when given, also receives every call, among other fakes' entries. */
+export function createFakeAdsClient(journal?: string[]): FakeAdsClient {
+  const calls: string[] = [];
+  const note = (call: string) => {
+    calls.push(call);
+    journal?.push(call);
+  };
+  const units = {
+    interstitial: new Unit('interstitial', note),
+    rewarded: new Unit('rewarded', note),
+  };
+  return {
+    ...units,
+    emulatorDeviceId: FAKE_EMULATOR_ID,
+    calls,
+    resolveRequest: (unit) => units[unit].complete(true),
+    failRequest: (unit) => units[unit].complete(false),
+    emit: (unit, event, payload) => units[unit].emit(event, payload),
+    handlerCount: (unit) => units[unit].handlerCount(),
+  };
+}
+
+interface Pending {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+class Unit implements FakeAdUnit {
+  unitId: string | null = null;
+  testDevices: readonly string[] | null = null;
+  requests = 0;
+  ready = false;
+  showing = false;
+  shown = 0;
+  showCalls = 0;
+  private readonly pending: Pending[] = [];
+  private readonly handlers = new Map<AdEvent, Set<(payload?: unknown) => void>>();
+
+  constructor(
+    private readonly name: AdUnitName,
+    private readonly record: (call: string) => void,
+  ) {}
+
+  get pendingRequests(): number {
+    return this.pending.length;
+  }
+
+  setUnitId(id: string): void {
+    this.note('setUnitId');
+    this.unitId = id;
+  }
+
+  setTestDevices(ids: string[]): void {
+    this.note('setTestDevices');
+    this.testDevices = [...ids];
+  }
+
+  addHandler(event: AdEvent, handler: (payload?: unknown) => void): () => void {
+    const set = this.handlers.get(event) ?? new Set();
+    this.handlers.set(event, set);
+    const entry = (payload?: unknown) => handler(payload);
+    set.add(entry);
+    return () => set.delete(entry);
+  }
+
+  request(): Promise<void> {
+    this.note('request');
+    this.requests++;
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  /** Shows the ready ad; with none ready, nothing is shown. */
+  show(): void {
+    this.note('show');
+    this.showCalls++;
+    if (!this.ready) return;
+    this.ready = false;
+    this.showing = true;
+    this.shown++;
+  }
+
+  handlerCount(): number {
+    let count = 0;
+    this.handlers.forEach((set) => (count += set.size));
+    return count;
+  }
+
+  async complete(loaded: boolean): Promise<void> {
+    const next = this.pending.shift();
+    if (!next) throw new Error(`fake ads: no ${this.name} request is pending`);
+    if (loaded) this.ready = true;
+    this.emit(loaded ? 'loaded' : 'failed', loaded ? undefined : new Error('no fill'));
+    if (loaded) next.resolve();
+    else next.reject(new Error('no fill'));
+    for (let turn = 0; turn < SETTLE_TURNS; turn++) await Promise.resolve();
+  }
+
+  emit(event: AdEvent, payload?: unknown): void {
+    if (event === 'closed') this.showing = false;
+    [...(this.handlers.get(event) ?? [])].forEach((handler) => handler(payload));
+  }
+
+  private note(call: string): void {
+    this.record(`${this.name}.${call}`);
+  }
+}

@@ -1,0 +1,207 @@
+// A full set of platform services for tests: a memory store, dialogs and toasts that
+// record what they show, a clock the test advances, seeded random numbers, a fixed
+// window, a recording log, the fake ads client and drag offsets that record their moves.
+import { seededRandom } from '@/rules/random';
+
+import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
+import { createMemoryStore, type MemoryStore, type MemoryStoreOptions } from './memoryStore';
+import type { Services } from './services';
+import type {
+  DialogRequest,
+  Dialogs,
+  DragOffset,
+  Log,
+  Notices,
+  RandomSource,
+  TimerHandle,
+  Timers,
+  WindowSize,
+} from './types';
+
+export interface FakeDialogs extends Dialogs {
+  /** Every dialog shown, in order. */
+  readonly shown: DialogRequest[];
+  /** The dialogs shown and not yet answered, the latest last. */
+  readonly open: DialogRequest[];
+  /** Presses the choice with this text in the latest open dialog (or the one given). */
+  choose(text: string, dialog?: DialogRequest): void;
+}
+
+export interface FakeNotices extends Notices {
+  readonly shown: string[];
+}
+
+export interface FakeTimers extends Timers {
+  now(): number;
+  /** Timers started and neither fired nor cancelled. */
+  pending(): number;
+  /** Moves the clock on, firing every timer that falls due, in time order. */
+  advance(ms: number): void;
+}
+
+export interface RecordingLog extends Log {
+  readonly lines: string[];
+}
+
+export interface RecordingDragOffset extends DragOffset {
+  readonly x: number;
+  readonly y: number;
+  /** "set", "springHome" and "reset", in order. */
+  readonly calls: string[];
+}
+
+export interface FakeServices extends Services {
+  store: MemoryStore;
+  dialogs: FakeDialogs;
+  notices: FakeNotices;
+  timers: FakeTimers;
+  log: RecordingLog;
+  ads: FakeAdsClient;
+  /** The drag offsets made so far, in order of creation. */
+  offsets: RecordingDragOffset[];
+  /** What the fakes did, in order: "dialog:YOU WON!", "notice:Game Saved!", "interstitial.show". */
+  journal: string[];
+}
+
+export interface FakeServicesOptions {
+  /** What the store holds at the start. */
+  stored?: Record<string, string>;
+  /** A store to share, e.g. between two boards. */
+  store?: MemoryStore;
+  completion?: MemoryStoreOptions['completion'];
+  seed?: number;
+  random?: RandomSource;
+  window?: WindowSize;
+  ads?: FakeAdsClient;
+}
+
+export const FAKE_WINDOW: WindowSize = { width: 400, height: 800 };
+
+/** Fakes for every service; each piece can be handed in to share it. */
+export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
+  const journal: string[] = [];
+  const window = options.window ?? FAKE_WINDOW;
+  const offsets: RecordingDragOffset[] = [];
+  return {
+    store: options.store ?? createMemoryStore(options.stored, { completion: options.completion }),
+    dialogs: fakeDialogs(journal),
+    notices: fakeNotices(journal),
+    timers: fakeTimers(),
+    random: options.random ?? seededRandom(options.seed ?? 1),
+    windowSize: () => ({ ...window }),
+    log: recordingLog(journal),
+    ads: options.ads ?? createFakeAdsClient(journal),
+    createDragOffset: () => {
+      const offset = recordingOffset();
+      offsets.push(offset);
+      return offset;
+    },
+    offsets,
+    journal,
+  };
+}
+
+/** Lets promise continuations run, e.g. after an awaited store read or ad request. */
+export async function flushMicrotasks(turns = 50): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await Promise.resolve();
+}
+
+function fakeDialogs(journal: string[]): FakeDialogs {
+  const shown: DialogRequest[] = [];
+  const open: DialogRequest[] = [];
+  return {
+    shown,
+    open,
+    show(request) {
+      journal.push(`dialog:${request.title}`);
+      shown.push(request);
+      open.push(request);
+    },
+    choose(text, dialog = open[open.length - 1]) {
+      const at = open.indexOf(dialog);
+      const choice = dialog?.choices.find((c) => c.text === text);
+      if (at < 0 || !choice) throw new Error(`fake dialogs: no open dialog offers "${text}"`);
+      open.splice(at, 1);
+      journal.push(`choice:${text}`);
+      choice.onPress?.();
+    },
+  };
+}
+
+function fakeNotices(journal: string[]): FakeNotices {
+  const shown: string[] = [];
+  return {
+    shown,
+    show(text) {
+      journal.push(`notice:${text}`);
+      shown.push(text);
+    },
+  };
+}
+
+interface Due {
+  at: number;
+  order: number;
+  fn: () => void;
+}
+
+function fakeTimers(): FakeTimers {
+  let now = 0;
+  let order = 0;
+  const due: Due[] = [];
+  const next = (until: number) =>
+    due.filter((d) => d.at <= until).sort((a, b) => a.at - b.at || a.order - b.order)[0];
+  return {
+    now: () => now,
+    pending: () => due.length,
+    after(ms, fn): TimerHandle {
+      const entry = { at: now + ms, order: order++, fn };
+      due.push(entry);
+      const cancel = () => {
+        const at = due.indexOf(entry);
+        if (at >= 0) due.splice(at, 1);
+      };
+      return { cancel };
+    },
+    advance(ms) {
+      const until = now + ms;
+      for (let entry = next(until); entry; entry = next(until)) {
+        due.splice(due.indexOf(entry), 1);
+        now = entry.at;
+        entry.fn();
+      }
+      now = until;
+    },
+  };
+}
+
+function recordingLog(journal: string[]): RecordingLog {
+  const lines: string[] = [];
+  const write = (...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    journal.push(`log:${line}`);
+    lines.push(line);
+  };
+  return { lines, log: write, warn: write };
+}
+
+function recordingOffset(): RecordingDragOffset {
+  const offset = {
+    x: 0,
+    y: 0,
+    calls: [] as string[],
+    set(x: number, y: number) {
+      Object.assign(offset, { x, y });
+      offset.calls.push('set');
+    },
+    springHome() {
+      Object.assign(offset, { x: 0, y: 0 });
+      offset.calls.push('springHome');
+    },
+    reset() {
+      Object.assign(offset, { x: 0, y: 0 });
+      offset.calls.push('reset');
+    },
+  };
+  return offset;
+}
