@@ -10,7 +10,7 @@ before(async () => {
 after(() => browser.close());
 
 test('the page opens on the game name', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser, { store: { tutorial: 'done' } });
   await page.getByText('Merglow', { exact: true }).first().waitFor();
   assert.equal(await page.title(), 'Merglow');
   assert.deepEqual(errors, []);

@@ -1,16 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AdsHost } from '@/platform/ads';
+import { createServices } from '@/platform/createServices';
+import { ServicesProvider } from '@/platform/ServicesContext';
+import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
+import { AppNavigator } from '@/screens/AppNavigator';
+
+/** The composition root: picks the platform's services once and mounts the hosts over the screens. */
 export default function App() {
+  const [{ services, DialogsHost, NoticesHost }] = useState(createServices);
   return (
-    <View style={styles.root}>
-      <Text role="heading" style={styles.heading}>
-        Merglow
-      </Text>
-    </View>
+    <ServicesProvider services={services}>
+      <View style={styles.page}>
+        <View style={styles.column}>
+          <AppNavigator />
+          <NoticesHost />
+        </View>
+      </View>
+      <DialogsHost />
+      <AdsHost ads={services.ads} />
+    </ServicesProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 32, fontWeight: 'bold' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#20232a' },
+  // On a phone the column is the whole window; on a wide browser window, a phone-shaped column.
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, backgroundColor: '#ffffff' },
 });

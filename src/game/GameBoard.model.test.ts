@@ -3,14 +3,18 @@
 // opening again) and checks after every step what must always hold.
 import * as fc from 'fast-check';
 
+import type { AdUnitName } from '@/platform/fakeAdsClient';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
+
+import { rewardDialog } from '@/ads/AdController';
 
 import { Choice, Title } from './dialogsText';
 import { GameBoard } from './GameBoard';
 import type { GameState, PowerUp } from './gameState';
 
+const REWARD_TITLE = rewardDialog(0).title;
 const RUNS = Number(process.env.MODEL_RUNS ?? 200);
 const STEPS = 500;
 const GRID = { xMin: 10, xMax: 390, yMin: 140, yMax: 710 };
@@ -23,10 +27,14 @@ type Action =
   | { kind: 'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' }
   | { kind: 'answer'; choice: number }
   | { kind: 'advance'; ms: number }
-  | { kind: 'reopen'; level: number };
+  | { kind: 'reopen'; level: number }
+  | { kind: 'adRequest'; unit: AdUnitName; loads: boolean }
+  | { kind: 'adClose'; unit: AdUnitName }
+  | { kind: 'adReward' };
 
 const LEVELS = [4, 5, 8, 8, 9, 12, 16, 22, 30];
 const token = fc.constantFrom<PowerUp>('bomb', 'eraser');
+const unit = fc.constantFrom<AdUnitName>('interstitial', 'rewarded');
 const fraction = fc.double({ min: 0.001, max: 0.999, noNaN: true });
 
 const action: fc.Arbitrary<Action> = fc.oneof(
@@ -65,6 +73,12 @@ const action: fc.Arbitrary<Action> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('reopen'), level: fc.constantFrom(...LEVELS) }),
   },
+  {
+    weight: 6,
+    arbitrary: fc.record({ kind: fc.constant('adRequest'), unit, loads: fc.boolean() }),
+  },
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('adClose'), unit }) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'adReward' } as const) },
 );
 
 const startArb = fc.record({
@@ -179,6 +193,13 @@ class Run {
         return this.base.timers.advance(a.ms);
       case 'reopen':
         return this.reopen(a.level);
+      case 'adRequest':
+        return this.completeRequest(a.unit, a.loads);
+      case 'adClose':
+        if (this.base.ads[a.unit].showing) this.base.ads.emit(a.unit, 'closed');
+        return;
+      case 'adReward':
+        return this.base.ads.emit('rewarded', 'rewarded');
     }
   }
 
@@ -190,6 +211,13 @@ class Run {
     if (!this.current.closedAt) return;
     await this.base.store.settle();
     this.visit(level);
+  }
+
+  /** The ads client answers the oldest request of the unit, if one is out. */
+  private async completeRequest(unit: AdUnitName, loads: boolean): Promise<void> {
+    const { ads } = this.base;
+    if (ads[unit].pendingRequests === 0) return;
+    await (loads ? ads.resolveRequest(unit) : ads.failRequest(unit));
   }
 
   /** Answers the latest open dialog of the board in play, else one left open by a closed board. */
@@ -214,6 +242,7 @@ class Run {
     const fell = state.score < this.previous.score;
     ensure(!fell || NEW_GAME_STEPS.has(a.kind), 'the score fell within a game');
     this.checkDialogs(visit, a, dialogsBefore);
+    this.checkAds(visit);
     this.visits.forEach(checkSilentOnceClosed);
     if (a.kind === 'settle' && !visit.closedAt) {
       const stored = this.base.store.snapshot().coins;
@@ -222,11 +251,25 @@ class Run {
     this.previous = state;
   }
 
+  /** Only an open board has handlers; it counts an ad as ready only while the unit holds one. */
+  private checkAds(visit: Visit): void {
+    const { ads } = this.base;
+    const open = visit.closedAt ? 0 : 1;
+    const handlers = [ads.handlerCount('interstitial'), ads.handlerCount('rewarded')];
+    ensure(handlers[0] === open && handlers[1] === 4 * open, `ad handlers ${handlers.join(', ')}`);
+    if (!open) return;
+    const state = visit.game.getState();
+    const held = (u: AdUnitName) => ads[u].ready || ads[u].showing;
+    ensure(!state.isInterstitialLoaded || held('interstitial'), 'an interstitial taken as ready');
+    ensure(!state.isRewardedLoaded || held('rewarded'), 'a video taken as ready');
+  }
+
   private checkDialogs(visit: Visit, a: Action, before: number): void {
     const state = visit.game.getState();
     for (const dialog of visit.services.dialogs.shown.slice(before)) {
       ensure(a.kind !== 'drop', `a drop opened "${dialog.title}"`);
       if (dialog.title === Title.won) visit.wonShown++;
+      if (dialog.title === REWARD_TITLE) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
       if (dialog.title !== Title.lost) continue;
       ensure(a.kind.startsWith('tap'), `"${Title.lost}" after a ${a.kind}`);
       ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
@@ -273,6 +316,7 @@ function expectPlayable(state: GameState): void {
   if (wrong) throw new Error(`not a playable board: ${JSON.stringify(board)}`);
   const numbers = [state.score, state.coins, state.level, n];
   ensure(numbers.every(Number.isInteger), `not whole numbers: ${numbers.join(', ')}`);
+  ensure(state.coins >= 0, `coins ${state.coins}: a purchase on credit`);
 }
 
 /** A plain check: jest's expect is too slow for a hundred thousand steps. */

@@ -83,7 +83,13 @@ describe('the lost outcome', () => {
     merge(game, PAIR);
     services.journal.splice(0);
     services.dialogs.choose(Choice.goOn);
-    expect(services.journal).toEqual(['choice:Heck yeah!', 'ShowAds', 'LoadAdsAgain']);
+    expect(services.journal).toEqual([
+      'choice:Heck yeah!',
+      'ShowAds',
+      'LoadAdsAgain',
+      'interstitial.request',
+      'rewarded.request',
+    ]);
     expect(game.getState()).toMatchObject({ level: 8, n: 5, score: 0, listOfAdjacent: [] });
     expect(board(game)).not.toBe(`4,2,1,2,1;3,1,2,1,2;${CHECKER}`);
   });
@@ -442,17 +448,26 @@ describe('regressions', () => {
     expect(services.notices.shown).toEqual([Notice.restarted]);
   });
 
-  test('coins earned or spent before the balance is read are neither lost nor made', async () => {
-    const { game, services } = await openGame({
-      board: LOSING,
-      stored: { coins: '500' },
-      completion: 'manual',
-    });
-    game.onTokenRelease('bomb', ...pointOf([2, 2]));
-    expect(game.getState().coins).toBe(0);
+  test.each([
+    ['added to the stored balance', { coins: '500' }, 525],
+    ['stored over a first-run "100"', {}, 125],
+  ])('coins earned before the balance is read are %s', async (_, stored, coins) => {
+    const { game, services } = await openGame({ board: LOSING, stored, completion: 'manual' });
+    await services.ads.resolveRequest('rewarded');
+    game.onGetCoinsPress();
+    services.ads.emit('rewarded', 'rewarded');
+    expect(game.getState().coins).toBe(125);
     await services.store.settle();
-    expect(game.getState().coins).toBe(400);
-    expect(services.store.snapshot().coins).toBe('400');
+    expect(game.getState().coins).toBe(coins);
+    expect(services.store.snapshot().coins).toBe(String(coins));
+  });
+
+  test('a drop before the balance is known springs back and costs nothing', async () => {
+    const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
+    game.onTokenRelease('bomb', ...pointOf([2, 2]));
+    expect(services.offsets[0].calls).toEqual(['springHome']);
+    expect(game.getState()).toMatchObject({ coins: 100, listOfAdjacent: [] });
+    expect(services.notices.shown).toEqual([]);
   });
 
   test('coins won on a board closed before its balance arrives stay stored', async () => {
@@ -468,13 +483,5 @@ describe('regressions', () => {
     await services.store.settle();
     expect(services.store.snapshot().coins).toBe('540');
     expect(game.getState()).toBe(closing);
-  });
-
-  test('coins spent before a first-run balance is stored stay spent', async () => {
-    const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
-    game.onTokenRelease('bomb', ...pointOf([2, 2]));
-    await services.store.settle();
-    expect(game.getState().coins).toBe(0);
-    expect(services.store.snapshot().coins).toBe('0');
   });
 });

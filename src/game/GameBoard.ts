@@ -1,5 +1,6 @@
 // The game in progress: one level's board, selection, score and coins, its outcomes and
 // dialogs, its saved game, and the power-up drops. The screen only draws its state.
+import { AdController, type AdHost } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DragOffset } from '@/platform/types';
 import {
@@ -39,6 +40,12 @@ const CLEAR_DELAY_MS = 250;
 /** The parts of the state the board changes itself; `level` and `n` come from the level. */
 type LiveState = Omit<GameState, 'level' | 'n'>;
 
+/** Balance changes made while the stored balance is being read. */
+interface CoinsRead {
+  delta: number;
+  stored: boolean;
+}
+
 /** What differs between the two power-ups. */
 interface Token {
   cost: number;
@@ -68,14 +75,15 @@ export class GameBoard implements GameView {
   private readonly snapshots: Snapshots;
   private readonly life: Lifetime;
   private readonly tokens: Record<PowerUp, Token>;
+  private readonly ads: AdController;
   private gridRect: GridRect | null = null;
   private opened = false;
   /** Counts new boards, so a saved game read for an earlier one is not laid over a later one. */
   private game = 0;
   /** From a winning merge until its dialog is answered: further merges win nothing more. */
   private winPending = false;
-  /** Balance changes made while the stored balance is still being read; null when none is. */
-  private unreadCoins: number | null = null;
+  /** What changed the balance while the stored one was being read; null once it is known. */
+  private coinsRead: CoinsRead | null = null;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
   constructor(
@@ -102,6 +110,14 @@ export class GameBoard implements GameView {
     this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
     this.life = new Lifetime(services.timers);
     this.tokens = this.makeTokens();
+    const { dialogs, log } = services;
+    this.ads = new AdController({
+      ads: services.ads,
+      host: this.adHost(),
+      dialogs,
+      log,
+      reward: this.rewardCost,
+    });
   }
 
   get level(): number {
@@ -131,6 +147,7 @@ export class GameBoard implements GameView {
       this.opened = true;
       this.LoadBoard();
       this.GetCoins();
+      this.ads.setUp();
     });
   }
 
@@ -181,7 +198,7 @@ export class GameBoard implements GameView {
   /** Asks for the stored balance; where none is stored, the game keeps its 100. */
   GetCoins(): void {
     if (this.life.closed) return;
-    this.unreadCoins ??= 0;
+    this.coinsRead ??= { delta: 0, stored: false };
     void Store.GetCoins(this.services.store).then((stored) => this.adoptStoredCoins(stored));
   }
 
@@ -191,13 +208,19 @@ export class GameBoard implements GameView {
   }
 
   /** Shows an interstitial if one is ready. */
-  ShowAds(): void {}
+  ShowAds(): void {
+    this.act(() => this.ads.ShowAds());
+  }
 
   /** Requests the ads that are not ready. */
-  LoadAdsAgain(): void {}
+  LoadAdsAgain(): void {
+    this.act(() => this.ads.LoadAdsAgain());
+  }
 
   /** Shows a rewarded video if one is ready and the player asked for it. */
-  ShowRewardedAds(): void {}
+  ShowRewardedAds(): void {
+    this.act(() => this.ads.ShowRewardedAds());
+  }
 
   onRestartPress(): void {
     this.act(() => {
@@ -230,17 +253,12 @@ export class GameBoard implements GameView {
     if (this.opened && !this.life.closed) this.tokens[kind].offset.set(dx, dy);
   }
 
-  /** A token let go at (x, y): refused without the coins, springs back off the grid, else dropped. */
+  /** A token let go at (x, y): paid for and dropped on the grid, or sent back home. */
   onTokenRelease(kind: PowerUp, x: number, y: number): void {
     this.act(() => {
       if (!this.opened) return;
       const token = this.tokens[kind];
-      if (!(this.live.coins >= token.cost)) {
-        token.offset.springHome();
-        this.services.notices.show(Notice.notEnoughCoins);
-        return;
-      }
-      const cell = this.dropTarget(x, y);
+      const cell = this.canPay(token) ? this.dropTarget(x, y) : null;
       if (cell) this.drop(token, cell);
       else token.offset.springHome();
     });
@@ -268,6 +286,17 @@ export class GameBoard implements GameView {
       isRewardedLoaded: false,
       isRewardedClicked: false,
       hasRewarded: false,
+    };
+  }
+
+  /** The ad controller's way into the board: its flags, the balance, and the board's lifetime. */
+  private adHost(): AdHost {
+    return {
+      flags: () => this.live,
+      setFlags: (patch) => this.set(patch),
+      addCoins: (amount) => this.setCoins(this.live.coins + amount),
+      event: (callback) => this.act(callback),
+      hold: (remove) => this.life.hold(remove),
     };
   }
 
@@ -386,7 +415,10 @@ export class GameBoard implements GameView {
 
   /** Every change of the balance is stored with it. */
   private setCoins(coins: number): void {
-    if (this.unreadCoins !== null) this.unreadCoins += coins - this.live.coins;
+    if (this.coinsRead) {
+      this.coinsRead.delta += coins - this.live.coins;
+      this.coinsRead.stored = true;
+    }
     this.set({ coins });
     Store.SaveCoins(this.services.store, coins);
   }
@@ -401,16 +433,24 @@ export class GameBoard implements GameView {
   }
 
   /**
-   * The stored balance replaces the coins, with what the player earned or spent while
-   * it was being read added on top and stored, so that no coin is lost or made. A board
+   * The stored balance replaces the coins, with what the player earned while it was
+   * being read added on top and stored again, so that no coin is lost or made. A board
    * closed meanwhile still stores that sum, and changes nothing else.
    */
   private adoptStoredCoins(stored: number | null): void {
-    const madeMeanwhile = this.unreadCoins ?? 0;
-    this.unreadCoins = null;
-    const coins = stored === null ? this.live.coins : stored + madeMeanwhile;
-    if (madeMeanwhile !== 0) Store.SaveCoins(this.services.store, coins);
+    const meanwhile = this.coinsRead ?? { delta: 0, stored: false };
+    this.coinsRead = null;
+    const coins = stored === null ? this.live.coins : stored + meanwhile.delta;
+    if (meanwhile.stored) Store.SaveCoins(this.services.store, coins);
     if (stored !== null) this.act(() => this.set({ coins }));
+  }
+
+  /** The price test, before the target test; until the stored balance is known, nothing is sold. */
+  private canPay(token: Token): boolean {
+    //x
+    const enough = this.live.coins >= token.cost;
+    if (!enough) this.services.notices.show(Notice.notEnoughCoins);
+    return enough;
   }
 
   /** The cell under a release point on the grid as drawn; none before the grid is measured. */

@@ -11,13 +11,11 @@ export const Notice = {
 export const Choice = {
   quit: "Nope. Let's call it quits.",
   goOn: 'Heck yeah!',
-  ok: 'OK',
 } as const;
 
 export const Title = {
   lost: 'YOU LOST!',
   won: 'YOU WON!',
-  reward: 'Your rewards!',
 } as const;
 
 const LOST_MESSAGE = 'You have no more possible move! Do you want to restart the game?';
@@ -50,14 +48,4 @@ export function lostDialog(choices: EndChoices): DialogRequest {
 export function wonDialog(award: number, choices: EndChoices): DialogRequest {
   const message = `Congrats! You earned ${award} coins!\nDo you want to continue to next level?`;
   return endDialog(Title.won, message, choices);
-}
-
-/** The dialog after a watched video; one button, and it may be dismissed. */
-export function rewardDialog(reward: number): DialogRequest {
-  return {
-    title: Title.reward,
-    message: `Congrats! You earned ${reward} coins!`,
-    cancelable: true,
-    choices: [{ text: Choice.ok }],
-  };
 }

@@ -1,0 +1,132 @@
+// The ads in the browser, served by the simulated ad service: the banner under the board, an
+// interstitial at a restart, the coins of a watched video, and a game that `?ads=fail` leaves
+// fully playable with no ad and nothing said to the player.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, readStore } from './lib.mjs';
+
+const OUT = new URL('./out/', import.meta.url).pathname;
+const SEEN = { tutorial: 'done' };
+/** Longer than a simulated request (300 ms): the board's first ads are ready by then. */
+const ADS_READY_MS = 1200;
+
+let browser;
+before(async () => {
+  mkdirSync(OUT, { recursive: true });
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Opens level 8 from the home page; the page must raise no error. */
+async function inGame({ store = {}, query = '' }, body) {
+  const { context, page, errors } = await openApp(browser, { store: { ...SEEN, ...store }, query });
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
+  try {
+    await page.getByTestId('home-play-now').click();
+    await page.getByTestId('level-8').click();
+    await page.getByTestId('grid').waitFor({ state: 'visible' });
+    await body(page, logged);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const coinsShown = async (page) =>
+  Number((await page.getByTestId('coins').textContent()).replace(/\D/g, ''));
+
+const shows = (page, testId) => page.getByTestId(testId).isVisible();
+
+/** Cells of a group of two or more: a tap there selects, a second tap merges. */
+function findGroup(page) {
+  return page.evaluate(() => {
+    const value = (r, c) =>
+      document.querySelector(`[data-testid="tile-${r}-${c}"]`)?.getAttribute('aria-label');
+    for (let r = 0; r < 10; r++) {
+      for (let c = 0; c < 10; c++) {
+        const here = value(r, c);
+        if (here && (here === value(r, c + 1) || here === value(r + 1, c))) return `tile-${r}-${c}`;
+      }
+    }
+    return null;
+  });
+}
+
+test('a banner runs under the board; an interstitial shows at a restart and closes', async () => {
+  await inGame({}, async (page) => {
+    await page.getByTestId('banner').getByText('Test banner').waitFor();
+    await page.screenshot({ path: `${OUT}ads-banner.png` });
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('restart').click();
+    await page.getByTestId('test-ad').getByText('Test ad').waitFor();
+    await page.screenshot({ path: `${OUT}ads-interstitial.png` });
+
+    await page.getByTestId('test-ad-close').click();
+    await page.getByTestId('test-ad').waitFor({ state: 'detached' });
+    assert.equal(await shows(page, 'grid'), true);
+  });
+});
+
+test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your rewards!"', async () => {
+  await inGame({ store: { coins: '100' } }, async (page) => {
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('get-coins').click();
+    await page.getByTestId('test-video').waitFor();
+    await page.screenshot({ path: `${OUT}ads-video.png` });
+    await page.getByTestId('test-video-finish').click();
+
+    await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
+    assert.equal(
+      await page.getByTestId('dialog-message').textContent(),
+      'Congrats! You earned 25 coins!',
+    );
+    assert.equal(await coinsShown(page), 125);
+    assert.equal((await readStore(page)).coins, '125');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  });
+});
+
+test('a video closed before its end grants nothing', async () => {
+  await inGame({ store: { coins: '100' } }, async (page) => {
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('get-coins').click();
+    await page.getByTestId('test-video').waitFor();
+    await page.getByTestId('test-ad-close').click();
+    await page.getByTestId('test-video').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+
+    assert.equal(await shows(page, 'dialog'), false);
+    assert.equal(await coinsShown(page), 100);
+    assert.equal((await readStore(page)).coins, '100');
+  });
+});
+
+test('with ?ads=fail the game plays on: no ad, no banner, nothing told to the player', async () => {
+  await inGame({ store: { coins: '100' }, query: 'ads=fail' }, async (page, logged) => {
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('restart').click();
+    await page.getByTestId('get-coins').click();
+    await page.getByTestId('save').click();
+    await page.waitForTimeout(600);
+    for (const id of ['test-ad', 'test-video', 'test-banner', 'dialog']) {
+      assert.equal(await shows(page, id), false, `${id} shows`);
+    }
+
+    const group = await findGroup(page);
+    assert.ok(group, 'the board has a move');
+    await page.getByTestId(group).click();
+    await page.getByTestId(group).click();
+    await page.waitForFunction(
+      () => !/^\D*0$/.test(document.querySelector('[data-testid="score"]').textContent),
+    );
+    assert.equal(await coinsShown(page), 100);
+    assert.ok(
+      logged.some((line) => line.includes('No banner to show')),
+      'the banner failure is logged',
+    );
+  });
+});

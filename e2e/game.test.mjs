@@ -1,0 +1,282 @@
+// The game screen in the browser: selecting and merging, winning and losing, restart and save,
+// the two power-ups dropped with the mouse, and how the screen looks at two phone sizes.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { centreOf, drag, launchBrowser, openApp, readStore } from './lib.mjs';
+
+const OUT = new URL('./out/', import.meta.url).pathname;
+/** No ad is ever ready, so no ad covers the game. */
+const QUERY = 'ads=fail&seed=5';
+
+/** Level 8 boards, row 0 first. */
+const BOARDS = {
+  /** A pair of 1s top left; a pair of 7s that reaches the goal of 8. */
+  play: '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4',
+  /** Merging the 6s bottom left leaves no move, whatever tile comes in at the top. */
+  lastMove: '6,5,5,3,5;2,7,1,2,4;3,2,4,1,7;4,4,6,5,6;6,6,5,6,5',
+};
+
+let browser;
+before(async () => {
+  mkdirSync(OUT, { recursive: true });
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Opens level 8 on a saved board, with the store given; the page must raise no error. */
+async function withGame({ board = BOARDS.play, store = {}, width, height } = {}, body) {
+  const stored = { tutorial: 'done', 'board;8': board, ...store };
+  const { context, page, errors } = await openApp(browser, {
+    store: stored,
+    query: QUERY,
+    width,
+    height,
+  });
+  try {
+    await page.getByTestId('home-play-now').click();
+    await page.getByTestId('level-8').click();
+    await waitForBoard(page, board);
+    await body(page);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The drawn board as text, read from the tiles' labels. */
+function drawnBoard(page) {
+  return page.evaluate(() => {
+    const rows = [];
+    for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
+      const [, r, c] = tile.dataset.testid.split('-').map(Number);
+      (rows[r] ??= [])[c] = tile.getAttribute('aria-label');
+    }
+    return rows.map((row) => row.join(',')).join(';');
+  });
+}
+
+async function waitForBoard(page, text) {
+  await page.waitForFunction(
+    (wanted) => {
+      const rows = [];
+      for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
+        const [, r, c] = tile.dataset.testid.split('-').map(Number);
+        (rows[r] ??= [])[c] = tile.getAttribute('aria-label');
+      }
+      return rows.map((row) => row.join(',')).join(';') === wanted;
+    },
+    text,
+    { timeout: 8000 },
+  );
+}
+
+/** The test ids of the highlighted tiles, in reading order. */
+function selectedTiles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tile-"][aria-selected="true"]')].map(
+      (tile) => tile.dataset.testid,
+    ),
+  );
+}
+
+const textOf = (page, testId) => page.getByTestId(testId).innerText();
+const parse = (text) => text.split(';').map((row) => row.split(',').map(Number));
+
+/** Waits until the toast shows this text. */
+async function expectToast(page, text) {
+  await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 3000 });
+}
+
+/** Waits until the store holds what `check` wants of it. */
+async function storeWhen(page, check) {
+  for (let tries = 0; tries < 50; tries++) {
+    const store = await readStore(page);
+    if (check(store)) return store;
+    await page.waitForTimeout(50);
+  }
+  return readStore(page);
+}
+
+describe('tiles', () => {
+  test('a tap highlights the group, a second tap merges it into the tapped tile', async () => {
+    await withGame({}, async (page) => {
+      await page.getByTestId('tile-0-1').click();
+      assert.deepEqual(await selectedTiles(page), ['tile-0-0', 'tile-0-1']);
+      await page.getByTestId('tile-0-1').click();
+      await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
+      const board = parse(await drawnBoard(page));
+      assert.equal(board[0][1], 2);
+      assert.deepEqual(
+        board.slice(1).map((row) => row.join(',')),
+        BOARDS.play.split(';').slice(1),
+      );
+      assert.equal(await textOf(page, 'score'), '2');
+    });
+  });
+
+  test('a tile without an equal neighbour ignores the tap', async () => {
+    await withGame({}, async (page) => {
+      await page.getByTestId('tile-2-2').click();
+      assert.deepEqual(await selectedTiles(page), []);
+      assert.equal(await drawnBoard(page), BOARDS.play);
+    });
+  });
+});
+
+describe('the end of a game', () => {
+  test('a win: confetti and the award at once, "YOU WON!" later, then the next level', async () => {
+    await withGame({ store: { coins: '100' } }, async (page) => {
+      await page.getByTestId('tile-3-3').click();
+      await page.getByTestId('tile-3-3').click();
+      await page.getByTestId('confetti').waitFor({ state: 'attached' });
+      assert.equal(await textOf(page, 'coins'), '140');
+      const stored = await storeWhen(page, (s) => s.coins === '140' && !('board;8' in s));
+      assert.equal(stored.coins, '140');
+      assert.equal(stored['board;8'], undefined);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${OUT}game-confetti.png` });
+      assert.equal(await page.getByTestId('dialog').count(), 0);
+      await page.getByTestId('dialog-title').waitFor({ timeout: 4000 });
+      assert.equal(await textOf(page, 'dialog-title'), 'YOU WON!');
+      assert.match(await textOf(page, 'dialog-message'), /You earned 40 coins/);
+      assert.equal(await page.getByTestId('confetti').count(), 0);
+      await page.getByText('Heck yeah!').click();
+      await page.getByTestId('tile-5-5').waitFor();
+      assert.equal(await textOf(page, 'goal'), 'Goal: 9');
+      assert.equal(await page.getByTestId('tile-6-0').count(), 0);
+      assert.equal(await textOf(page, 'score'), '0');
+    });
+  });
+
+  test('a merge that leaves no move: "YOU LOST!", then the same level afresh', async () => {
+    await withGame({ board: BOARDS.lastMove }, async (page) => {
+      await page.getByTestId('tile-4-0').click();
+      await page.getByTestId('tile-4-0').click();
+      await page.getByTestId('dialog-title').waitFor({ timeout: 3000 });
+      assert.equal(await textOf(page, 'dialog-title'), 'YOU LOST!');
+      const stored = await storeWhen(page, (s) => !('board;8' in s));
+      assert.equal(stored['board;8'], undefined);
+      const before = await drawnBoard(page);
+      await page.getByText('Heck yeah!').click();
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      assert.equal(await textOf(page, 'goal'), 'Goal: 8');
+      assert.equal(await textOf(page, 'score'), '0');
+      assert.notEqual(await drawnBoard(page), before);
+    });
+  });
+});
+
+describe('restart and save', () => {
+  test('save stores the board as drawn and its score; restart drops it for a new board', async () => {
+    await withGame({}, async (page) => {
+      await page.getByTestId('tile-0-0').click();
+      await page.getByTestId('tile-0-0').click();
+      await page.getByTestId('save').click();
+      await expectToast(page, 'Game Saved!');
+      const drawn = await drawnBoard(page);
+      const saved = await storeWhen(page, (s) => s['board;8'] === drawn);
+      assert.equal(saved['board;8'], drawn);
+      assert.equal(saved['score;8'], '2');
+
+      await page.getByTestId('restart').click();
+      await expectToast(page, 'Game Restarted!');
+      const dropped = await storeWhen(page, (s) => !('board;8' in s));
+      assert.equal(dropped['board;8'], undefined);
+      assert.equal(dropped['score;8'], undefined);
+      assert.equal(await textOf(page, 'score'), '0');
+      assert.notEqual(await drawnBoard(page), drawn);
+    });
+  });
+});
+
+describe('power-ups', () => {
+  /** Drops a token on a tile's centre; returns the board before and after the clearing. */
+  async function dropOn(page, token, tile) {
+    const before = parse(await drawnBoard(page));
+    await drag(page, await centreOf(page, token), await centreOf(page, tile));
+    return before;
+  }
+
+  /** Waits for the clearing that follows a drop, and returns the board after it. */
+  async function afterClearing(page) {
+    await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
+    return parse(await drawnBoard(page));
+  }
+
+  test('a bomb on a tile clears the 3 x 3 square around it, for 100 coins', async () => {
+    await withGame({ store: { coins: '1000' } }, async (page) => {
+      const before = await dropOn(page, 'token-bomb', 'tile-2-2');
+      const square = [1, 2, 3].flatMap((r) => [1, 2, 3].map((c) => `tile-${r}-${c}`));
+      assert.deepEqual(await selectedTiles(page), square);
+      assert.equal(await textOf(page, 'coins'), '900');
+      const after = await afterClearing(page);
+      for (let r = 0; r < 5; r++) {
+        for (const c of [0, 4]) assert.equal(after[r][c], before[r][c], `(${r}, ${c}) kept`);
+      }
+      for (const c of [1, 2, 3]) {
+        assert.equal(after[4][c], before[4][c], `(4, ${c}) kept`);
+        assert.equal(after[3][c], before[0][c], `(0, ${c}) fell to row 3`);
+      }
+      const cleared = [1, 2, 3].flatMap((r) => [1, 2, 3].map((c) => before[r][c]));
+      assert.equal(await textOf(page, 'score'), String(cleared.reduce((a, b) => a + b)));
+      const stored = await storeWhen(page, (s) => s.coins === '900');
+      assert.equal(stored.coins, '900');
+    });
+  });
+
+  test('a row-eraser on a tile clears its whole row, for 150 coins', async () => {
+    await withGame({ store: { coins: '150' } }, async (page) => {
+      const before = await dropOn(page, 'token-eraser', 'tile-1-3');
+      assert.deepEqual(
+        await selectedTiles(page),
+        [0, 1, 2, 3, 4].map((c) => `tile-1-${c}`),
+      );
+      assert.equal(await textOf(page, 'coins'), '0');
+      const after = await afterClearing(page);
+      assert.deepEqual(after.slice(2), before.slice(2));
+      assert.deepEqual(after[1], before[0]);
+      assert.equal(await textOf(page, 'score'), String(before[1].reduce((a, b) => a + b)));
+    });
+  });
+
+  test('without the coins a drop is refused with "Not enough coins!" and the token goes home', async () => {
+    await withGame({ store: { coins: '99' } }, async (page) => {
+      const home = await page.getByTestId('token-bomb').boundingBox();
+      await dropOn(page, 'token-bomb', 'tile-2-2');
+      await expectToast(page, 'Not enough coins!');
+      assert.deepEqual(await selectedTiles(page), []);
+      assert.equal(await textOf(page, 'coins'), '99');
+      await page.waitForTimeout(1500);
+      const back = await page.getByTestId('token-bomb').boundingBox();
+      assert.ok(Math.abs(back.x - home.x) < 1 && Math.abs(back.y - home.y) < 1, 'token at home');
+      assert.equal(await drawnBoard(page), BOARDS.play);
+    });
+  });
+});
+
+describe('the look', () => {
+  for (const [width, height] of [
+    [412, 915],
+    [360, 640],
+  ]) {
+    test(`the whole screen fits a ${width} x ${height} window`, async () => {
+      await withGame({ width, height }, async (page) => {
+        await page.getByTestId('tile-0-0').click();
+        await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 4000 });
+        await page.screenshot({ path: `${OUT}game-${width}x${height}.png` });
+        const grid = await page.getByTestId('grid').boundingBox();
+        const last = await page.getByTestId('tile-4-4').boundingBox();
+        const banner = await page.getByTestId('banner').boundingBox();
+        assert.ok(last.y + last.height <= grid.y + grid.height + 0.5, 'tiles stay in the grid');
+        assert.ok(grid.y + grid.height <= banner.y, 'the grid ends above the banner');
+        assert.ok(banner.y + banner.height <= height + 0.5, 'the banner is on screen');
+        for (const id of ['goal', 'score', 'coins', 'get-coins', 'token-bomb', 'token-eraser']) {
+          const box = await page.getByTestId(id).boundingBox();
+          assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${id} is on screen`);
+        }
+      });
+    });
+  }
+});

@@ -1,0 +1,281 @@
+// The menus in the browser: the first-run tutorial, the ways to the level selector, its locks
+// and best scores, and every way out of a game ending on the home screen.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { baseUrl, launchBrowser, openApp, readStore } from './lib.mjs';
+
+const OUT = new URL('./out/', import.meta.url).pathname;
+const SEEN = { tutorial: 'done' };
+/** Shows nothing but the game: no ad is ever ready. */
+const NO_ADS = 'ads=fail';
+
+/** A test id that only its screen shows. */
+const MARKERS = {
+  Home: 'home-play-now',
+  Tutorial: 'tutorial-play-now',
+  LevelSelector: 'level-8',
+  Game: 'grid',
+};
+
+let browser;
+before(async () => {
+  mkdirSync(OUT, { recursive: true });
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Runs `body` on a fresh app; the page must raise no error. */
+async function withApp(options, body) {
+  const { context, page, errors } = await openApp(browser, options);
+  try {
+    await body(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until `name` is the screen on top, and no other screen shows. */
+async function expectOnTop(page, name) {
+  await page.getByTestId(MARKERS[name]).first().waitFor({ state: 'visible' });
+  for (const [other, id] of Object.entries(MARKERS)) {
+    if (other !== name)
+      assert.equal(await page.getByTestId(id).isVisible(), false, `${other} shows`);
+  }
+}
+
+/** The screens open on the stack, shown or not. */
+async function openScreens(page) {
+  const open = [];
+  for (const [name, id] of Object.entries(MARKERS)) {
+    if ((await page.getByTestId(id).count()) > 0) open.push(name);
+  }
+  return open;
+}
+
+/** Gives a read that nothing shows time to complete, e.g. the tutorial flag. */
+const settle = (page) => page.waitForTimeout(400);
+
+/** The selector once its read has landed: open levels, locked ones, and the captions. */
+async function readSelector(page) {
+  await page.locator('[data-testid$="-lock"]').first().waitFor();
+  return page.evaluate(() => {
+    const open = [];
+    const disabled = [];
+    const captions = {};
+    for (let level = 8; level <= 22; level++) {
+      const id = (suffix) => document.querySelector(`[data-testid="level-${level}${suffix}"]`);
+      if (!id('-lock')) open.push(level);
+      if (id('')?.getAttribute('aria-disabled') === 'true') disabled.push(level);
+      const caption = id('-highscore');
+      if (caption) captions[level] = caption.textContent;
+    }
+    return { open, disabled, captions };
+  });
+}
+
+const LEVELS = Array.from({ length: 15 }, (_, i) => 8 + i);
+const without = (open) => LEVELS.filter((level) => !open.includes(level));
+
+describe('first run', () => {
+  test('an empty store opens the tutorial by itself, once, and marks it done', async () => {
+    await withApp({}, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      assert.deepEqual(await openScreens(page), ['Home', 'Tutorial']);
+      await page.waitForFunction(() => localStorage.getItem('tutorial') === 'done');
+      await page.screenshot({ path: `${OUT}tutorial-slide-1.png` });
+      await page.getByTestId('tutorial-carousel-next').click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${OUT}tutorial-slide-2.png` });
+
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await settle(page);
+      assert.deepEqual(await openScreens(page), ['Home']);
+    });
+  });
+
+  for (const [what, flag] of [
+    ['"done"', 'done'],
+    ['an empty text', ''],
+  ]) {
+    test(`a stored ${what} under "tutorial" keeps the home screen; HOW TO PLAY opens the tutorial`, async () => {
+      await withApp({ store: { tutorial: flag } }, async (page) => {
+        await expectOnTop(page, 'Home');
+        await settle(page);
+        await expectOnTop(page, 'Home');
+        assert.equal((await readStore(page)).tutorial, flag);
+        await page.getByTestId('home-how-to-play').click();
+        await expectOnTop(page, 'Tutorial');
+      });
+    });
+  }
+
+  test('the home screen and its second page', async () => {
+    await withApp({ store: SEEN }, async (page) => {
+      await expectOnTop(page, 'Home');
+      await page.screenshot({ path: `${OUT}home.png` });
+      await page.getByTestId('home-carousel-next').click();
+      await page.getByText('Multiplayer coming soon!').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${OUT}home-page-2.png` });
+    });
+  });
+});
+
+describe('to the level selector', () => {
+  test('PLAY NOW on the home screen opens the classic selector', async () => {
+    await withApp({ store: SEEN }, async (page) => {
+      await page.getByTestId('home-play-now').click();
+      await expectOnTop(page, 'LevelSelector');
+      await page.getByText('Classic Mode', { exact: true }).waitFor();
+      await page.getByText('Choose your level:', { exact: true }).waitFor();
+    });
+  });
+
+  test('PLAY NOW on the tutorial opens the selector above it; back returns to the tutorial', async () => {
+    await withApp({}, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      await page.getByTestId('tutorial-play-now').click();
+      await expectOnTop(page, 'LevelSelector');
+      await page.getByText('Classic Mode', { exact: true }).waitFor();
+      assert.deepEqual(await openScreens(page), ['Home', 'Tutorial', 'LevelSelector']);
+      await page.goBack();
+      await expectOnTop(page, 'Tutorial');
+    });
+  });
+
+  test('no address opens a screen; forward reopens nothing', async () => {
+    await withApp({ store: { ...SEEN, 8: '35', 21: '50' } }, async (page) => {
+      for (const path of [
+        '/Game?level=22',
+        '/LevelSelector?mode=Classic',
+        '/Interstitial',
+        '/Reward',
+      ]) {
+        await page.goto(`${baseUrl()}${path}`);
+        await expectOnTop(page, 'Home');
+        assert.deepEqual(await openScreens(page), ['Home']);
+      }
+      await page.getByTestId('home-play-now').click();
+      await expectOnTop(page, 'LevelSelector');
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await page.goForward().catch(() => {});
+      await settle(page);
+      await expectOnTop(page, 'Home');
+      assert.deepEqual(await openScreens(page), ['Home']);
+    });
+  });
+});
+
+describe('level selector', () => {
+  const WON_8_TO_10 = { 8: '10', 9: '10', 10: '10' };
+  const cases = [
+    ['an empty store', {}, [8], {}],
+    ['only "8" with 35', { 8: '35' }, [8, 9], { 8: 'Highscore: 35' }],
+    ['only "12" set', { 12: '40' }, [8, 13], { 12: 'Highscore: 40' }],
+    ['"22" set', { 22: '7' }, [8], { 22: 'Highscore: 7' }],
+    ...['0', '-5', '', 'abc'].map((text) => [
+      `"11" holding ${JSON.stringify(text)}`,
+      { ...WON_8_TO_10, 11: text },
+      [8, 9, 10, 11],
+      { 8: 'Highscore: 10', 9: 'Highscore: 10', 10: 'Highscore: 10' },
+    ]),
+  ];
+  for (const [what, scores, open, captions] of cases) {
+    test(`locks and captions from ${what}`, async () => {
+      await withApp({ store: { ...SEEN, ...scores } }, async (page) => {
+        await page.getByTestId('home-play-now').click();
+        const shown = await readSelector(page);
+        assert.deepEqual(shown, { open, disabled: without(open), captions });
+      });
+    });
+  }
+
+  test('the selector as drawn, empty and partly won', async () => {
+    for (const [name, scores] of [
+      ['selector-empty', {}],
+      ['selector-won', { 8: '35', 9: '120', 10: '1260' }],
+    ]) {
+      await withApp({ store: { ...SEEN, ...scores } }, async (page) => {
+        await page.getByTestId('home-play-now').click();
+        await readSelector(page);
+        await page.screenshot({ path: `${OUT}${name}.png` });
+      });
+    }
+  });
+
+  test('a locked level does nothing when pressed', async () => {
+    await withApp({ store: SEEN, query: NO_ADS }, async (page) => {
+      await page.getByTestId('home-play-now').click();
+      await readSelector(page);
+      await page.getByTestId('level-9').click({ force: true });
+      await page.getByTestId('level-9-lock').click({ force: true });
+      await settle(page);
+      await expectOnTop(page, 'LevelSelector');
+      assert.deepEqual(await openScreens(page), ['Home', 'LevelSelector']);
+    });
+  });
+
+  test('each visit reads the best scores afresh', async () => {
+    await withApp({ store: SEEN }, async (page) => {
+      await page.getByTestId('home-play-now').click();
+      assert.deepEqual((await readSelector(page)).open, [8]);
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await page.evaluate(() => localStorage.setItem('8', '90'));
+      await page.getByTestId('home-play-now').click();
+      const shown = await readSelector(page);
+      assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: 'Highscore: 90' }]);
+    });
+  });
+});
+
+describe('leaving a game', () => {
+  test('back on the game lands on the home screen, closing the selector', async () => {
+    await withApp({ query: NO_ADS }, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      await page.getByTestId('tutorial-play-now').click();
+      await page.getByTestId('level-8').click();
+      await expectOnTop(page, 'Game');
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await settle(page);
+      assert.deepEqual(await openScreens(page), ['Home']);
+      // and the way in still works, with a new game
+      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('level-8').click();
+      await expectOnTop(page, 'Game');
+    });
+  });
+
+  test('quitting a won game lands on the home screen, and the next level is open', async () => {
+    // 7 7 on top merge into the goal; the 1 1 below keeps a move whatever tile falls in.
+    const store = {
+      ...SEEN,
+      'board;8': '7,7,1,2,3;1,2,3,1,2;2,3,1,2,3;3,1,2,3,1;1,1,3,1,2',
+      'score;8': '30',
+    };
+    await withApp({ store, query: `${NO_ADS}&seed=3` }, async (page) => {
+      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('level-8').click();
+      await expectOnTop(page, 'Game');
+      await page.getByTestId('tile-0-0').click();
+      await page.getByTestId('tile-0-0').click();
+      await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByText("Nope. Let's call it quits.").click();
+      await expectOnTop(page, 'Home');
+      await settle(page);
+      assert.deepEqual(await openScreens(page), ['Home']);
+
+      const best = (await readStore(page))['8'];
+      assert.ok(Number(best) > 0, `best score of 8 is ${best}`);
+      await page.getByTestId('home-play-now').click();
+      const shown = await readSelector(page);
+      assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: `Highscore: ${best}` }]);
+    });
+  });
+});

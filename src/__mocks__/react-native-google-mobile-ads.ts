@@ -1,0 +1,137 @@
+// A stand-in for the Google Mobile Ads library under jest, where the real one cannot load
+// its native modules. It keeps the library's rules that our adapter must respect (a rewarded
+// ad has its own loaded event, show() throws unless a loaded ad waits) and records every
+// ad object made, so a test can play the native side: `mock.ads[0].emit('loaded')`.
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+export enum AdEventType {
+  LOADED = 'loaded',
+  ERROR = 'error',
+  OPENED = 'opened',
+  PAID = 'paid',
+  CLICKED = 'clicked',
+  CLOSED = 'closed',
+  IMPRESSION = 'impression',
+}
+
+export enum RewardedAdEventType {
+  LOADED = 'rewarded_loaded',
+  EARNED_REWARD = 'rewarded_earned_reward',
+}
+
+export enum BannerAdSize {
+  BANNER = 'BANNER',
+  ANCHORED_ADAPTIVE_BANNER = 'ANCHORED_ADAPTIVE_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER = 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+}
+
+export const TestIds = {
+  ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
+  BANNER: 'ca-app-pub-3940256099942544/6300978111',
+  INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+  REWARDED: 'ca-app-pub-3940256099942544/5224354917',
+};
+
+type Listener = (payload?: unknown) => void;
+type Kind = 'interstitial' | 'rewarded';
+
+/** One ad object, as the library makes one per unit id and load. */
+export class MockAd {
+  loaded = false;
+  destroyed = false;
+  loads = 0;
+  shows = 0;
+  /** What the next show() resolves to; set a rejection to play a failed show. */
+  showResult: () => Promise<void> = () => Promise.resolve();
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(
+    readonly kind: Kind,
+    readonly adUnitId: string,
+    readonly requestOptions: unknown,
+  ) {}
+
+  addAdEventListener(type: string, listener: Listener): () => void {
+    if (this.destroyed) throw new Error('ad has been destroyed');
+    if (this.kind === 'rewarded' && type === AdEventType.LOADED) {
+      throw new Error('RewardedAd: use RewardedAdEventType.LOADED instead of AdEventType.LOADED');
+    }
+    if (this.kind === 'interstitial' && type.startsWith('rewarded_')) {
+      throw new Error("InterstitialAd: 'type' expected a valid event type value");
+    }
+    const set = this.listeners.get(type) ?? new Set();
+    this.listeners.set(type, set);
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  load(): void {
+    this.loads++;
+  }
+
+  show(): Promise<void> {
+    if (!this.loaded) throw new Error('ad has not loaded and could not be shown');
+    this.shows++;
+    return this.showResult();
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.listeners.clear();
+  }
+
+  /** Plays a native event, keeping the loaded state as the library does. */
+  emit(type: string, payload?: unknown): void {
+    if (this.destroyed) return;
+    if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) this.loaded = false;
+    [...(this.listeners.get(type) ?? [])].forEach((listener) => listener(payload));
+  }
+
+  listenerCount(): number {
+    let count = 0;
+    this.listeners.forEach((set) => (count += set.size));
+    return count;
+  }
+}
+
+/** Every ad object made since the last reset, oldest first. */
+export const ads: MockAd[] = [];
+
+function make(kind: Kind, adUnitId: string, requestOptions?: unknown): MockAd {
+  if (typeof adUnitId !== 'string') throw new Error("'adUnitId' expected an string value");
+  const ad = new MockAd(kind, adUnitId, requestOptions);
+  ads.push(ad);
+  return ad;
+}
+
+export const InterstitialAd = {
+  createForAdRequest: (adUnitId: string, options?: unknown) =>
+    make('interstitial', adUnitId, options),
+};
+
+export const RewardedAd = {
+  createForAdRequest: (adUnitId: string, options?: unknown) => make('rewarded', adUnitId, options),
+};
+
+const mobileAds = {
+  initialize: jest.fn(() => Promise.resolve([])),
+  setRequestConfiguration: jest.fn((_config: unknown) => Promise.resolve()),
+};
+
+export const MobileAds = () => mobileAds;
+export default MobileAds;
+
+/** The banner view: draws a placeholder carrying the props it was given. */
+export const BannerAd = jest.fn((props: Record<string, unknown>) =>
+  createElement(View, { testID: 'google-banner-ad', ...props }),
+);
+
+/** Forgets the ads made and the calls recorded. */
+export function reset(): void {
+  ads.length = 0;
+  mobileAds.initialize.mockClear();
+  mobileAds.setRequestConfiguration.mockClear();
+  BannerAd.mockClear();
+}

@@ -1,0 +1,383 @@
+import { Choice } from '@/game/dialogsText';
+import { GameBoard } from '@/game/GameBoard';
+import { DRAW, merge, openGame, type TestGame } from '@/game/testGame';
+import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/fakeAdsClient';
+import { createFakeServices } from '@/platform/fakeServices';
+
+import { VIDEO_LOADED, VIDEO_NOT_LOADED } from './AdController';
+import { adUnits } from './adUnits';
+
+const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
+const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
+const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
+
+/** One thing that can happen to the ads of an open board. */
+type Step =
+  | `resolve:${AdUnitName}`
+  | `fail:${AdUnitName}`
+  | `close:${AdUnitName}`
+  | 'again'
+  | 'show'
+  | 'getCoins'
+  | 'reward';
+
+async function run({ game, services }: TestGame, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    const [what, unit] = step.split(':') as [string, AdUnitName];
+    if (what === 'resolve') await services.ads.resolveRequest(unit);
+    if (what === 'fail') await services.ads.failRequest(unit);
+    if (what === 'close') services.ads.emit(unit, 'closed');
+    if (what === 'again') game.LoadAdsAgain();
+    if (what === 'show') game.ShowAds();
+    if (what === 'getCoins') game.onGetCoinsPress();
+    if (what === 'reward') services.ads.emit('rewarded', 'rewarded', { amount: 10, type: 'coins' });
+  }
+  await services.store.settle();
+}
+
+describe('set-up, when the board is first shown', () => {
+  test('sets the units up in order and asks once for each kind of ad', async () => {
+    const services = createFakeServices();
+    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    game.open();
+    expect(services.ads.calls).toEqual([
+      'interstitial.setUnitId',
+      'interstitial.setTestDevices',
+      'interstitial.request',
+      'rewarded.setUnitId',
+      'rewarded.request',
+    ]);
+    expect(services.ads.interstitial).toMatchObject({
+      unitId: adUnits.interstitial,
+      testDevices: [FAKE_EMULATOR_ID],
+    });
+    expect(services.ads.rewarded).toMatchObject({ unitId: adUnits.rewarded, testDevices: null });
+    expect([
+      services.ads.handlerCount('interstitial'),
+      services.ads.handlerCount('rewarded'),
+    ]).toEqual([1, 4]);
+  });
+
+  test('a new board asks for its own ads whatever the units hold', async () => {
+    const first = await openGame();
+    await run(first, ['resolve:interstitial', 'resolve:rewarded']);
+    first.game.close();
+    const second = new GameBoard(8, first.services, { goHome: jest.fn() });
+    second.open();
+    expect(first.services.ads.interstitial.requests).toBe(2);
+    expect(first.services.ads.rewarded.requests).toBe(2);
+    expect(second.getState()).toMatchObject({
+      isInterstitialLoaded: false,
+      isRewardedLoaded: false,
+    });
+  });
+});
+
+type Expected = Partial<{
+  isInterstitialLoaded: boolean;
+  isRewardedLoaded: boolean;
+  isRewardedClicked: boolean;
+  hasRewarded: boolean;
+  coins: number;
+  requests: number;
+  shown: number;
+  dialogs: string[];
+  log: string[];
+}>;
+
+/** Checks the board's flags and coins and what the unit and the player saw. */
+function expectAds(t: TestGame, unit: AdUnitName, expected: Expected): void {
+  const { requests, shown, dialogs, log, ...state } = expected;
+  const fake = t.services.ads[unit];
+  expect(t.game.getState()).toMatchObject(state);
+  if (requests !== undefined) expect(fake.requests).toBe(requests);
+  if (shown !== undefined) expect(fake.shown).toBe(shown);
+  if (dialogs) expect(t.services.dialogs.shown.map((d) => d.title)).toEqual(dialogs);
+  if (log) expect(t.services.log.lines).toEqual(log);
+}
+
+describe('the interstitial, as the board sees it', () => {
+  test.each<[string, Step[], Expected]>([
+    [
+      'the set-up request succeeds: ready',
+      ['resolve:interstitial'],
+      { isInterstitialLoaded: true, requests: 1 },
+    ],
+    [
+      'the set-up request fails: not ready, no retry',
+      ['fail:interstitial', 'show'],
+      { isInterstitialLoaded: false, requests: 1, shown: 0 },
+    ],
+    [
+      'a request of LoadAdsAgain loads: ready',
+      ['fail:interstitial', 'again', 'resolve:interstitial'],
+      { isInterstitialLoaded: true, requests: 2 },
+    ],
+    [
+      'ready, ShowAds: on screen, still counted ready',
+      ['resolve:interstitial', 'show'],
+      { isInterstitialLoaded: true, shown: 1 },
+    ],
+    [
+      'on screen, it closes: not ready, asked again at once',
+      ['resolve:interstitial', 'show', 'close:interstitial'],
+      { isInterstitialLoaded: false, requests: 2, shown: 1 },
+    ],
+    [
+      'shown twice before it closes: one ad',
+      ['resolve:interstitial', 'show', 'show'],
+      { shown: 1 },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const t = await openGame();
+    await run(t, steps);
+    expectAds(t, 'interstitial', expected);
+  });
+});
+
+describe('the rewarded video, as the board sees it', () => {
+  const watched: Step[] = ['resolve:rewarded', 'getCoins', 'reward'];
+  test.each<[string, Step[], Expected]>([
+    [
+      'the unit reports a loaded video: ready',
+      ['resolve:rewarded'],
+      { isRewardedLoaded: true, log: [VIDEO_LOADED] },
+    ],
+    [
+      'the set-up request fails: not ready',
+      ['fail:rewarded'],
+      { isRewardedLoaded: false, log: [VIDEO_NOT_LOADED] },
+    ],
+    [
+      'not ready, Get Coins: asked for, nothing shown',
+      ['getCoins'],
+      { isRewardedClicked: true, shown: 0, coins: 100 },
+    ],
+    [
+      'ready, Get Coins: on screen',
+      ['resolve:rewarded', 'getCoins'],
+      { isRewardedLoaded: true, shown: 1 },
+    ],
+    [
+      'ready, not asked for: nothing is shown by itself',
+      ['getCoins', 'resolve:rewarded'],
+      { shown: 0 },
+    ],
+    [
+      'on screen, the reward: 25 coins at once',
+      watched,
+      { coins: 125, hasRewarded: true, dialogs: [] },
+    ],
+    [
+      'on screen, it closes: not ready, asked again, the thanks',
+      [...watched, 'close:rewarded'],
+      {
+        isRewardedLoaded: false,
+        isRewardedClicked: false,
+        hasRewarded: false,
+        requests: 2,
+        coins: 125,
+        dialogs: ['Your rewards!'],
+      },
+    ],
+    [
+      'closed before its reward: no coins, no thanks, asked again',
+      ['resolve:rewarded', 'getCoins', 'close:rewarded'],
+      {
+        coins: 100,
+        requests: 2,
+        dialogs: [],
+      },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const t = await openGame();
+    await run(t, steps);
+    expectAds(t, 'rewarded', expected);
+  });
+
+  test('the balance a reward raises is stored at once', async () => {
+    const t = await openGame({ stored: { coins: '40' } });
+    await run(t, ['resolve:rewarded', 'getCoins', 'reward']);
+    expect(t.services.store.snapshot().coins).toBe('65');
+  });
+
+  test('the thanks is a dialog with one "OK" that may be dismissed', async () => {
+    const t = await openGame();
+    await run(t, ['resolve:rewarded', 'getCoins', 'reward', 'close:rewarded']);
+    expect(t.services.dialogs.shown[0]).toEqual({
+      title: 'Your rewards!',
+      message: 'Congrats! You earned 25 coins!',
+      cancelable: true,
+      choices: [{ text: 'OK' }],
+    });
+  });
+
+  test('Get Coins before a video is ready shows nothing and says nothing; the next press once ready shows it', async () => {
+    const t = await openGame();
+    await run(t, ['getCoins']);
+    expect(t.services.notices.shown).toEqual([]);
+    await run(t, ['resolve:rewarded']);
+    expect(t.services.ads.rewarded.shown).toBe(0);
+    await run(t, ['getCoins']);
+    expect(t.services.ads.rewarded.shown).toBe(1);
+  });
+
+  test('a reward reported after its close: coins at once, the thanks at the next close', async () => {
+    const t = await openGame();
+    await run(t, ['resolve:rewarded', 'getCoins', 'close:rewarded', 'reward']);
+    expectAds(t, 'rewarded', { coins: 125, hasRewarded: true, dialogs: [] });
+    await run(t, ['resolve:rewarded', 'getCoins', 'close:rewarded']);
+    expectAds(t, 'rewarded', { coins: 125, hasRewarded: false, dialogs: ['Your rewards!'] });
+  });
+});
+
+describe('LoadAdsAgain', () => {
+  test('with both kinds ready asks for nothing', async () => {
+    const t = await openGame();
+    await run(t, ['resolve:interstitial', 'resolve:rewarded', 'again']);
+    expect(t.services.ads.calls.filter((c) => c.endsWith('request'))).toHaveLength(2);
+  });
+
+  test('while a request is out, asks again for the same kind', async () => {
+    const t = await openGame();
+    await run(t, ['again']);
+    expect([
+      t.services.ads.interstitial.pendingRequests,
+      t.services.ads.rewarded.pendingRequests,
+    ]).toEqual([2, 2]);
+  });
+});
+
+describe('the moments the ads run at', () => {
+  /** Brings a board to a moment: here an interstitial is ready and a video is still being asked for. */
+  async function ready(board?: string) {
+    const t = await openGame({ board });
+    await run(t, ['resolve:interstitial']);
+    return t;
+  }
+  const lost = async () => {
+    const t = await ready(LOSING);
+    t.draws.push(DRAW[1]);
+    merge(t.game, [1, 0]);
+    return t;
+  };
+  const won = async () => {
+    const t = await ready(WINNING);
+    t.draws.push(DRAW[2]);
+    merge(t.game, [1, 0]);
+    t.services.timers.advance(2000);
+    return t;
+  };
+  const TRACED = /^(ShowAds|LoadAdsAgain|ShowRewardedAds|goHome|\w+\.(request|show))$/;
+
+  test.each<[string, () => Promise<TestGame>, (t: TestGame) => void, string[]]>([
+    ['restart button', ready, (t) => t.game.onRestartPress(), ['ShowAds', 'interstitial.show']],
+    ['save button', ready, (t) => t.game.onSavePress(), ['ShowAds', 'interstitial.show']],
+    [
+      'lost, "Nope"',
+      lost,
+      (t) => t.services.dialogs.choose(Choice.quit),
+      ['ShowAds', 'interstitial.show', 'goHome'],
+    ],
+    [
+      'lost, "Heck yeah!"',
+      lost,
+      (t) => t.services.dialogs.choose(Choice.goOn),
+      ['ShowAds', 'interstitial.show', 'LoadAdsAgain', 'rewarded.request'],
+    ],
+    [
+      'won, "Nope"',
+      won,
+      (t) => t.services.dialogs.choose(Choice.quit),
+      ['ShowAds', 'interstitial.show', 'goHome'],
+    ],
+    [
+      'won, "Heck yeah!"',
+      won,
+      (t) => t.services.dialogs.choose(Choice.goOn),
+      ['ShowAds', 'interstitial.show'],
+    ],
+    ['Get Coins', ready, (t) => t.game.onGetCoinsPress(), ['ShowRewardedAds']],
+    [
+      'the interstitial closes',
+      ready,
+      (t) => t.services.ads.emit('interstitial', 'closed'),
+      ['interstitial.request', 'rewarded.request'],
+    ],
+    [
+      'the video closes',
+      ready,
+      (t) => t.services.ads.emit('rewarded', 'closed'),
+      ['rewarded.request'],
+    ],
+    ['the board closes', ready, (t) => t.game.close(), ['ShowAds', 'interstitial.show']],
+  ])('%s', async (_, reach, moment, trace) => {
+    const t = await reach();
+    t.services.journal.splice(0);
+    moment(t);
+    expect(t.services.journal.filter((entry) => TRACED.test(entry))).toEqual(trace);
+  });
+});
+
+describe('regressions', () => {
+  test('a failed request is not a loaded ad: LoadAdsAgain leaves the flag false and the next call asks again', async () => {
+    const t = await openGame();
+    await run(t, [
+      'fail:interstitial',
+      'fail:rewarded',
+      'again',
+      'fail:interstitial',
+      'fail:rewarded',
+    ]);
+    expectAds(t, 'interstitial', { isInterstitialLoaded: false, isRewardedLoaded: false });
+    t.game.onRestartPress();
+    t.game.onGetCoinsPress();
+    expect([t.services.ads.interstitial.showCalls, t.services.ads.rewarded.showCalls]).toEqual([
+      0, 0,
+    ]);
+    await run(t, ['again']);
+    expect([t.services.ads.interstitial.requests, t.services.ads.rewarded.requests]).toEqual([
+      3, 3,
+    ]);
+  });
+
+  test('"Nope" with an interstitial ready shows exactly one ad, the close\'s ShowAds included', async () => {
+    const t = await openGame({ board: LOSING });
+    await run(t, ['resolve:interstitial']);
+    t.draws.push(DRAW[1]);
+    merge(t.game, [1, 0]);
+    t.goHome.mockImplementation(() => t.game.close());
+    t.services.dialogs.choose(Choice.quit);
+    expect(t.goHome).toHaveBeenCalledTimes(1);
+    expect(t.services.ads.interstitial).toMatchObject({ showCalls: 2, shown: 1 });
+  });
+
+  test('no handler outlives its screen: a hundred boards opened and closed leave the handler counts', async () => {
+    const services = createFakeServices();
+    const before = [
+      services.ads.handlerCount('interstitial'),
+      services.ads.handlerCount('rewarded'),
+    ];
+    for (let i = 0; i < 100; i++) {
+      const game = new GameBoard(8, services, { goHome: jest.fn() });
+      game.open();
+      game.close();
+    }
+    expect([
+      services.ads.handlerCount('interstitial'),
+      services.ads.handlerCount('rewarded'),
+    ]).toEqual(before);
+  });
+
+  test('no handler outlives its screen: ad events and answers after close change nothing', async () => {
+    const t = await openGame();
+    await run(t, ['resolve:rewarded', 'getCoins']);
+    const closing = t.game.getState();
+    t.game.close();
+    await run(t, ['reward', 'close:rewarded', 'resolve:interstitial']);
+    expect(t.game.getState()).toBe(closing);
+    expect(t.services.dialogs.shown).toEqual([]);
+    expect(t.services.ads.rewarded.requests).toBe(1);
+    expect(t.services.store.snapshot().coins).toBe('100');
+  });
+});

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import * as library from 'react-native-google-mobile-ads';
+
+import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
+import { createFakeServices } from '@/platform/fakeServices';
+import { ServicesProvider } from '@/platform/ServicesContext';
+
+import { adUnits } from './adUnits';
+import { BannerAd } from './BannerAd';
+
+const sdk = library as unknown as typeof MockSdk;
+
+beforeEach(() => sdk.reset());
+
+test('holds the anchored adaptive banner of the banner unit, the emulator as test device', () => {
+  const services = createFakeServices();
+  render(
+    <ServicesProvider services={services}>
+      <BannerAd />
+    </ServicesProvider>,
+  );
+  const banner = screen.getByTestId('google-banner-ad');
+
+  expect(screen.getByTestId('banner')).toContainElement(banner);
+  expect(banner.props).toMatchObject({
+    size: sdk.BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    unitId: adUnits.banner,
+  });
+  expect(sdk.default().setRequestConfiguration).toHaveBeenCalledWith({
+    testDeviceIdentifiers: [services.ads.emulatorDeviceId],
+  });
+});
+
+test('writes a failed load to the console, with its error value', () => {
+  const services = createFakeServices();
+  render(
+    <ServicesProvider services={services}>
+      <BannerAd />
+    </ServicesProvider>,
+  );
+  screen.getByTestId('google-banner-ad').props.onAdFailedToLoad(new Error('no fill'));
+
+  expect(services.log.lines).toEqual(['Error: no fill']);
+});

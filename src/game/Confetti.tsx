@@ -1,0 +1,56 @@
+// The confetti of a win: one burst each time the overlay is put up.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+
+import { confettiPieces, FALL_MS, FLY_MS, type ConfettiPiece } from './confettiPieces';
+
+interface ConfettiProps {
+  /** The board area's size: the pieces fly across it. */
+  width: number;
+  height: number;
+  count?: number;
+  random?: () => number;
+}
+
+/** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
+export function Confetti({ width, height, count = 80, random = Math.random }: ConfettiProps) {
+  const [pieces] = useState(() => confettiPieces(count, width, height, random));
+  const [clock] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const burst = Animated.timing(clock, {
+      toValue: FLY_MS + FALL_MS,
+      duration: FLY_MS + FALL_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    burst.start();
+    return () => burst.stop();
+  }, [clock]);
+  return (
+    <View pointerEvents="none" style={styles.overlay} testID="confetti">
+      {pieces.map((piece, i) => (
+        <Piece key={i} piece={piece} clock={clock} />
+      ))}
+    </View>
+  );
+}
+
+/** One piece, moved along its path by the burst's clock. */
+function Piece({ piece, clock }: { piece: ConfettiPiece; clock: Animated.Value }) {
+  const along = (outputRange: number[] | string[]) =>
+    clock.interpolate({ inputRange: piece.times, outputRange, extrapolate: 'clamp' });
+  const transform = [
+    { translateX: along(piece.xs) },
+    { translateY: along(piece.ys) },
+    { rotate: along(piece.turns) },
+  ];
+  const box = { width: piece.width, height: piece.height, backgroundColor: piece.color };
+  return <Animated.View style={[styles.piece, box, { transform }]} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, zIndex: 3 },
+  piece: { position: 'absolute', left: 0, bottom: 0 },
+});

@@ -1,0 +1,83 @@
+// The header row: the goal with restart and save, the score, and the coins with Get Coins.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RaisedButton } from '@/platform/RaisedButton';
+
+import { GameColors, HeadingText, TitleText } from './gameText';
+import type { GameView } from './gameState';
+import { Pictures } from './pictures';
+
+interface GameHeaderProps {
+  level: number;
+  score: number;
+  coins: number;
+  game: GameView;
+}
+
+/** Three columns of equal width, each centred. */
+function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
+        <View style={styles.buttons}>
+          <PictureButton picture="restart" onPress={() => game.onRestartPress()} />
+          <PictureButton picture="save" onPress={() => game.onSavePress()} />
+        </View>
+      </View>
+      <View style={styles.column}>
+        <HeadingText testID="score">{String(score)}</HeadingText>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.coins}>
+          <Image source={Pictures.coins} style={styles.coin} />
+          <TitleText> </TitleText>
+          <TitleText testID="coins">{String(coins)}</TitleText>
+        </View>
+        <RaisedButton
+          width={120}
+          height={30}
+          raise={4}
+          faceColor={GameColors.headerButton}
+          onPress={() => game.onGetCoinsPress()}
+          testID="get-coins"
+        >
+          <Image source={Pictures.money} style={styles.picture} />
+          <Text style={styles.getCoins}> Get Coins</Text>
+        </RaisedButton>
+      </View>
+    </View>
+  );
+}
+
+export const GameHeader = memo(GameHeaderView);
+
+/** A header button showing only its picture; its test id is the picture's name. */
+function PictureButton({ picture, onPress }: { picture: 'restart' | 'save'; onPress: () => void }) {
+  return (
+    <RaisedButton
+      width={40}
+      height={30}
+      raise={4}
+      faceColor={GameColors.headerButton}
+      onPress={onPress}
+      testID={picture}
+      accessibilityLabel={picture === 'save' ? 'Save' : 'Restart'}
+      style={styles.gap}
+    >
+      <Image source={Pictures[picture]} style={styles.picture} />
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 4 },
+  gap: { marginLeft: 20 },
+  coins: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  coin: { width: 25, height: 25 },
+  picture: { width: 20, height: 20 },
+  getCoins: { color: '#000000', fontSize: 14, fontWeight: '600' },
+});

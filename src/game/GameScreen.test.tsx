@@ -1,0 +1,143 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+
+import { ServicesProvider } from '@/platform/ServicesContext';
+import { createFakeServices, flushMicrotasks, type FakeServices } from '@/platform/fakeServices';
+
+import { GameBoard } from './GameBoard';
+import { GameScreen } from './GameScreen';
+
+type Routes = { Home: undefined; LevelSelector: undefined; Game: { level: number } };
+const Stack = createNativeStackNavigator<Routes>();
+type Navigation = ReturnType<typeof createNavigationContainerRef<Routes>>;
+
+const Home = () => <Text testID="home">Home</Text>;
+const Levels = () => <Text testID="levels">Levels</Text>;
+
+/** A level 8 board with a pair of 1s top left and a pair of 7s that reaches the goal. */
+const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
+
+/** The app's way to a game: Home, the level selector, then the game of level 8 on BOARD. */
+async function openGame({ strict = false } = {}) {
+  const services = createFakeServices({ stored: { 'board;8': BOARD } });
+  const navigation = createNavigationContainerRef<Routes>();
+  const app = (
+    <ServicesProvider services={services}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="LevelSelector" component={Levels} />
+          <Stack.Screen name="Game" component={GameScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ServicesProvider>
+  );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
+  act(() => navigation.navigate('LevelSelector'));
+  act(() => navigation.navigate('Game', { level: 8 }));
+  await act(() => services.store.settle());
+  return { services, navigation };
+}
+
+/** The values of the drawn grid, as board text. */
+function drawnBoard(): string {
+  const rows = within(screen.getByTestId('grid')).getAllByTestId(/^tile-\d+-0$/);
+  return rows
+    .map((_, r) =>
+      within(screen.getByTestId('grid'))
+        .getAllByTestId(new RegExp(`^tile-${r}-\\d+$`))
+        .map((tile) => tile.props.accessibilityLabel)
+        .join(','),
+    )
+    .join(';');
+}
+
+function selectedTiles(): string[] {
+  return within(screen.getByTestId('grid'))
+    .getAllByRole('button')
+    .filter((tile) => tile.props.accessibilityState?.selected)
+    .map((tile) => tile.props.testID);
+}
+
+type Leave = (navigation: Navigation, services: FakeServices) => void;
+
+function advance(services: FakeServices, ms: number) {
+  act(() => services.timers.advance(ms));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GameScreen', () => {
+  test('draws the saved board; a tap highlights the group, a second tap merges it', async () => {
+    await openGame();
+    expect(drawnBoard()).toBe(BOARD);
+    expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 8');
+    expect(screen.getByTestId('coins')).toHaveTextContent('100');
+    fireEvent.press(screen.getByTestId('tile-0-1'));
+    expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
+    fireEvent.press(screen.getByTestId('tile-0-1'));
+    expect(selectedTiles()).toEqual([]);
+    expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', '2');
+    expect(screen.getByTestId('score')).toHaveTextContent('2');
+  });
+
+  test('a win shows confetti, then "Heck yeah!" draws the next level at its own size', async () => {
+    const { services } = await openGame();
+    fireEvent.press(screen.getByTestId('tile-3-3'));
+    fireEvent.press(screen.getByTestId('tile-3-3'));
+    expect(screen.getByTestId('confetti')).toBeTruthy();
+    expect(screen.getByTestId('coins')).toHaveTextContent('140');
+    advance(services, 2000);
+    expect(screen.queryByTestId('confetti')).toBeNull();
+    act(() => services.dialogs.choose('Heck yeah!'));
+    expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 9');
+    expect(
+      drawnBoard()
+        .split(';')
+        .map((row) => row.split(',').length),
+    ).toEqual([6, 6, 6, 6, 6, 6]);
+  });
+
+  const leaveBy: [string, Leave][] = [
+    ['the system back action', (navigation) => navigation.goBack()],
+    [
+      "the won dialog's quit choice",
+      (_navigation, services) => {
+        fireEvent.press(screen.getByTestId('tile-3-3'));
+        fireEvent.press(screen.getByTestId('tile-3-3'));
+        services.timers.advance(2000);
+        services.dialogs.choose("Nope. Let's call it quits.");
+      },
+    ],
+  ];
+  test.each(leaveBy)(
+    'leaving by %s ends on Home and closes the board once',
+    async (_way, leave) => {
+      const close = jest.spyOn(GameBoard.prototype, 'close');
+      const { services, navigation } = await openGame();
+      act(() => leave(navigation, services));
+      await act(() => flushMicrotasks());
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test("React's strict double effects open the board once and do not close it", async () => {
+    const open = jest.spyOn(GameBoard.prototype, 'open');
+    const close = jest.spyOn(GameBoard.prototype, 'close');
+    const { navigation } = await openGame({ strict: true });
+    await act(() => flushMicrotasks());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tile-0-0'));
+    expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
+    act(() => navigation.goBack());
+    await act(() => flushMicrotasks());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});

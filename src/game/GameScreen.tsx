@@ -1,0 +1,93 @@
+// The game screen: the board of one level above the banner strip.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BannerAd } from '@/ads/BannerAd';
+import type { Services } from '@/platform/services';
+import { useServices } from '@/platform/ServicesContext';
+
+import { Confetti } from './Confetti';
+import { GameBoard } from './GameBoard';
+import { GameHeader } from './GameHeader';
+import type { GameView } from './gameState';
+import { GameColors } from './gameText';
+import { GameVisit } from './gameVisit';
+import { Grid } from './Grid';
+import { PowerUpRow } from './PowerUpRow';
+
+/** The routes this screen knows of: its own and the one it leaves for. */
+type GameRoutes = { Home: undefined; Game: { level: number } };
+type GameNavigation = NavigationProp<GameRoutes>;
+
+/** The route `Game`: one board per visit, drawn from its state. */
+export function GameScreen() {
+  const { level } = useRoute<RouteProp<GameRoutes, 'Game'>>().params;
+  const navigation = useNavigation<GameNavigation>();
+  const visit = useGameVisit(level, useServices(), navigation);
+  return (
+    <View style={styles.screen}>
+      <BoardView visit={visit} />
+      <View style={styles.bannerStrip}>
+        <BannerAd />
+      </View>
+    </View>
+  );
+}
+
+export default GameScreen;
+
+/** Makes the visit's board, opens it once, and closes it when the screen goes. */
+function useGameVisit(level: number, services: Services, navigation: GameNavigation): GameVisit {
+  const [visit] = useState(
+    () =>
+      new GameVisit(
+        (navigator) => new GameBoard(level, services, navigator),
+        () => navigation.navigate('Home', undefined, { pop: true }),
+      ),
+  );
+  useEffect(() => {
+    visit.mount();
+    const stop = navigation.addListener('beforeRemove', (event) => {
+      if (!visit.beforeRemove()) event.preventDefault();
+    });
+    return () => {
+      stop();
+      visit.unmount();
+    };
+  }, [visit, navigation]);
+  return visit;
+}
+
+/** The board area: header, power-ups and grid in nine shares, with the confetti over them. */
+function BoardView({ visit }: { visit: GameVisit }) {
+  const state = useSyncExternalStore(visit.subscribe, visit.getState);
+  const game: GameView = visit.game;
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  return (
+    <View style={styles.board} onLayout={onLayout}>
+      <View style={styles.share}>
+        <GameHeader level={state.level} score={state.score} coins={state.coins} game={game} />
+      </View>
+      <PowerUpRow game={game} />
+      <Grid board={state.board} listOfAdjacent={state.listOfAdjacent} game={game} />
+      {state.shoot && <Confetti width={area.width} height={area.height} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GameColors.background },
+  board: { flex: 1 },
+  share: { flex: 1 },
+  bannerStrip: { height: 90, paddingTop: 20 },
+});

@@ -1,0 +1,46 @@
+// A power-up token: a small round handle the player drags onto the grid.
+import { memo, useState } from 'react';
+import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
+
+import { animatedValueOf } from '@/platform/dragOffset';
+import type { DragOffset } from '@/platform/types';
+import { useTokenDrag } from '@/platform/useTokenDrag';
+
+import type { GameView, PowerUp } from './gameState';
+import { Pictures } from './pictures';
+
+interface PowerUpTokenProps {
+  kind: PowerUp;
+  game: GameView;
+  /** Its home place in the power-up row. */
+  home: ViewStyle;
+}
+
+/** Drawn at its home place moved by its offset; a drag moves only the transform. */
+function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
+  const offset = useOffsetValue(kind === 'bomb' ? game.pan : game.panErase);
+  const handlers = useTokenDrag(game, kind);
+  return (
+    <Animated.View
+      {...handlers}
+      testID={`token-${kind}`}
+      accessibilityLabel={kind === 'bomb' ? 'Bomb' : 'Row-Eraser'}
+      style={[styles.token, home, { transform: offset.getTranslateTransform() }]}
+    >
+      <Image source={Pictures[kind]} style={styles.picture} />
+    </Animated.View>
+  );
+}
+
+export const PowerUpToken = memo(PowerUpTokenView);
+
+/** The Animated value behind the game's offset; a still one where the offset has none. */
+function useOffsetValue(offset: DragOffset): Animated.ValueXY {
+  const [still] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  return animatedValueOf(offset) ?? still;
+}
+
+const styles = StyleSheet.create({
+  token: { position: 'absolute', width: 30, height: 30, borderRadius: 15 },
+  picture: { position: 'absolute', width: 40, height: 40, left: -5, bottom: 3 },
+});

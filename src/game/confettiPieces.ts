@@ -1,0 +1,58 @@
+// The paths of a confetti burst: each piece flies out from the origin, then falls back.
+
+/** Flying out from the origin. */
+export const FLY_MS = 350;
+/** Falling back after the flight. */
+export const FALL_MS = 3000;
+
+const COLORS = ['#ff595e', '#ffca3a', '#8ac926', '#1982c4', '#6a4c93', '#ff924c', '#f15bb5'];
+
+export interface ConfettiPiece {
+  width: number;
+  height: number;
+  color: string;
+  /** Times along the burst (ms from its start) and the piece's place at each. */
+  times: number[];
+  xs: number[];
+  ys: number[];
+  /** Its turn at each time, in degrees. */
+  turns: string[];
+}
+
+/** Fall times, as shares of the fall, so the drop speeds up as a falling thing does. */
+const FALL_STEPS = [0.25, 0.5, 0.75, 1];
+
+/**
+ * `count` pieces from the origin at the area's bottom-left corner, flying out across an
+ * area `width` wide and `height` high (y grows downwards), each of random size, colour and spin.
+ */
+export function confettiPieces(
+  count: number,
+  width: number,
+  height: number,
+  random: () => number,
+): ConfettiPiece[] {
+  return Array.from({ length: count }, () => piece(width, height, random));
+}
+
+function piece(width: number, height: number, random: () => number): ConfettiPiece {
+  const peakX = width * (0.1 + 0.95 * random());
+  const peakY = -height * (0.35 + 0.6 * random());
+  const drift = width * (random() - 0.5) * 0.3;
+  const fall = height * (0.6 + 0.6 * random());
+  const spin = (random() < 0.5 ? -1 : 1) * (360 + 1080 * random());
+  const times = [0, FLY_MS / 2, FLY_MS, ...FALL_STEPS.map((s) => FLY_MS + s * FALL_MS)];
+  const xs = [0, peakX * 0.75, peakX, ...FALL_STEPS.map((s) => peakX + drift * s)];
+  const ys = [0, peakY * 0.8, peakY, ...FALL_STEPS.map((s) => peakY + fall * s * s)];
+  const turns = times.map((t) => `${(spin * t) / (FLY_MS + FALL_MS)}deg`);
+  const size = 6 + 6 * random();
+  return {
+    width: size,
+    height: size * (0.4 + 0.6 * random()),
+    color: COLORS[Math.floor(random() * COLORS.length)],
+    times,
+    xs,
+    ys,
+    turns,
+  };
+}

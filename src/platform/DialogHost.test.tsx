@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { createDialogs } from './DialogHost';
+import type { DialogRequest } from './types';
+
+/** A dialog whose choices record their presses. */
+function request(title: string, cancelable: boolean, pressed: string[]): DialogRequest {
+  return {
+    title,
+    message: `About ${title}`,
+    cancelable,
+    choices: [
+      { text: 'Back', cancel: true, onPress: () => pressed.push(`${title}:Back`) },
+      { text: 'Go on', onPress: () => pressed.push(`${title}:Go on`) },
+    ],
+  };
+}
+
+function renderHost() {
+  const dialogs = createDialogs();
+  render(<dialogs.Host />);
+  return dialogs;
+}
+
+/** The system's back action on the open modal. */
+function pressBack() {
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+}
+
+/** A tap on the shade around the dialog (hidden from assistive technology by the modal box). */
+function pressBeside() {
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+}
+
+describe('DialogHost', () => {
+  test('shows the title, the message and the choices in their order; a choice closes it', () => {
+    const pressed: string[] = [];
+    const { service } = renderHost();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    act(() => service.show(request('YOU WON!', false, pressed)));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('YOU WON!');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('About YOU WON!');
+    const texts = within(screen.getByTestId('dialog'))
+      .getAllByRole('button')
+      .map((button) => within(button).getByText(/./).props.children);
+    expect(texts).toEqual(['Back', 'Go on']);
+    fireEvent.press(screen.getByText('Go on'));
+    expect(pressed).toEqual(['YOU WON!:Go on']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test('a dialog that is not cancelable ignores back and taps beside it', () => {
+    const pressed: string[] = [];
+    const { service } = renderHost();
+    act(() => service.show(request('GAME OVER', false, pressed)));
+    pressBack();
+    pressBeside();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('GAME OVER');
+    expect(pressed).toEqual([]);
+  });
+
+  test('a cancelable dialog closes on back without running a choice', () => {
+    const pressed: string[] = [];
+    const { service } = renderHost();
+    act(() => service.show(request('One', true, pressed)));
+    pressBack();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    act(() => service.show(request('Two', true, pressed)));
+    pressBeside();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(pressed).toEqual([]);
+  });
+
+  test('a dialog shown while another is open waits for it; a choice counts once', () => {
+    const pressed: string[] = [];
+    const { service, store } = renderHost();
+    const first = request('First', false, pressed);
+    act(() => {
+      service.show(first);
+      service.show(request('Second', false, pressed));
+    });
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('First');
+    fireEvent.press(screen.getByText('Back'));
+    act(() => store.choose(first, first.choices[1]));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByText('Go on'));
+    expect(pressed).toEqual(['First:Back', 'Second:Go on']);
+  });
+});

@@ -1,0 +1,89 @@
+// Modal dialogs drawn by the app itself, the same on the phone and in the browser.
+import type { ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createDialogStore, type DialogStore } from './dialogStore';
+import type { DialogChoice, DialogRequest, Dialogs } from './types';
+
+/** The dialogs service, the host to mount once over the app, and the queue behind both. */
+export interface DialogsKit {
+  service: Dialogs;
+  Host: ComponentType;
+  store: DialogStore;
+}
+
+export function createDialogs(): DialogsKit {
+  const store = createDialogStore();
+  function DialogsHost() {
+    return <DialogHost store={store} />;
+  }
+  return { service: { show: (request) => store.show(request) }, Host: DialogsHost, store };
+}
+
+/** Draws the dialog on show, if any. */
+export function DialogHost({ store }: { store: DialogStore }) {
+  const request = useSyncExternalStore(store.subscribe, store.current);
+  if (!request) return null;
+  const dismiss = () => store.dismiss(request);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-backdrop" />
+        <DialogBox request={request} onChoose={(choice) => store.choose(request, choice)} />
+      </View>
+    </Modal>
+  );
+}
+
+/** The box: title, message, and the choices in their order. */
+function DialogBox(props: { request: DialogRequest; onChoose: (choice: DialogChoice) => void }) {
+  const { request, onChoose } = props;
+  return (
+    <View style={styles.box} testID="dialog" role="alertdialog" aria-modal>
+      <Text style={styles.title} testID="dialog-title">
+        {request.title}
+      </Text>
+      <Text style={styles.message} testID="dialog-message">
+        {request.message}
+      </Text>
+      <View style={styles.choices}>
+        {request.choices.map((choice, index) => (
+          <Pressable
+            key={`${index}:${choice.text}`}
+            role="button"
+            onPress={() => onChoose(choice)}
+            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+          >
+            <Text style={styles.choiceText}>{choice.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  box: {
+    width: '84%',
+    maxWidth: 400,
+    paddingTop: 20,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+    elevation: 8,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#202020', marginBottom: 10 },
+  message: { fontSize: 16, color: '#444444', marginBottom: 12 },
+  choices: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  choice: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  pressed: { backgroundColor: '#eeeeee' },
+  choiceText: { fontSize: 15, fontWeight: '700', color: '#1f6fb2', textTransform: 'uppercase' },
+});

@@ -1,0 +1,41 @@
+// The simulated banner: after a short load, a 320 x 50 "Test banner"; with the page's
+// `?ads=fail` it stays empty and reports the failed load once.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readPageOptions } from '@/platform/pageOptions';
+
+import type { BannerViewProps } from './types';
+
+export const BANNER_LOAD_MS = 300;
+
+export function BannerView({ onFailedToLoad }: BannerViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (readPageOptions().adsFail) onFailedToLoad(new Error('No banner to show (simulated)'));
+      else setLoaded(true);
+    }, BANNER_LOAD_MS);
+    return () => clearTimeout(timer);
+  }, [onFailedToLoad]);
+  if (!loaded) return null;
+  return (
+    <View testID="test-banner" style={styles.banner}>
+      <Text style={styles.label}>Test banner</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    maxWidth: '100%',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#c9c2b2',
+    backgroundColor: '#efe9dc',
+  },
+  label: { fontSize: 14, fontWeight: '600', color: '#5a5446', letterSpacing: 1 },
+});

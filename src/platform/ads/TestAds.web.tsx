@@ -1,0 +1,131 @@
+// The simulated ad service's two full-screen ads: the "Test ad" (an interstitial, closed by
+// the player) and the "Test video" (a rewarded video that grants its reward at its end).
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StagedAd } from './adStage';
+
+const colors = {
+  screen: '#141a2e',
+  card: '#f4efe3',
+  ink: '#1d2233',
+  accent: '#e0703a',
+  light: '#ffffff',
+  track: '#3a4363',
+} as const;
+
+/** The round close button in the top corner of either ad. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="test-ad-close"
+      role="button"
+      accessibilityLabel="Close ad"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Text style={styles.closeText}>×</Text>
+    </Pressable>
+  );
+}
+
+export function TestAd({ ad }: { ad: StagedAd }) {
+  return (
+    <View testID="test-ad" style={styles.screen}>
+      <CloseButton onPress={ad.close} />
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          Test ad
+        </Text>
+        <Text style={styles.caption}>A simulated interstitial: no real advert is shown.</Text>
+        <Text style={styles.unit}>{ad.unitId}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function TestVideo({ ad }: { ad: StagedAd }) {
+  const width = useProgress(ad.videoMs);
+  return (
+    <View testID="test-video" style={styles.screen}>
+      <CloseButton onPress={ad.close} />
+      <Text role="heading" style={[styles.title, styles.light]}>
+        Test video
+      </Text>
+      <Text style={[styles.caption, styles.light]}>Watch it to the end for your reward.</Text>
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, { width }]} />
+      </View>
+      <Pressable testID="test-video-finish" role="button" onPress={ad.finish} style={styles.finish}>
+        <Text style={styles.finishText}>Skip to the end</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The played share of the video as a width, running from empty to full in `ms`. */
+function useProgress(ms: number) {
+  const [played] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(played, {
+      toValue: 1,
+      duration: ms,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [played, ms]);
+  return played.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.screen,
+  },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 48,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: colors.card,
+  },
+  title: { fontSize: 34, fontWeight: '700', color: colors.ink, marginBottom: 12 },
+  caption: { fontSize: 15, color: colors.ink, textAlign: 'center' },
+  unit: { marginTop: 16, fontSize: 11, color: colors.accent },
+  light: { color: colors.light },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light,
+  },
+  closeText: { fontSize: 26, lineHeight: 28, color: colors.ink },
+  track: {
+    alignSelf: 'stretch',
+    height: 8,
+    marginVertical: 32,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.track,
+  },
+  bar: { height: 8, backgroundColor: colors.accent },
+  finish: {
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+  },
+  finishText: { fontSize: 16, fontWeight: '600', color: colors.light },
+});

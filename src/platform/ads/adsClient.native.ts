@@ -1,0 +1,151 @@
+// The ads client on Android, over Google Mobile Ads. The SDK makes one ad object per unit id
+// and per load; the game wants one lasting unit per kind. So each unit here keeps its unit
+// id and its handlers itself, makes a fresh ad object for every request, and feeds the
+// events of its ad objects to its handlers.
+import MobileAds, {
+  AdEventType,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+
+import type { AdEvent, AdUnit, AdsClient } from '../types';
+import { AdHandlers } from './adHandlers';
+import { setTestDevices, type TestDeviceUser } from './testDevices.native';
+import type { AdsClientOptions } from './types';
+
+/** What the SDK calls the emulator in a list of test devices. */
+export const EMULATOR_DEVICE_ID = 'EMULATOR';
+
+type AnyEvent = AdEventType | RewardedAdEventType;
+
+/** What we use of an SDK ad object, either kind. */
+interface AdObject {
+  readonly loaded: boolean;
+  addAdEventListener(type: AnyEvent, listener: (payload?: unknown) => void): () => void;
+  load(): void;
+  show(): Promise<void>;
+  destroy(): void;
+}
+
+/** How one kind of full-screen ad is made and which SDK events mean what for it. */
+interface AdKind {
+  name: TestDeviceUser;
+  create(unitId: string): AdObject;
+  loaded: AnyEvent;
+  /** SDK events passed on to our handlers as they come. */
+  relayed: [AnyEvent, AdEvent][];
+}
+
+const interstitialKind: AdKind = {
+  name: 'interstitial',
+  create: (unitId) => InterstitialAd.createForAdRequest(unitId) as AdObject,
+  loaded: AdEventType.LOADED,
+  relayed: [],
+};
+
+const rewardedKind: AdKind = {
+  name: 'rewarded',
+  create: (unitId) => RewardedAd.createForAdRequest(unitId) as AdObject,
+  loaded: RewardedAdEventType.LOADED,
+  relayed: [[RewardedAdEventType.EARNED_REWARD, 'rewarded']],
+};
+
+/** The app-wide units. The options only tune the browser's simulated service. */
+export function createAdsClient(_options?: AdsClientOptions): AdsClient {
+  MobileAds()
+    .initialize()
+    .catch(() => undefined);
+  return {
+    interstitial: new NativeAdUnit(interstitialKind),
+    rewarded: new NativeAdUnit(rewardedKind),
+    emulatorDeviceId: EMULATOR_DEVICE_ID,
+  };
+}
+
+export class NativeAdUnit implements AdUnit {
+  private unitId = '';
+  private readonly handlers = new AdHandlers();
+  /** The latest loaded ad that has not been asked to show yet. */
+  private ready: AdObject | null = null;
+
+  constructor(private readonly kind: AdKind) {}
+
+  setUnitId(id: string): void {
+    this.unitId = id;
+  }
+
+  setTestDevices(ids: string[]): void {
+    setTestDevices(this.kind.name, ids);
+  }
+
+  addHandler(event: AdEvent, handler: (payload?: unknown) => void): () => void {
+    return this.handlers.add(event, handler);
+  }
+
+  /** Loads a fresh ad object; settles on its first loaded or error event. */
+  request(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      try {
+        this.load(this.kind.create(this.unitId), resolve, reject);
+      } catch (error) {
+        Promise.resolve().then(() => this.failed(null, error, reject));
+      }
+    });
+  }
+
+  /** Shows the waiting ad once; a failed show is not looked at. */
+  show(): void {
+    const ad = this.ready;
+    if (!ad?.loaded) return;
+    this.ready = null;
+    try {
+      ad.show().catch(() => undefined);
+    } catch {
+      // The SDK refused to show it: nothing is on screen.
+    }
+  }
+
+  private load(ad: AdObject, resolve: () => void, reject: (error: unknown) => void): void {
+    let settled = false;
+    const on = (type: AnyEvent, listener: (payload?: unknown) => void) =>
+      ad.addAdEventListener(type, listener);
+    on(this.kind.loaded, () => {
+      if (settled) return;
+      settled = true;
+      this.keep(ad);
+      this.handlers.emit('loaded');
+      resolve();
+    });
+    on(AdEventType.ERROR, (error) => {
+      if (settled) return this.drop(ad);
+      settled = true;
+      this.failed(ad, error, reject);
+    });
+    on(AdEventType.CLOSED, () => this.closed(ad));
+    this.kind.relayed.forEach(([type, event]) => on(type, (p) => this.handlers.emit(event, p)));
+    ad.load();
+  }
+
+  /** The new ad waits to be shown; an older one that waited is let go. */
+  private keep(ad: AdObject): void {
+    if (this.ready && this.ready !== ad) this.ready.destroy();
+    this.ready = ad;
+  }
+
+  private failed(ad: AdObject | null, error: unknown, reject: (error: unknown) => void): void {
+    if (ad) this.drop(ad);
+    this.handlers.emit('failed', error);
+    reject(error);
+  }
+
+  private closed(ad: AdObject): void {
+    this.drop(ad);
+    this.handlers.emit('closed');
+  }
+
+  private drop(ad: AdObject): void {
+    if (this.ready === ad) this.ready = null;
+    ad.destroy();
+  }
+}

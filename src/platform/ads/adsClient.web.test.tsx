@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
+
+import { AdsHost } from './AdsHost.web';
+import { createAdsClient, REQUEST_MS } from './adsClient.web';
+
+const VIDEO_MS = 2000;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function heard(unit: AdUnit): string[] {
+  const seen: string[] = [];
+  (['loaded', 'failed', 'rewarded', 'closed'] as AdEvent[]).forEach((event) =>
+    unit.addHandler(event, () => seen.push(event)),
+  );
+  return seen;
+}
+
+/** A client drawn by its host, with `kind`'s ad loaded and waiting. */
+async function loaded(kind: 'interstitial' | 'rewarded', client = createClient()) {
+  const unit = client[kind];
+  const seen = heard(unit);
+  const request = unit.request();
+  act(() => jest.advanceTimersByTime(REQUEST_MS));
+  await request;
+  return { client, unit, seen };
+}
+
+function createClient(fail = false): AdsClient {
+  const client = createAdsClient({ fail, videoMs: VIDEO_MS });
+  render(<AdsHost ads={client} />);
+  return client;
+}
+
+describe('a simulated request', () => {
+  test.each([
+    [false, 'loaded'],
+    [true, 'failed'],
+  ])('with fail=%s completes after the delay, reporting %s first', async (fail, event) => {
+    const unit = createAdsClient({ fail }).interstitial;
+    const seen = heard(unit);
+    const outcome = unit.request().then(
+      () => 'resolved',
+      (error: Error) => `rejected: ${error.message}`,
+    );
+    act(() => jest.advanceTimersByTime(REQUEST_MS - 1));
+    expect(seen).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual([event]);
+    expect(await outcome).toMatch(fail ? /^rejected: No ad/ : /^resolved$/);
+  });
+});
+
+describe('the test ad', () => {
+  test('shows only once loaded, covers the app until closed, then reports its close', async () => {
+    const client = createClient();
+    client.interstitial.show();
+    expect(screen.queryByTestId('test-ad')).toBeNull();
+
+    const { seen } = await loaded('interstitial', client);
+    act(() => client.interstitial.show());
+    expect(screen.getByText('Test ad')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('test-ad-close'));
+    expect(screen.queryByTestId('test-ad')).toBeNull();
+    expect(seen).toEqual(['loaded', 'closed']);
+  });
+
+  test('is shown once per load', async () => {
+    const { unit, seen } = await loaded('interstitial');
+    act(() => unit.show());
+    fireEvent.press(screen.getByTestId('test-ad-close'));
+    act(() => unit.show());
+
+    expect(screen.queryByTestId('test-ad')).toBeNull();
+    expect(seen).toEqual(['loaded', 'closed']);
+  });
+
+  test('waits while another ad is on screen', async () => {
+    const { client } = await loaded('interstitial');
+    await loaded('rewarded', client);
+    act(() => client.interstitial.show());
+    act(() => client.rewarded.show());
+    expect(screen.queryByTestId('test-video')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('test-ad-close'));
+    act(() => client.rewarded.show());
+    expect(screen.getByTestId('test-video')).toBeTruthy();
+  });
+});
+
+describe('the test video', () => {
+  const toTheEnd: [string, () => void][] = [
+    ['runs to its end', () => act(() => jest.advanceTimersByTime(VIDEO_MS))],
+    ['is skipped to its end', () => fireEvent.press(screen.getByTestId('test-video-finish'))],
+  ];
+
+  test.each(toTheEnd)('that %s grants its reward, then closes itself', async (_, watch) => {
+    const { unit, seen } = await loaded('rewarded');
+    act(() => unit.show());
+    expect(screen.getByText('Test video')).toBeTruthy();
+    watch();
+
+    expect(screen.queryByTestId('test-video')).toBeNull();
+    expect(seen).toEqual(['loaded', 'rewarded', 'closed']);
+  });
+
+  test('closed before its end grants nothing, not even when its time runs out', async () => {
+    const { unit, seen } = await loaded('rewarded');
+    act(() => unit.show());
+    act(() => jest.advanceTimersByTime(VIDEO_MS - 1));
+    fireEvent.press(screen.getByTestId('test-ad-close'));
+    act(() => jest.advanceTimersByTime(VIDEO_MS));
+
+    expect(screen.queryByTestId('test-video')).toBeNull();
+    expect(seen).toEqual(['loaded', 'closed']);
+  });
+});

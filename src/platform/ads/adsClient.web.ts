@@ -1,0 +1,37 @@
+// The ads client of the browser: a simulated ad service with the same units as on Android.
+// Its full-screen ads are drawn by the overlay host, which finds them through the client.
+import { readPageOptions } from '@/platform/pageOptions';
+
+import type { AdsClient } from '../types';
+import { AdStage } from './adStage';
+import { SimulatedAdUnit } from './simulatedUnit';
+import type { AdsClientOptions } from './types';
+
+export const SIMULATED_EMULATOR_ID = 'EMULATOR';
+export const REQUEST_MS = 300;
+export const VIDEO_MS = 5000;
+
+const stages = new WeakMap<AdsClient, AdStage>();
+
+/** The stage of a client made here; none for any other client. */
+export function stageOf(client: AdsClient): AdStage | undefined {
+  return stages.get(client);
+}
+
+/** A simulated client; the page's `?ads=fail` makes every request fail. */
+export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
+  const stage = new AdStage();
+  const settings = {
+    stage,
+    fail: options.fail ?? readPageOptions().adsFail,
+    requestMs: options.requestMs ?? REQUEST_MS,
+    videoMs: options.videoMs ?? VIDEO_MS,
+  };
+  const client: AdsClient = {
+    interstitial: new SimulatedAdUnit({ ...settings, kind: 'interstitial' }),
+    rewarded: new SimulatedAdUnit({ ...settings, kind: 'rewarded' }),
+    emulatorDeviceId: SIMULATED_EMULATOR_ID,
+  };
+  stages.set(client, stage);
+  return client;
+}

@@ -1,0 +1,30 @@
+import { createAdsClient } from './ads';
+import { createAsyncStorageStore } from './asyncStorageStore';
+import { consoleLog } from './consoleLog';
+import { createDialogs } from './DialogHost';
+import { createDragOffset } from './dragOffset';
+import { createNotices } from './notices';
+import { readPageOptions } from './pageOptions';
+import { createRandomSource } from './randomSource';
+import type { Services } from './services';
+import { createTimers } from './timers';
+import { readWindowSize } from './windowSize';
+
+/** The concrete services of this platform, with the hosts that draw dialogs and toasts. */
+export function createServices() {
+  const page = readPageOptions();
+  const dialogs = createDialogs();
+  const notices = createNotices();
+  const services: Services = {
+    store: createAsyncStorageStore(),
+    dialogs: dialogs.service,
+    notices: notices.service,
+    timers: createTimers(),
+    random: createRandomSource(page.seed),
+    windowSize: readWindowSize,
+    log: consoleLog,
+    ads: createAdsClient({ fail: page.adsFail }),
+    createDragOffset,
+  };
+  return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host };
+}

@@ -1,0 +1,35 @@
+// The drawn offset of a dragged token, as an Animated value the token's transform reads.
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import type { DragOffset } from './types';
+
+/** The spring that brings a refused token home. */
+const SPRING_FRICTION = 7;
+
+export type AnimatedDragOffset = DragOffset & { value: Animated.ValueXY };
+
+/** An offset at (0, 0); moving it changes only the drawn transform, never a component. */
+export function createDragOffset(): AnimatedDragOffset {
+  const value = new Animated.ValueXY({ x: 0, y: 0 });
+  return {
+    value,
+    set: (x, y) => value.setValue({ x, y }),
+    springHome: () =>
+      Animated.spring(value, {
+        toValue: { x: 0, y: 0 },
+        friction: SPRING_FRICTION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(),
+    reset: () => {
+      value.stopAnimation();
+      value.setValue({ x: 0, y: 0 });
+    },
+  };
+}
+
+/** The Animated value behind an offset made here; none for other offsets (e.g. test fakes). */
+export function animatedValueOf(offset: DragOffset): Animated.ValueXY | null {
+  const value = (offset as Partial<AnimatedDragOffset>).value;
+  return value instanceof Animated.ValueXY ? value : null;
+}

@@ -1,0 +1,66 @@
+// Notices in the browser: an in-app toast near the bottom, shown for about two seconds.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
+import type { NoticesKit } from './noticesKit';
+
+/** As long as Android's short toast. */
+export const TOAST_SHOWN_MS = 2000;
+const FADE_MS = 150;
+
+/** The in-app toast service and the host that draws it. */
+export function createNotices(): NoticesKit & { store: NoticeStore } {
+  const store = createNoticeStore();
+  function NoticesHost() {
+    return <ToastHost store={store} />;
+  }
+  return { service: { show: store.show }, Host: NoticesHost, store };
+}
+
+/** Draws the notice on show, if any. */
+export function ToastHost({ store }: { store: NoticeStore }) {
+  const notice = useSyncExternalStore(store.subscribe, store.current);
+  return notice ? <Toast key={notice.id} notice={notice} store={store} /> : null;
+}
+
+/** One toast: fades in, stays, fades out, then takes itself down. */
+function Toast({ notice, store }: { notice: ShownNotice; store: NoticeStore }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false });
+    Animated.sequence([fade(1), Animated.delay(TOAST_SHOWN_MS - 2 * FADE_MS), fade(0)]).start();
+    const done = setTimeout(() => store.hide(notice.id), TOAST_SHOWN_MS);
+    return () => clearTimeout(done);
+  }, [opacity, notice.id, store]);
+  return (
+    <Animated.View pointerEvents="none" style={[styles.strip, { opacity }]}>
+      <Text style={styles.toast} testID="toast">
+        {notice.text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 110,
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+    overflow: 'hidden',
+    color: '#ffffff',
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,57 @@
+// The app's screens: one stack of six routes that opens on Home, headers off.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { InterstitialScreen } from '@/ads/InterstitialScreen';
+import { RewardScreen } from '@/ads/RewardScreen';
+import { GameScreen } from '@/game/GameScreen';
+
+import { useBrowserBack } from './browserBack';
+import { HomeScreen } from './HomeScreen';
+import { LevelSelectorScreen } from './LevelSelectorScreen';
+import type { RootStackParamList } from './navigation';
+import { TutorialScreen } from './TutorialScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The navigation container and its stack. There is no URL linking on the web: no address
+ * opens a screen, so a locked level or an ad screen can only be reached as the app allows.
+ */
+export function AppNavigator() {
+  const [navigation] = useState<NavigationContainerRefWithCurrent<RootStackParamList>>(() =>
+    createNavigationContainerRef<RootStackParamList>(),
+  );
+  const onStackChange = useBrowserBack(navigation);
+  return (
+    <NavigationContainer
+      ref={navigation}
+      onStateChange={onStackChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} options={{ title: 'Start' }} />
+        <Stack.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
+        <Stack.Screen
+          name="LevelSelector"
+          component={LevelSelectorScreen}
+          options={{ title: 'LevelSelector' }}
+        />
+        <Stack.Screen
+          name="Interstitial"
+          component={InterstitialScreen}
+          options={{ title: 'AdsInterstitial' }}
+        />
+        <Stack.Screen name="Reward" component={RewardScreen} options={{ title: 'AdsRewarded' }} />
+        <Stack.Screen name="Tutorial" component={TutorialScreen} options={{ title: 'Tutorial' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

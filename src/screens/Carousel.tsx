@@ -1,0 +1,161 @@
+// A paged carousel: pages side by side in a horizontal scroller that snaps to each page,
+// with previous and next buttons and a mark per page. It stops at both ends.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Children, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MenuColors } from './kit';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Each child is one page, as wide and high as the carousel. */
+export function Carousel({
+  children,
+  testID = 'carousel',
+}: {
+  children: ReactNode;
+  testID?: string;
+}) {
+  const pages = Children.toArray(children);
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<Size>({ width: window.width, height: 0 });
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  // Turns to a page by the buttons; a swipe reports its page through onScroll.
+  const turnTo = (next: number) => {
+    const target = Math.max(0, Math.min(pages.length - 1, next));
+    scroller.current?.scrollTo({ x: target * size.width, animated: true });
+    setPage(target);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    scroller.current?.scrollTo({ x: page * width, animated: false });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.viewport} onLayout={onLayout}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+        >
+          {pages.map((content, index) => (
+            <View
+              key={index}
+              style={[
+                styles.page,
+                { width: size.width },
+                size.height > 0 && { height: size.height },
+              ]}
+              testID={`${testID}-page-${index}`}
+            >
+              {content}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <PageControls count={pages.length} page={page} onTurn={turnTo} testID={testID} />
+    </View>
+  );
+}
+
+/** The previous and next buttons with the page marks between them. */
+function PageControls(props: {
+  count: number;
+  page: number;
+  onTurn: (page: number) => void;
+  testID: string;
+}) {
+  const { count, page, onTurn, testID } = props;
+  return (
+    <View style={styles.controls}>
+      <PageButton
+        icon="chevron-left"
+        label="Previous page"
+        disabled={page === 0}
+        onPress={() => onTurn(page - 1)}
+        testID={`${testID}-previous`}
+      />
+      <View style={styles.marks}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={[styles.mark, index === page && styles.markOn]} />
+        ))}
+      </View>
+      <PageButton
+        icon="chevron-right"
+        label="Next page"
+        disabled={page === count - 1}
+        onPress={() => onTurn(page + 1)}
+        testID={`${testID}-next`}
+      />
+    </View>
+  );
+}
+
+function PageButton(props: {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      testID={props.testID}
+      style={[styles.pageButton, props.disabled && styles.pageButtonOff]}
+    >
+      <MaterialIcons name={props.icon} size={32} color={MenuColors.stripText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  viewport: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  pageButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MenuColors.strip,
+  },
+  pageButtonOff: { opacity: 0.3 },
+  marks: { flexDirection: 'row', gap: 8 },
+  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: MenuColors.muted, opacity: 0.4 },
+  markOn: { opacity: 1, backgroundColor: MenuColors.strip },
+});

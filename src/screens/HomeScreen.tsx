@@ -1,0 +1,61 @@
+// The first screen: the game's name, the classic game, the tutorial, and what is to come.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RaisedButton } from '@/platform/RaisedButton';
+import { useServices } from '@/platform/ServicesContext';
+
+import { Carousel } from './Carousel';
+import { useFirstRunTutorial } from './firstRun';
+import { HeaderStrip, Heading, MenuColors, Title } from './kit';
+import { useGo } from './navigation';
+
+export function HomeScreen() {
+  const go = useGo();
+  const { store } = useServices();
+  const openTutorial = useCallback(() => go('Tutorial'), [go]);
+  useFirstRunTutorial(store, openTutorial);
+  return (
+    <View style={styles.screen}>
+      <HeaderStrip>
+        <Heading style={styles.name}>Merglow</Heading>
+      </HeaderStrip>
+      <Carousel testID="home-carousel">
+        <ClassicPage
+          onPlay={() => go('LevelSelector', { mode: 'Classic' })}
+          onHowTo={openTutorial}
+        />
+        <Title>Multiplayer coming soon!</Title>
+      </Carousel>
+    </View>
+  );
+}
+
+/** The classic game's page: play, or learn how. */
+function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => void }) {
+  return (
+    <View style={styles.classic}>
+      <Heading>Classic mode</Heading>
+      <RaisedButton type="secondary" width={240} onPress={onPlay} testID="home-play-now">
+        PLAY NOW
+      </RaisedButton>
+      <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
+        <View style={styles.iconLabel}>
+          <MaterialIcons name="help-outline" size={22} color={MenuColors.text} />
+          <Text style={styles.buttonText}>HOW TO PLAY</Text>
+        </View>
+      </RaisedButton>
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MenuColors.background },
+  name: { flex: 1, fontWeight: 'bold', color: MenuColors.stripText },
+  classic: { alignItems: 'center', gap: 28 },
+  iconLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttonText: { fontSize: 18, fontWeight: '600', color: MenuColors.text },
+});

@@ -1,0 +1,108 @@
+// The fifteen levels, 8 to 22: each opens once the one before it has a best score.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RaisedButton } from '@/platform/RaisedButton';
+import { useServices } from '@/platform/ServicesContext';
+import type { KeyValueStore } from '@/platform/types';
+import { GetBestScores } from '@/storage';
+
+import { Caption, Heading, MenuColors, Subtitle } from './kit';
+import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
+import { useGo, type RootStackParamList } from './navigation';
+import { useReadOnce } from './readOnce';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;
+
+export function LevelSelectorScreen({ route }: Props) {
+  const { store } = useServices();
+  const scores = useBestScores(store);
+  const go = useGo();
+  // The press tests the lock again: a locked level opens nothing.
+  const play = (level: number) => {
+    if (!isLocked(scores, level)) go('Game', { level });
+  };
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.strip, styles.titles]}>
+        <Heading>{route.params.mode + ' Mode'}</Heading>
+        <Subtitle>Choose your level:</Subtitle>
+      </View>
+      {LEVEL_STRIPS.map((levels) => (
+        <View key={levels[0]} style={[styles.strip, styles.row]}>
+          {levels.map((level) => (
+            <LevelCell key={level} level={level} scores={scores} onPress={play} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The best scores, read once when the screen is first shown; empty until then. */
+function useBestScores(store: KeyValueStore): readonly number[] {
+  const [scores, setScores] = useState<readonly number[]>([]);
+  const read = useCallback(() => GetBestScores(store), [store]);
+  useReadOnce(read, setScores);
+  return scores;
+}
+
+/** A level's button, locked or open, with its best score below it. */
+function LevelCell(props: {
+  level: number;
+  scores: readonly number[];
+  onPress: (level: number) => void;
+}) {
+  const { level, scores, onPress } = props;
+  const locked = isLocked(scores, level);
+  const caption = highscoreCaption(scores, level);
+  return (
+    <View style={styles.cell}>
+      <RaisedButton
+        type="secondary"
+        width={50}
+        height={55}
+        textSize={20}
+        raise={locked ? 0 : 4}
+        disabled={locked}
+        onPress={() => onPress(level)}
+        testID={`level-${level}`}
+        accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
+      >
+        <Heading style={styles.label}>{String(level)}</Heading>
+        {locked && <LockOverlay testID={`level-${level}-lock`} />}
+      </RaisedButton>
+      <View style={styles.captionSlot}>
+        {caption !== null && <Caption testID={`level-${level}-highscore`}>{caption}</Caption>}
+      </View>
+    </View>
+  );
+}
+
+function LockOverlay({ testID }: { testID: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.lock]} testID={testID}>
+      <MaterialIcons name="lock" size={20} color={MenuColors.overlayText} />
+    </View>
+  );
+}
+
+export default LevelSelectorScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MenuColors.background, paddingVertical: 12 },
+  strip: { flex: 1, width: '100%', maxWidth: 420, alignSelf: 'center' },
+  titles: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  label: { fontSize: 20, fontWeight: '700' },
+  captionSlot: { height: 18, justifyContent: 'center' },
+  lock: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MenuColors.overlay,
+    borderRadius: 6,
+  },
+});

@@ -1,0 +1,24 @@
+// The home screen's first-run check: a player who has never had the tutorial is sent there once.
+import { useCallback } from 'react';
+
+import type { KeyValueStore } from '@/platform/types';
+import { GetTutorialSeen, SetTutorialDone } from '@/storage';
+
+import { useReadOnce } from './readOnce';
+
+/**
+ * When the screen is first shown: read "tutorial"; when it holds nothing, open the
+ * tutorial, then mark it done without waiting for the write.
+ */
+export function useFirstRunTutorial(store: KeyValueStore, openTutorial: () => void): void {
+  const read = useCallback(() => GetTutorialSeen(store), [store]);
+  const answer = useCallback(
+    (seen: boolean) => {
+      if (seen) return;
+      openTutorial();
+      SetTutorialDone(store);
+    },
+    [store, openTutorial],
+  );
+  useReadOnce(read, answer);
+}

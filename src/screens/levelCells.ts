@@ -1,0 +1,29 @@
+// Which levels the selector opens, and which best scores it shows.
+//
+// `scores` holds the levels' entries in order: entry i belongs to level 8 + i, and is
+// either the level's best score (above 0) or 0. Before the read it is empty.
+
+export const FIRST_LEVEL = 8;
+export const LAST_LEVEL = 22;
+
+/** The levels, three to a strip: 8 9 10, 11 12 13, ..., 20 21 22. */
+export const LEVEL_STRIPS: readonly (readonly number[])[] = Array.from({ length: 5 }, (_, strip) =>
+  [0, 1, 2].map((cell) => FIRST_LEVEL + strip * 3 + cell),
+);
+
+/** A level's entry, or undefined when the list holds none for it. */
+function entryOf(scores: readonly number[], level: number): number | undefined {
+  const index = level - FIRST_LEVEL;
+  return index >= 0 && index < scores.length ? scores[index] : undefined;
+}
+
+/** Locked exactly when the previous level has an entry and it is 0. */
+export function isLocked(scores: readonly number[], level: number): boolean {
+  return entryOf(scores, level - 1) === 0;
+}
+
+/** "Highscore: " and the level's own entry, when it has one that is not 0. */
+export function highscoreCaption(scores: readonly number[], level: number): string | null {
+  const own = entryOf(scores, level);
+  return own === undefined || own === 0 ? null : `Highscore: ${own}`;
+}

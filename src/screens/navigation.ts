@@ -1,0 +1,49 @@
+// The app's six routes, their parameters, and the one way screens move between them.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+export type RootStackParamList = {
+  Home: undefined;
+  Game: { level: number };
+  LevelSelector: { mode: string };
+  Interstitial: undefined;
+  Reward: undefined;
+  Tutorial: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The route name, then its parameters when the route takes any. */
+export type GoArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
+
+/** Any navigation object of the stack: a screen's `navigation` prop or `useNavigation()`. */
+export interface Navigator {
+  navigate(...args: never[]): void;
+}
+
+type PoppingNavigate = (
+  name: RouteName,
+  params: object | undefined,
+  options: { pop: true },
+) => void;
+
+/**
+ * Moves to a route by the app's stack rule: when the route already has an entry on the
+ * stack, return to its last entry and close every screen above it (nothing changes when
+ * it is on top); otherwise open a new entry on top.
+ */
+export function go<R extends RouteName>(navigation: Navigator, ...args: GoArgs<R>): void {
+  const [name, params] = args as [RouteName, object | undefined];
+  (navigation as unknown as { navigate: PoppingNavigate }).navigate(name, params, { pop: true });
+}
+
+/** `go`, bound to the navigation of the screen that calls it. */
+export function useGo(): <R extends RouteName>(...args: GoArgs<R>) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    <R extends RouteName>(...args: GoArgs<R>) => go<R>(navigation, ...args),
+    [navigation],
+  );
+}
