@@ -19,6 +19,7 @@ import {
   type CellList,
   type GridRect,
   type LevelConfig,
+  type TapInput,
   type TapResult,
 } from '@/rules';
 import * as Store from '@/storage';
@@ -39,12 +40,6 @@ const CLEAR_DELAY_MS = 250;
 
 /** The parts of the state the board changes itself; `level` and `n` come from the level. */
 type LiveState = Omit<GameState, 'level' | 'n'>;
-
-/** Balance changes made while the stored balance is being read. */
-interface CoinsRead {
-  delta: number;
-  stored: boolean;
-}
 
 /** What differs between the two power-ups. */
 interface Token {
@@ -82,8 +77,8 @@ export class GameBoard implements GameView {
   private game = 0;
   /** From a winning merge until its dialog is answered: further merges win nothing more. */
   private winPending = false;
-  /** What changed the balance while the stored one was being read; null once it is known. */
-  private coinsRead: CoinsRead | null = null;
+  /** Coins earned while the stored balance is being read; null once it is known. */
+  private unreadCoins: number | null = null;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
   constructor(
@@ -153,7 +148,7 @@ export class GameBoard implements GameView {
 
   /** The screen is closing: the closing steps, then every timer and handler is let go. */
   close(): void {
-    this.act(() => this.ShowAds());
+    this.ShowAds();
     this.life.close();
   }
 
@@ -198,7 +193,7 @@ export class GameBoard implements GameView {
   /** Asks for the stored balance; where none is stored, the game keeps its 100. */
   GetCoins(): void {
     if (this.life.closed) return;
-    this.coinsRead ??= { delta: 0, stored: false };
+    this.unreadCoins ??= 0;
     void Store.GetCoins(this.services.store).then((stored) => this.adoptStoredCoins(stored));
   }
 
@@ -311,7 +306,7 @@ export class GameBoard implements GameView {
     return newBoard(this.n, this.config.prob, this.services.random);
   }
 
-  private tapInput() {
+  private tapInput(): TapInput {
     const { board, listOfAdjacent, score } = this.live;
     const { n, prob } = this.config;
     return {
@@ -337,16 +332,10 @@ export class GameBoard implements GameView {
     else if (result.noMoveLeft) this.lose();
   }
 
+  /** The saved game goes; the player chooses between quitting and the same level again. */
   private lose(): void {
     this.SaveBoard(false);
-    this.services.dialogs.show(
-      lostDialog(
-        this.choices(
-          () => this.quit(),
-          () => this.replay(),
-        ),
-      ),
-    );
+    this.services.dialogs.show(lostDialog(this.choices(() => this.replay())));
   }
 
   /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */
@@ -361,30 +350,29 @@ export class GameBoard implements GameView {
     this.life.after(WON_DIALOG_DELAY_MS, () => this.act(() => this.showWonDialog(award)));
   }
 
+  /** The confetti ends as the dialog opens. */
   private showWonDialog(award: number): void {
     this.services.dialogs.show(
       wonDialog(
         award,
-        this.choices(
-          () => this.quit(),
-          () => this.nextLevel(),
-        ),
+        this.choices(() => this.nextLevel()),
       ),
     );
     this.set({ shoot: false });
   }
 
-  /** A dialog's two choices, each answered once, each one update of a board still open. */
-  private choices(quit: () => void, goOn: () => void): EndChoices {
+  /** An end dialog's choices: quit, or go on as given; one answer per dialog, on a board still open. */
+  private choices(goOn: () => void): EndChoices {
     let answered = false;
     const answer = (choice: () => void) => () => {
       if (answered) return;
       answered = true;
       this.act(choice);
     };
-    return { quit: answer(quit), goOn: answer(goOn) };
+    return { quit: answer(() => this.quit()), goOn: answer(goOn) };
   }
 
+  /** "Nope. Let's call it quits.": an ad if one is ready, then home. */
   private quit(): void {
     this.winPending = false;
     this.ShowAds();
@@ -408,6 +396,7 @@ export class GameBoard implements GameView {
     this.newGame();
   }
 
+  /** A fresh board of the current level, with score 0 and nothing selected. */
   private newGame(): void {
     this.game++;
     this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0 });
@@ -415,10 +404,7 @@ export class GameBoard implements GameView {
 
   /** Every change of the balance is stored with it. */
   private setCoins(coins: number): void {
-    if (this.coinsRead) {
-      this.coinsRead.delta += coins - this.live.coins;
-      this.coinsRead.stored = true;
-    }
+    if (this.unreadCoins !== null) this.unreadCoins += coins - this.live.coins;
     this.set({ coins });
     Store.SaveCoins(this.services.store, coins);
   }
@@ -438,16 +424,16 @@ export class GameBoard implements GameView {
    * closed meanwhile still stores that sum, and changes nothing else.
    */
   private adoptStoredCoins(stored: number | null): void {
-    const meanwhile = this.coinsRead ?? { delta: 0, stored: false };
-    this.coinsRead = null;
-    const coins = stored === null ? this.live.coins : stored + meanwhile.delta;
-    if (meanwhile.stored) Store.SaveCoins(this.services.store, coins);
+    const earned = this.unreadCoins ?? 0;
+    this.unreadCoins = null;
+    const coins = stored === null ? this.live.coins : stored + earned;
+    if (earned !== 0) Store.SaveCoins(this.services.store, coins);
     if (stored !== null) this.act(() => this.set({ coins }));
   }
 
   /** The price test, before the target test; until the stored balance is known, nothing is sold. */
   private canPay(token: Token): boolean {
-    //x
+    if (this.unreadCoins !== null) return false;
     const enough = this.live.coins >= token.cost;
     if (!enough) this.services.notices.show(Notice.notEnoughCoins);
     return enough;
