@@ -107,7 +107,7 @@ function stats(samples) {
   return { median: at(0.5), p95: at(0.95), count: sorted.length };
 }
 
-const ROUNDS = 25;
+const ROUNDS = 40;
 
 /** Latency of selecting and merging taps on a 5 x 5 (level 8) and a 10 x 10 (level 21) board. */
 export async function measureTaps(browser, url, cpu) {

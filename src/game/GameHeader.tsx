@@ -15,41 +15,55 @@ interface GameHeaderProps {
   game: GameView;
 }
 
-/** Three columns of equal width, each centred. */
+/** Three columns of equal width, each centred; a merge redraws only the score. */
 function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.column}>
-        <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
-        <View style={styles.buttons}>
-          <PictureButton picture="restart" onPress={() => game.onRestartPress()} />
-          <PictureButton picture="save" onPress={() => game.onSavePress()} />
-        </View>
-      </View>
+      <GoalColumn level={level} game={game} />
       <View style={styles.column}>
         <HeadingText testID="score">{String(score)}</HeadingText>
       </View>
-      <View style={styles.column}>
-        <View style={styles.coins}>
-          <Image source={Pictures.coins} style={styles.coin} />
-          <TitleText> </TitleText>
-          <TitleText testID="coins">{String(coins)}</TitleText>
-        </View>
-        <RaisedButton
-          width={120}
-          height={30}
-          raise={4}
-          faceColor={GameColors.headerButton}
-          onPress={() => game.onGetCoinsPress()}
-          testID="get-coins"
-        >
-          <Image source={Pictures.money} style={styles.picture} />
-          <Text style={styles.getCoins}> Get Coins</Text>
-        </RaisedButton>
-      </View>
+      <CoinsColumn coins={coins} game={game} />
     </View>
   );
 }
+
+/** The goal, with the restart and save buttons under it. */
+const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; game: GameView }) {
+  return (
+    <View style={styles.column}>
+      <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
+      <View style={styles.buttons}>
+        <PictureButton picture="restart" onPress={() => game.onRestartPress()} />
+        <PictureButton picture="save" onPress={() => game.onSavePress()} />
+      </View>
+    </View>
+  );
+});
+
+/** The balance, with the Get Coins button under it. */
+const CoinsColumn = memo(function CoinsColumn({ coins, game }: { coins: number; game: GameView }) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.coins}>
+        <Image source={Pictures.coins} style={styles.coin} />
+        <TitleText> </TitleText>
+        <TitleText testID="coins">{String(coins)}</TitleText>
+      </View>
+      <RaisedButton
+        width={120}
+        height={30}
+        raise={4}
+        faceColor={GameColors.headerButton}
+        onPress={() => game.onGetCoinsPress()}
+        testID="get-coins"
+      >
+        <Image source={Pictures.money} style={styles.picture} />
+        <Text style={styles.getCoins}> Get Coins</Text>
+      </RaisedButton>
+    </View>
+  );
+});
 
 export const GameHeader = memo(GameHeaderView);
 

@@ -2,6 +2,8 @@
 import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
 
+import { OffsetView } from '@/platform/OffsetView';
+
 import { animatedValueOf } from '@/platform/dragOffset';
 import type { DragOffset } from '@/platform/types';
 import { useTokenDrag } from '@/platform/useTokenDrag';
@@ -21,14 +23,15 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
   const offset = useOffsetValue(kind === 'bomb' ? game.pan : game.panErase);
   const handlers = useTokenDrag(game, kind);
   return (
-    <Animated.View
+    <OffsetView
       {...handlers}
+      offset={offset}
       testID={`token-${kind}`}
       accessibilityLabel={kind === 'bomb' ? 'Bomb' : 'Row-Eraser'}
-      style={[styles.token, home, { transform: offset.getTranslateTransform() }]}
+      style={[styles.token, home]}
     >
       <Image source={Pictures[kind]} style={styles.picture} />
-    </Animated.View>
+    </OffsetView>
   );
 }
 

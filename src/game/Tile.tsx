@@ -22,6 +22,7 @@ function TileView({ row, column, value, highlighted, color, white, onPress }: Ti
     <RaisedButton
       type="secondary"
       stretch
+      pressFeedback={false}
       raise={highlighted ? 0 : 4}
       faceColor={face}
       textSize={20}

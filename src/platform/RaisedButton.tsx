@@ -1,6 +1,16 @@
 // The raised push-button: a coloured face standing on a darker base; a press pushes the face down.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RaisedFace } from './RaisedFace';
+import { TapTarget } from './TapTarget';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
 
@@ -18,6 +28,12 @@ export const RAISED_THEMES: Readonly<Record<RaisedButtonType | 'disabled', Theme
   primary: { face: '#3a86ff', base: '#1f4fa8', border: '#173c80', text: '#ffffff' },
   disabled: { face: '#d5d5d5', base: '#9e9e9e', border: '#8a8a8a', text: '#8a8a8a' },
 };
+
+/** The label's typeface: the system's own, as Text uses it. */
+const LABEL_FONT = Platform.select({
+  web: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  default: undefined,
+});
 
 /** The height of every button type when none is given. */
 export const RAISED_HEIGHT = 55;
@@ -41,6 +57,8 @@ export interface RaisedButtonProps {
   accessibilityLabel?: string;
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** False for buttons pressed often and fast (the tiles): no push-down, a lighter press target. */
+  pressFeedback?: boolean;
 }
 
 /** A raised push button; a string child is drawn as its label. */
@@ -48,6 +66,28 @@ function RaisedButtonView(props: RaisedButtonProps) {
   const { raise = 4, disabled = false, selected, testID, accessibilityLabel } = props;
   const theme = RAISED_THEMES[disabled ? 'disabled' : (props.type ?? 'default')];
   const face = disabled ? theme.face : (props.faceColor ?? theme.face);
+  const label = labelStyle(
+    props.textSize ?? 18,
+    disabled ? theme.text : (props.textColor ?? theme.text),
+  );
+  const drawFace = (pressed: boolean) => (
+    <RaisedFace style={faceStyle(face, theme, raise, pressed)} labelStyle={label}>
+      {props.children}
+    </RaisedFace>
+  );
+  const box = [outerSize(props), props.style];
+  if (props.pressFeedback === false && !disabled)
+    return (
+      <TapTarget
+        onPress={props.onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        selected={selected}
+        style={box}
+      >
+        {drawFace(false)}
+      </TapTarget>
+    );
   return (
     <Pressable
       onPress={props.onPress}
@@ -57,68 +97,68 @@ function RaisedButtonView(props: RaisedButtonProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected }}
       aria-selected={selected}
-      style={[outerSize(props), props.style]}
+      style={box}
     >
-      {({ pressed }) => {
-        const drop = pressed ? raise : 0;
-        return (
-          <>
-            <View style={[styles.layer, baseBox(raise), { backgroundColor: theme.base }]} />
-            <View
-              style={[
-                styles.layer,
-                styles.face,
-                { top: drop, bottom: raise - drop, backgroundColor: face },
-                { borderColor: theme.border },
-              ]}
-            >
-              <Label
-                size={props.textSize}
-                color={disabled ? theme.text : (props.textColor ?? theme.text)}
-              >
-                {props.children}
-              </Label>
-            </View>
-          </>
-        );
-      }}
+      {({ pressed }) => drawFace(pressed)}
     </Pressable>
   );
 }
 
 export const RaisedButton = memo(RaisedButtonView);
 
+// Buttons and tiles come in a few looks only, so each look is made into a style sheet once and
+// reused: a redraw then works out no inline style.
+const looks = new Map<string, ViewStyle | TextStyle>();
+
+function cached<T extends ViewStyle | TextStyle>(key: string, make: () => T): T {
+  let look = looks.get(key) as T | undefined;
+  if (!look) {
+    look = StyleSheet.create({ look: make() }).look as T;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /** The outer box: a fixed size, or the parent's place when stretched. */
 function outerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle {
-  if (stretch) return { flex: 1, alignSelf: 'stretch', width, height };
-  return { width, height: height ?? RAISED_HEIGHT };
-}
-
-/** The darker base shows under the face by `raise`. */
-function baseBox(raise: number): ViewStyle {
-  return { top: raise, bottom: 0, borderRadius: 8 };
-}
-
-/** Draws a text child as the label; any other content as it is. */
-function Label({ children, size, color }: { children: ReactNode; size?: number; color: string }) {
-  if (typeof children !== 'string' && typeof children !== 'number') return children;
-  const fontSize = size ?? 18;
-  return (
-    <Text style={[styles.text, { fontSize, color }]} numberOfLines={1}>
-      {children}
-    </Text>
+  return cached(`box ${width} ${height} ${stretch}`, () =>
+    stretch
+      ? { flex: 1, alignSelf: 'stretch', width, height }
+      : { width, height: height ?? RAISED_HEIGHT },
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0 },
-  face: {
+/** The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes it down. */
+function faceStyle(face: string, theme: Theme, raise: number, pressed: boolean): ViewStyle {
+  const drop = pressed ? raise : 0;
+  return cached(`face ${face} ${theme.base} ${theme.border} ${raise} ${drop}`, () => ({
+    flex: 1,
+    marginTop: drop,
+    minWidth: 0,
+    minHeight: 0,
+    boxSizing: 'border-box',
     borderRadius: 8,
+    borderStyle: 'solid',
     borderWidth: 1,
+    borderColor: theme.border,
+    borderBottomWidth: 1 + raise - drop,
+    borderBottomColor: theme.base,
+    backgroundColor: face,
+    display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
     overflow: 'hidden',
-  },
-  text: { fontWeight: '700', textAlign: 'center' },
-});
+  }));
+}
+
+function labelStyle(fontSize: number, color: string): TextStyle {
+  return cached(`label ${fontSize} ${color}`, () => ({
+    fontFamily: LABEL_FONT,
+    fontSize,
+    color,
+    fontWeight: '700',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+  }));
+}
