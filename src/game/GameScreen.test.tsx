@@ -140,4 +140,24 @@ describe('GameScreen', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
+
+  test('a hundred visits of the game leave the ad handlers where they were', async () => {
+    const { services, navigation } = await openGame();
+    act(() => navigation.goBack());
+    await act(() => flushMicrotasks());
+    const handlers = () => [
+      services.ads.handlerCount('interstitial'),
+      services.ads.handlerCount('rewarded'),
+    ];
+    const before = handlers();
+    for (let visit = 0; visit < 100; visit++) {
+      act(() => navigation.navigate('Game', { level: 8 }));
+      await act(() => services.store.settle());
+      expect(handlers()).not.toEqual(before);
+      act(() => navigation.goBack());
+      await act(() => flushMicrotasks());
+    }
+    expect(handlers()).toEqual(before);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
 });
