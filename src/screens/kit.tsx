@@ -9,7 +9,7 @@ export const MenuColors = {
   text: '#2b2b2b',
   muted: '#6b6b6b',
   /** Laid over a picture or a control to mark it unavailable. */
-  overlay: 'rgba(30, 30, 40, 0.72)',
+  overlay: 'rgba(30, 30, 40, 0.9)',
   overlayText: '#ffffff',
 } as const;
 
