@@ -1,13 +1,7 @@
 // The face of a raised button with its label: a plain view and text on the phone.
-import type { ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-export interface RaisedFaceProps {
-  style: ViewStyle;
-  labelStyle: TextStyle;
-  /** A text or number is drawn as the label; other content as it is. */
-  children?: ReactNode;
-}
+import type { RaisedFaceProps } from './buttonParts';
 
 export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
   const label =

@@ -1,16 +1,9 @@
 // The face of a raised button with its label. In the browser a face is drawn as plain elements:
 // it takes no touches and reports no layout, so it needs none of what View and Text carry, and
 // a grid of them redraws several times faster.
-import type { ReactNode } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { TextStyle, ViewStyle } from 'react-native';
 
-export interface RaisedFaceProps {
-  style: ViewStyle;
-  labelStyle: TextStyle;
-  /** A text or number is drawn as the label; other content as it is. */
-  children?: ReactNode;
-}
+import type { RaisedFaceProps } from './buttonParts';
 
 export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
   const label =

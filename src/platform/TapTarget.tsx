@@ -1,15 +1,7 @@
 // A press target without press feedback of its own: on the phone, a Pressable.
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export interface TapTargetProps {
-  onPress?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { TapTargetProps } from './buttonParts';
 
 export function TapTarget({
   onPress,

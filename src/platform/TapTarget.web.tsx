@@ -1,16 +1,9 @@
 // A press target without press feedback of its own. In the browser a click on a plain view is
 // enough: Pressable's press, hover and focus states would redraw the target on every touch.
-import type { KeyboardEvent, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { KeyboardEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export interface TapTargetProps {
-  onPress?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { TapTargetProps } from './buttonParts';
 
 export function TapTarget({
   onPress,
