@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('shows the game name', () => {
+test('the app starts on the home screen and sends a first-time player to the tutorial', async () => {
   render(<App />);
   expect(screen.getByText('Merglow')).toBeTruthy();
+  expect(await screen.findByText('HOW TO PLAY')).toBeTruthy();
 });
