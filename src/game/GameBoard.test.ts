@@ -412,6 +412,15 @@ describe('regressions', () => {
     expect(services.store.snapshot()).toEqual({ coins: '40', '8': '14' });
   });
 
+  test('nothing late reaches a closed board: an end dialog still up when the board closes is taken down', async () => {
+    const { game, services, draws } = await openGame({ board: LOSING });
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    expect(services.dialogs.open.map((d) => d.title)).toEqual(['YOU LOST!']);
+    game.close();
+    expect(services.dialogs.open).toEqual([]);
+  });
+
   test('nothing late reaches a closed board: a store answer after close changes nothing', async () => {
     const { game, services } = await openGame({
       board: LOSING,

@@ -2,7 +2,7 @@
 // dialogs, its saved game, and the power-up drops. The screen only draws its state.
 import { AdController, type AdHost } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
-import type { DragOffset } from '@/platform/types';
+import type { DialogRequest, DragOffset } from '@/platform/types';
 import {
   getIndexDropped,
   gravity,
@@ -335,7 +335,7 @@ export class GameBoard implements GameView {
   /** The saved game goes; the player chooses between quitting and the same level again. */
   private lose(): void {
     this.SaveBoard(false);
-    this.services.dialogs.show(lostDialog(this.choices(() => this.replay())));
+    this.showEndDialog(lostDialog(this.choices(() => this.replay())));
   }
 
   /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */
@@ -352,13 +352,18 @@ export class GameBoard implements GameView {
 
   /** The confetti ends as the dialog opens. */
   private showWonDialog(award: number): void {
-    this.services.dialogs.show(
+    this.showEndDialog(
       wonDialog(
         award,
         this.choices(() => this.nextLevel()),
       ),
     );
     this.set({ shoot: false });
+  }
+
+  /** An end dialog belongs to this board: leaving the board takes it down unanswered. */
+  private showEndDialog(request: DialogRequest): void {
+    this.life.hold(this.services.dialogs.show(request));
   }
 
   /** An end dialog's choices: quit, or go on as given; one answer per dialog, on a board still open. */

@@ -87,4 +87,23 @@ describe('DialogHost', () => {
     fireEvent.press(screen.getByText('Go on'));
     expect(pressed).toEqual(['First:Back', 'Second:Go on']);
   });
+
+  test('a dialog taken down by its owner closes unanswered, whether on show or waiting', () => {
+    const pressed: string[] = [];
+    const { service } = renderHost();
+    let takeDownFirst = () => {};
+    let takeDownSecond = () => {};
+    act(() => {
+      takeDownFirst = service.show(request('First', false, pressed));
+      takeDownSecond = service.show(request('Second', false, pressed));
+      service.show(request('Third', false, pressed));
+    });
+    act(() => takeDownSecond());
+    act(() => takeDownFirst());
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Third');
+    act(() => takeDownFirst());
+    fireEvent.press(screen.getByText('Go on'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(pressed).toEqual(['Third:Go on']);
+  });
 });

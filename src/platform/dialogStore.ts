@@ -2,7 +2,8 @@
 import type { DialogChoice, DialogRequest } from './types';
 
 export interface DialogStore {
-  show(request: DialogRequest): void;
+  /** Queues the dialog; the returned function takes it down, or out of the queue, unanswered. */
+  show(request: DialogRequest): () => void;
   /** The dialog on show, if any. */
   current(): DialogRequest | null;
   /** A choice of the dialog on show: it closes, then the choice's action runs. */
@@ -27,6 +28,12 @@ export function createDialogStore(): DialogStore {
     show(request) {
       queue.push(request);
       if (queue.length === 1) changed();
+      return () => {
+        const at = queue.indexOf(request);
+        if (at < 0) return;
+        queue.splice(at, 1);
+        if (at === 0) changed();
+      };
     },
     current: () => queue[0] ?? null,
     choose(request, choice) {

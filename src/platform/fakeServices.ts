@@ -116,6 +116,10 @@ function fakeDialogs(journal: string[]): FakeDialogs {
       journal.push(`dialog:${request.title}`);
       shown.push(request);
       open.push(request);
+      return () => {
+        const at = open.indexOf(request);
+        if (at >= 0) open.splice(at, 1);
+      };
     },
     choose(text, dialog = open[open.length - 1]) {
       const at = open.indexOf(dialog);

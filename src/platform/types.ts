@@ -27,7 +27,8 @@ export interface DialogRequest {
 }
 
 export interface Dialogs {
-  show(request: DialogRequest): void;
+  /** Returns a function that takes the dialog down again if it is still up or waiting. */
+  show(request: DialogRequest): () => void;
 }
 
 /** Short toast notices. */
