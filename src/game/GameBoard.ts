@@ -231,11 +231,9 @@ export class GameBoard implements GameView {
     });
   }
 
+  /** The Get Coins button: the player asks for a video. */
   onGetCoinsPress(): void {
-    this.act(() => {
-      this.set({ isRewardedClicked: true });
-      this.ShowRewardedAds();
-    });
+    this.act(() => this.ads.onGetCoinsPress());
   }
 
   /** The grid as drawn, in window coordinates: drops are aimed at it. */
