@@ -231,9 +231,11 @@ export class GameBoard implements GameView {
     });
   }
 
-  /** The Get Coins button: the player asks for a video. */
   onGetCoinsPress(): void {
-    this.act(() => this.ads.onGetCoinsPress());
+    this.act(() => {
+      this.set({ isRewardedClicked: true });
+      this.ShowRewardedAds();
+    });
   }
 
   /** The grid as drawn, in window coordinates: drops are aimed at it. */
