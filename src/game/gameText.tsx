@@ -1,8 +1,7 @@
 // The game screen's text styles: title, heading and body.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-type TextProps = { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string };
+import { kitText } from '@/platform/textKit';
 
 export const GameColors = {
   background: '#f6f2e9',
@@ -11,32 +10,12 @@ export const GameColors = {
   headerButton: '#ffffff',
 } as const;
 
-export function TitleText({ children, style, testID }: TextProps) {
-  return (
-    <Text style={[styles.title, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-export function HeadingText({ children, style, testID }: TextProps) {
-  return (
-    <Text role="heading" style={[styles.heading, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-export function BodyText({ children, style, testID }: TextProps) {
-  return (
-    <Text style={[styles.body, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: GameColors.text },
   heading: { fontSize: 26, fontWeight: '700', color: GameColors.text },
   body: { fontSize: 14, lineHeight: 19, color: GameColors.text },
 });
+
+export const TitleText = kitText(styles.title);
+export const HeadingText = kitText(styles.heading, 'heading');
+export const BodyText = kitText(styles.body);

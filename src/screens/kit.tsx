@@ -1,6 +1,8 @@
 // The menu screens' text styles, colours and header strip.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { kitText } from '@/platform/textKit';
 
 export const MenuColors = {
   background: '#f6f2e9',
@@ -12,41 +14,6 @@ export const MenuColors = {
   overlay: 'rgba(30, 30, 40, 0.9)',
   overlayText: '#ffffff',
 } as const;
-
-type TextProps = { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string };
-
-/** A screen's or a section's heading. */
-export function Heading({ children, style, testID }: TextProps) {
-  return (
-    <Text role="heading" style={[styles.heading, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-export function Title({ children, style, testID }: TextProps) {
-  return (
-    <Text style={[styles.title, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-export function Subtitle({ children, style, testID }: TextProps) {
-  return (
-    <Text style={[styles.subtitle, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
-
-export function Caption({ children, style, testID }: TextProps) {
-  return (
-    <Text style={[styles.caption, style]} testID={testID}>
-      {children}
-    </Text>
-  );
-}
 
 /** The narrow strip across the top of a menu screen. */
 export function HeaderStrip({ children }: { children: ReactNode }) {
@@ -67,3 +34,9 @@ const styles = StyleSheet.create({
     backgroundColor: MenuColors.strip,
   },
 });
+
+/** A screen's or a section's heading. */
+export const Heading = kitText(styles.heading, 'heading');
+export const Title = kitText(styles.title);
+export const Subtitle = kitText(styles.subtitle);
+export const Caption = kitText(styles.caption);
