@@ -40,6 +40,14 @@ const coinsShown = async (page) =>
 
 const shows = (page, testId) => page.getByTestId(testId).isVisible();
 
+/** Waits until the game has written `line` to the console (e.g. "VideoLoaded"). */
+async function loggedLine(logged, line, timeout = 10000) {
+  for (let waited = 0; !logged.includes(line); waited += 50) {
+    if (waited > timeout) throw new Error(`"${line}" was never logged`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 /** Cells of a group of two or more: a tap there selects, a second tap merges. */
 function findGroup(page) {
   return page.evaluate(() => {
@@ -71,8 +79,8 @@ test('a banner runs under the board; an interstitial shows at a restart and clos
 });
 
 test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your rewards!"', async () => {
-  await inGame({ store: { coins: '100' } }, async (page) => {
-    await page.waitForTimeout(ADS_READY_MS);
+  await inGame({ store: { coins: '100' } }, async (page, logged) => {
+    await loggedLine(logged, 'VideoLoaded');
     await page.getByTestId('get-coins').click();
     await page.getByTestId('test-video').waitFor();
     await page.screenshot({ path: `${OUT}ads-video.png` });
@@ -91,8 +99,8 @@ test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your 
 });
 
 test('a video closed before its end grants nothing', async () => {
-  await inGame({ store: { coins: '100' } }, async (page) => {
-    await page.waitForTimeout(ADS_READY_MS);
+  await inGame({ store: { coins: '100' } }, async (page, logged) => {
+    await loggedLine(logged, 'VideoLoaded');
     await page.getByTestId('get-coins').click();
     await page.getByTestId('test-video').waitFor();
     await page.getByTestId('test-ad-close').click();
