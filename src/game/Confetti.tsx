@@ -1,18 +1,17 @@
 // The confetti of a win: one burst each time the overlay is put up.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
-import { confettiPieces, FALL_MS, FLY_MS, type ConfettiPiece } from './confettiPieces';
-
-interface ConfettiProps {
-  /** The board area's size: the pieces fly across it. */
-  width: number;
-  height: number;
-  count?: number;
-  random?: () => number;
-}
+import {
+  confettiPieces,
+  confettiStyles,
+  FALL_MS,
+  FLY_MS,
+  type ConfettiPiece,
+  type ConfettiProps,
+} from './confettiPieces';
 
 /** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
 export function Confetti({ width, height, count = 80, random = Math.random }: ConfettiProps) {
@@ -29,7 +28,7 @@ export function Confetti({ width, height, count = 80, random = Math.random }: Co
     return () => burst.stop();
   }, [clock]);
   return (
-    <View pointerEvents="none" style={styles.overlay} testID="confetti">
+    <View pointerEvents="none" style={confettiStyles.overlay} testID="confetti">
       {pieces.map((piece, i) => (
         <Piece key={i} piece={piece} clock={clock} />
       ))}
@@ -41,16 +40,12 @@ export function Confetti({ width, height, count = 80, random = Math.random }: Co
 function Piece({ piece, clock }: { piece: ConfettiPiece; clock: Animated.Value }) {
   const along = (outputRange: number[] | string[]) =>
     clock.interpolate({ inputRange: piece.times, outputRange, extrapolate: 'clamp' });
+  const degrees = piece.turns.map((turn) => `${turn}deg`);
   const transform = [
     { translateX: along(piece.xs) },
     { translateY: along(piece.ys) },
-    { rotate: along(piece.turns) },
+    { rotate: along(degrees) },
   ];
   const box = { width: piece.width, height: piece.height, backgroundColor: piece.color };
-  return <Animated.View style={[styles.piece, box, { transform }]} />;
+  return <Animated.View style={[confettiStyles.piece, box, { transform }]} />;
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, zIndex: 3 },
-  piece: { position: 'absolute', left: 0, bottom: 0 },
-});

@@ -1,4 +1,5 @@
 // The paths of a confetti burst: each piece flies out from the origin, then falls back.
+import { StyleSheet } from 'react-native';
 
 /** Flying out from the origin. */
 export const FLY_MS = 350;
@@ -16,7 +17,7 @@ export interface ConfettiPiece {
   xs: number[];
   ys: number[];
   /** Its turn at each time, in degrees. */
-  turns: string[];
+  turns: number[];
 }
 
 /** Fall times, as shares of the fall, so the drop speeds up as a falling thing does. */
@@ -44,7 +45,7 @@ function piece(width: number, height: number, random: () => number): ConfettiPie
   const times = [0, FLY_MS / 2, FLY_MS, ...FALL_STEPS.map((s) => FLY_MS + s * FALL_MS)];
   const xs = [0, peakX * 0.75, peakX, ...FALL_STEPS.map((s) => peakX + drift * s)];
   const ys = [0, peakY * 0.8, peakY, ...FALL_STEPS.map((s) => peakY + fall * s * s)];
-  const turns = times.map((t) => `${(spin * t) / (FLY_MS + FALL_MS)}deg`);
+  const turns = times.map((t) => (spin * t) / (FLY_MS + FALL_MS));
   const size = 6 + 6 * random();
   return {
     width: size,
@@ -56,3 +57,27 @@ function piece(width: number, height: number, random: () => number): ConfettiPie
     turns,
   };
 }
+
+/** Where a piece is `t` ms into the burst: its path is straight between the listed times. */
+export function placeAt(piece: ConfettiPiece, t: number): { x: number; y: number; turn: number } {
+  const { times } = piece;
+  let i = 1;
+  while (i < times.length - 1 && t > times[i]) i++;
+  const share = Math.min(1, Math.max(0, (t - times[i - 1]) / (times[i] - times[i - 1])));
+  const along = (values: number[]) => values[i - 1] + (values[i] - values[i - 1]) * share;
+  return { x: along(piece.xs), y: along(piece.ys), turn: along(piece.turns) };
+}
+
+export interface ConfettiProps {
+  /** The board area's size: the pieces fly across it. */
+  width: number;
+  height: number;
+  count?: number;
+  random?: () => number;
+}
+
+/** The overlay lies along the board area's bottom edge; every piece starts at its bottom-left corner. */
+export const confettiStyles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, zIndex: 3 },
+  piece: { position: 'absolute', left: 0, bottom: 0 },
+});
