@@ -25,6 +25,7 @@ import {
 import * as Store from '@/storage';
 
 import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
+import { CoinBalance } from './coinBalance';
 import { dropGeometry } from './dropGeometry';
 import type { GameNavigator, GameState, GameView, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
@@ -77,8 +78,7 @@ export class GameBoard implements GameView {
   private game = 0;
   /** From a winning merge until its dialog is answered: further merges win nothing more. */
   private winPending = false;
-  /** Coins earned while the stored balance is being read; null once it is known. */
-  private unreadCoins: number | null = null;
+  private readonly balance: CoinBalance;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
   constructor(
@@ -105,6 +105,7 @@ export class GameBoard implements GameView {
     this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
     this.life = new Lifetime(services.timers);
     this.tokens = this.makeTokens();
+    this.balance = new CoinBalance(services.store);
     const { dialogs, log } = services;
     this.ads = new AdController({
       ads: services.ads,
@@ -193,8 +194,10 @@ export class GameBoard implements GameView {
   /** Asks for the stored balance; where none is stored, the game keeps its 100. */
   GetCoins(): void {
     if (this.life.closed) return;
-    this.unreadCoins ??= 0;
-    void Store.GetCoins(this.services.store).then((stored) => this.adoptStoredCoins(stored));
+    this.balance.read(
+      () => this.live.coins,
+      (coins) => this.act(() => this.set({ coins })),
+    );
   }
 
   /** Records this game's score as the level's best if it beats the stored one. */
@@ -409,9 +412,8 @@ export class GameBoard implements GameView {
 
   /** Every change of the balance is stored with it. */
   private setCoins(coins: number): void {
-    if (this.unreadCoins !== null) this.unreadCoins += coins - this.live.coins;
+    this.balance.changed(this.live.coins, coins);
     this.set({ coins });
-    Store.SaveCoins(this.services.store, coins);
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
@@ -423,22 +425,9 @@ export class GameBoard implements GameView {
     if (saved.score !== null) this.set({ score: saved.score });
   }
 
-  /**
-   * The stored balance replaces the coins, with what the player earned while it was
-   * being read added on top and stored again, so that no coin is lost or made. A board
-   * closed meanwhile still stores that sum, and changes nothing else.
-   */
-  private adoptStoredCoins(stored: number | null): void {
-    const earned = this.unreadCoins ?? 0;
-    this.unreadCoins = null;
-    const coins = stored === null ? this.live.coins : stored + earned;
-    if (earned !== 0) Store.SaveCoins(this.services.store, coins);
-    if (stored !== null) this.act(() => this.set({ coins }));
-  }
-
   /** The price test, before the target test; until the stored balance is known, nothing is sold. */
   private canPay(token: Token): boolean {
-    if (this.unreadCoins !== null) return false;
+    if (!this.balance.known) return false;
     const enough = this.live.coins >= token.cost;
     if (!enough) this.services.notices.show(Notice.notEnoughCoins);
     return enough;
