@@ -24,7 +24,7 @@ export function Grid({ board, listOfAdjacent, game }: GridProps) {
         <Row
           key={r}
           row={r}
-          values={values.join(',')}
+          values={values}
           highlighted={highlightMask(listOfAdjacent, r, values.length)}
           game={game}
           onTile={onTile}
@@ -36,8 +36,8 @@ export function Grid({ board, listOfAdjacent, game }: GridProps) {
 
 interface RowProps {
   row: number;
-  /** The row's values as text, so an unchanged row is not redrawn. */
-  values: string;
+  /** The row's values; the game keeps an unchanged row the same array, so it is not redrawn. */
+  values: readonly number[];
   /** One character a column: "1" where the tile is highlighted. */
   highlighted: string;
   game: GameView;
@@ -48,21 +48,18 @@ interface RowProps {
 const Row = memo(function Row({ row, values, highlighted, game, onTile }: RowProps) {
   return (
     <View style={styles.row}>
-      {values.split(',').map((text, c) => {
-        const value = Number(text);
-        return (
-          <Tile
-            key={c}
-            row={row}
-            column={c}
-            value={value}
-            highlighted={highlighted[c] === '1'}
-            color={value >= 1 ? tileColor(game.colors, value) : game.white}
-            white={game.white}
-            onPress={onTile}
-          />
-        );
-      })}
+      {values.map((value, c) => (
+        <Tile
+          key={c}
+          row={row}
+          column={c}
+          value={value}
+          highlighted={highlighted[c] === '1'}
+          color={value >= 1 ? tileColor(game.colors, value) : game.white}
+          white={game.white}
+          onPress={onTile}
+        />
+      ))}
     </View>
   );
 });

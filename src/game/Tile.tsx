@@ -41,8 +41,20 @@ function TileView({ row, column, value, highlighted, color, white, onPress }: Ti
 /** Redrawn only when one of its own values changes. */
 export const Tile = memo(TileView);
 
+/** Label colours by face: a tile's face is one of a few colours, so each is worked out once. */
+const labelColors = new Map<string, string>();
+
 /** Dark text on light faces, white text on dark ones. */
 export function labelColor(face: string): string {
+  let color = labelColors.get(face);
+  if (color === undefined) {
+    color = contrastingText(face);
+    labelColors.set(face, color);
+  }
+  return color;
+}
+
+function contrastingText(face: string): string {
   const rgb = [1, 3, 5].map((at) => parseInt(face.slice(at, at + 2), 16) / 255);
   const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;

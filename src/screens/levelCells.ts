@@ -3,12 +3,16 @@
 // `scores` holds the levels' entries in order: entry i belongs to level 8 + i, and is
 // either the level's best score (above 0) or 0. Before the read it is empty.
 
-export const FIRST_LEVEL = 8;
-export const LAST_LEVEL = 22;
+import { SELECTOR_LEVELS } from '@/storage';
+
+/** The levels offered, the same list whose best scores are read: 8 to 22. */
+export const FIRST_LEVEL = SELECTOR_LEVELS[0];
+export const LAST_LEVEL = SELECTOR_LEVELS[SELECTOR_LEVELS.length - 1];
 
 /** The levels, three to a strip: 8 9 10, 11 12 13, ..., 20 21 22. */
-export const LEVEL_STRIPS: readonly (readonly number[])[] = Array.from({ length: 5 }, (_, strip) =>
-  [0, 1, 2].map((cell) => FIRST_LEVEL + strip * 3 + cell),
+export const LEVEL_STRIPS: readonly (readonly number[])[] = Array.from(
+  { length: SELECTOR_LEVELS.length / 3 },
+  (_, strip) => SELECTOR_LEVELS.slice(strip * 3, strip * 3 + 3),
 );
 
 /** A level's entry, or undefined when the list holds none for it. */
