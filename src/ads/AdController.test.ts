@@ -268,36 +268,45 @@ describe('the moments the ads run at', () => {
     t.services.timers.advance(2000);
     return t;
   };
-  const TRACED = /^(ShowAds|LoadAdsAgain|ShowRewardedAds|goHome|\w+\.(request|show))$/;
+  const TRACED = /^(goHome|\w+\.(request|show))$/;
 
   test.each<[string, () => Promise<TestGame>, (t: TestGame) => void, string[]]>([
-    ['restart button', ready, (t) => t.game.onRestartPress(), ['ShowAds', 'interstitial.show']],
-    ['save button', ready, (t) => t.game.onSavePress(), ['ShowAds', 'interstitial.show']],
+    ['restart button', ready, (t) => t.game.onRestartPress(), ['interstitial.show']],
+    ['save button', ready, (t) => t.game.onSavePress(), ['interstitial.show']],
     [
       'lost, "Nope"',
       lost,
       (t) => t.services.dialogs.choose(Choice.quit),
-      ['ShowAds', 'interstitial.show', 'goHome'],
+      ['interstitial.show', 'goHome'],
     ],
     [
       'lost, "Heck yeah!"',
       lost,
       (t) => t.services.dialogs.choose(Choice.goOn),
-      ['ShowAds', 'interstitial.show', 'LoadAdsAgain', 'rewarded.request'],
+      ['interstitial.show', 'rewarded.request'],
     ],
     [
       'won, "Nope"',
       won,
       (t) => t.services.dialogs.choose(Choice.quit),
-      ['ShowAds', 'interstitial.show', 'goHome'],
+      ['interstitial.show', 'goHome'],
     ],
     [
       'won, "Heck yeah!"',
       won,
       (t) => t.services.dialogs.choose(Choice.goOn),
-      ['ShowAds', 'interstitial.show'],
+      ['interstitial.show'],
     ],
-    ['Get Coins', ready, (t) => t.game.onGetCoinsPress(), ['ShowRewardedAds']],
+    [
+      'Get Coins',
+      async () => {
+        const t = await ready();
+        await run(t, ['resolve:rewarded']);
+        return t;
+      },
+      (t) => t.game.onGetCoinsPress(),
+      ['rewarded.show'],
+    ],
     [
       'the interstitial closes',
       ready,
@@ -310,7 +319,7 @@ describe('the moments the ads run at', () => {
       (t) => t.services.ads.emit('rewarded', 'closed'),
       ['rewarded.request'],
     ],
-    ['the board closes', ready, (t) => t.game.close(), ['ShowAds', 'interstitial.show']],
+    ['the board closes', ready, (t) => t.game.close(), ['interstitial.show']],
   ])('%s', async (_, reach, moment, trace) => {
     const t = await reach();
     t.services.journal.splice(0);

@@ -17,6 +17,8 @@ export interface AdHost {
   setFlags(patch: Partial<AdFlags>): void;
   /** Adds to the balance and stores the new balance at once. */
   addCoins(amount: number): void;
+  /** An ad this board asked for covers the game (true), or the ad in front of it closed (false). */
+  fullScreen(showing: boolean): void;
   /** Runs a callback of the ads client as one update of the board; none runs once it has closed. */
   event(callback: () => void): void;
   /** Keeps the way to detach a handler; the board uses it when it closes. */
@@ -63,13 +65,15 @@ export class AdController {
 
   /** Shows an interstitial if one is ready. */
   ShowAds(): void {
-    if (this.flags().isInterstitialLoaded) this.ads.interstitial.show();
+    if (this.flags().isInterstitialLoaded && this.ads.interstitial.show())
+      this.host.fullScreen(true);
   }
 
   /** Shows a rewarded video if one is ready and the player has asked for one. */
   ShowRewardedAds(): void {
     const { isRewardedLoaded, isRewardedClicked } = this.flags();
-    if (isRewardedLoaded && isRewardedClicked) this.ads.rewarded.show();
+    if (isRewardedLoaded && isRewardedClicked && this.ads.rewarded.show())
+      this.host.fullScreen(true);
   }
 
   /** Asks again for each kind of ad that is not ready; a kind that is ready is left alone. */
@@ -86,6 +90,7 @@ export class AdController {
   }
 
   private onInterstitialClosed(): void {
+    this.host.fullScreen(false);
     this.host.setFlags({ isInterstitialLoaded: false });
     this.LoadAdsAgain();
   }
@@ -97,6 +102,7 @@ export class AdController {
 
   /** A video closed: ask for the next one, and thank the player if it earned coins. */
   private onRewardedClosed(): void {
+    this.host.fullScreen(false);
     this.host.setFlags({ isRewardedLoaded: false, isRewardedClicked: false });
     this.LoadAdsAgain();
     if (!this.flags().hasRewarded) return;

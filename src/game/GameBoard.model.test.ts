@@ -314,9 +314,9 @@ function expectPlayable(state: GameState): void {
     board.length !== n ||
     board.some((row) => row.length !== n || row.some((v) => !(Number.isInteger(v) && v >= 1)));
   if (wrong) throw new Error(`not a playable board: ${JSON.stringify(board)}`);
-  const numbers = [state.score, state.coins, state.level, n];
+  const numbers = [state.score, state.coins ?? 0, state.level, n];
   ensure(numbers.every(Number.isInteger), `not whole numbers: ${numbers.join(', ')}`);
-  ensure(state.coins >= 0, `coins ${state.coins}: a purchase on credit`);
+  ensure((state.coins ?? 0) >= 0, `coins ${state.coins}: a purchase on credit`);
 }
 
 /** A plain check: jest's expect is too slow for a hundred thousand steps. */

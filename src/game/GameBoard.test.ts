@@ -77,7 +77,7 @@ describe('the lost outcome', () => {
     expect(services.store.snapshot()).toEqual({ coins: '70' });
   });
 
-  test('"Heck yeah!" shows an ad, asks for ads again and starts the same level afresh', async () => {
+  test('"Heck yeah!" asks for ads again and starts the same level afresh', async () => {
     const { game, services, draws } = await openGame({ board: LOSING });
     draws.push(DRAW[1]);
     merge(game, PAIR);
@@ -85,8 +85,6 @@ describe('the lost outcome', () => {
     services.dialogs.choose(Choice.goOn);
     expect(services.journal).toEqual([
       'choice:Heck yeah!',
-      'ShowAds',
-      'LoadAdsAgain',
       'interstitial.request',
       'rewarded.request',
     ]);
@@ -94,13 +92,13 @@ describe('the lost outcome', () => {
     expect(board(game)).not.toBe(`4,2,1,2,1;3,1,2,1,2;${CHECKER}`);
   });
 
-  test('"Nope" shows an ad, then goes home', async () => {
+  test('"Nope" goes home', async () => {
     const { game, services, draws } = await openGame({ board: LOSING });
     draws.push(DRAW[1]);
     merge(game, PAIR);
     services.journal.splice(0);
     services.dialogs.choose(Choice.quit);
-    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'ShowAds', 'goHome']);
+    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'goHome']);
   });
 });
 
@@ -147,7 +145,7 @@ describe('the won outcome', () => {
     services.timers.advance(2000);
     services.journal.splice(0);
     services.dialogs.choose(Choice.goOn);
-    expect(services.journal).toEqual(['choice:Heck yeah!', 'ShowAds']);
+    expect(services.journal).toEqual(['choice:Heck yeah!']);
     const state = game.getState();
     expect(state).toMatchObject({ level: 9, n: 6, score: 0, listOfAdjacent: [] });
     expect(state.board).toHaveLength(6);
@@ -160,19 +158,19 @@ describe('the won outcome', () => {
     });
   });
 
-  test('"Nope" shows an ad, then goes home', async () => {
+  test('"Nope" goes home', async () => {
     const { game, services, draws } = await openGame({ board: WINNING });
     draws.push(DRAW[2]);
     merge(game, PAIR);
     services.timers.advance(2000);
     services.journal.splice(0);
     services.dialogs.choose(Choice.quit);
-    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'ShowAds', 'goHome']);
+    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'goHome']);
   });
 });
 
 describe('the header buttons', () => {
-  test('restart: a fresh board, score 0, the save removed, "Game Restarted!", then an ad', async () => {
+  test('restart: a fresh board, score 0, the save removed, "Game Restarted!"', async () => {
     const { game, services } = await openGame({
       board: LOSING,
       stored: { 'score;8': '33', coins: '120' },
@@ -180,19 +178,21 @@ describe('the header buttons', () => {
     game.onMakeMove(...PAIR);
     services.journal.splice(0);
     game.onRestartPress();
-    expect(services.journal).toEqual([`notice:${Notice.restarted}`, 'ShowAds']);
+    expect(services.journal).toEqual([`notice:${Notice.restarted}`]);
     expect(game.getState()).toMatchObject({ score: 0, listOfAdjacent: [], coins: 120 });
     expect(board(game)).not.toBe(LOSING);
     await services.store.settle();
     expect(services.store.snapshot()).toEqual({ coins: '120' });
   });
 
-  test('save: the board and score under the level\'s keys, "Game Saved!" at once, then an ad', async () => {
+  test('save: the board and score under the level\'s keys, "Game Saved!" once both are stored', async () => {
     const { game, services } = await openGame({ board: WINNING, stored: { coins: '5' } });
     game.onMakeMove(...PAIR);
     services.journal.splice(0);
     game.onSavePress();
-    expect(services.journal).toEqual([`notice:${Notice.saved}`, 'ShowAds']);
+    expect(services.journal).toEqual([]);
+    await services.store.settle();
+    expect(services.journal).toEqual([`notice:${Notice.saved}`]);
     expect(services.store.calls.at(-1)).toEqual({
       op: 'multiSet',
       args: [
@@ -394,9 +394,9 @@ describe('regressions', () => {
       board: WINNING,
       stored: { coins: '100' },
     });
+    game.onTokenRelease('bomb', ...pointOf([3, 3]));
     draws.push(DRAW[2]);
     merge(game, PAIR);
-    game.onTokenRelease('bomb', ...pointOf([3, 3]));
     const last = game.getState();
     game.close();
     game.close();
@@ -471,12 +471,12 @@ describe('regressions', () => {
     expect(services.store.snapshot().coins).toBe(String(coins));
   });
 
-  test('a drop before the balance is known springs back and costs nothing', async () => {
+  test('a drop before the balance is known springs back, costs nothing and says why', async () => {
     const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
     game.onTokenRelease('bomb', ...pointOf([2, 2]));
     expect(services.offsets[0].calls).toEqual(['springHome']);
     expect(game.getState()).toMatchObject({ coins: 100, listOfAdjacent: [] });
-    expect(services.notices.shown).toEqual([]);
+    expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
   });
 
   test('coins won on a board closed before its balance arrives stay stored', async () => {

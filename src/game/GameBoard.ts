@@ -25,7 +25,7 @@ import {
 import * as Store from '@/storage';
 
 import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
-import { CoinBalance } from './coinBalance';
+import { coinBankOf, type CoinBank } from './coinBank';
 import { dropGeometry } from './dropGeometry';
 import type { GameNavigator, GameState, GameView, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
@@ -78,7 +78,11 @@ export class GameBoard implements GameView {
   private game = 0;
   /** From a winning merge until its dialog is answered: further merges win nothing more. */
   private winPending = false;
-  private readonly balance: CoinBalance;
+  /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
+  private endDialogUp = false;
+  /** Toasts wait here while a full-screen ad covers the game; null when none does. */
+  private heldNotices: string[] | null = null;
+  private readonly balance: CoinBank;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
   constructor(
@@ -101,11 +105,11 @@ export class GameBoard implements GameView {
     startLevel(level, this.config);
     this.pan = services.createDragOffset();
     this.panErase = services.createDragOffset();
+    this.balance = coinBankOf(services.store, services.timers);
     this.live = this.initialState();
     this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
     this.life = new Lifetime(services.timers);
     this.tokens = this.makeTokens();
-    this.balance = new CoinBalance(services.store);
     const { dialogs, log } = services;
     this.ads = new AdController({
       ads: services.ads,
@@ -141,6 +145,7 @@ export class GameBoard implements GameView {
     this.act(() => {
       if (this.opened) return;
       this.opened = true;
+      this.life.hold(this.balance.subscribe(() => this.act(() => this.showBalance())));
       this.LoadBoard();
       this.GetCoins();
       this.ads.setUp();
@@ -168,15 +173,21 @@ export class GameBoard implements GameView {
     this.act(() => {
       this.newGame();
       this.SaveBoard(false);
-      this.services.notices.show(Notice.restarted);
+      this.notice(Notice.restarted);
     });
   }
 
-  /** Stores the board and score of the level (true), or removes them (false). */
+  /**
+   * Stores the board and score of the level (true), or removes them (false). "Game Saved!"
+   * shows once both are stored; a save that fails says so and leaves no saved game.
+   */
   SaveBoard(save: boolean): void {
     this.act(() => {
-      Store.SaveBoard(this.services.store, this.level, this.live.board, this.live.score, save);
-      if (save) this.services.notices.show(Notice.saved);
+      const { store } = this.services;
+      if (!save) return Store.RemoveGame(store, this.level);
+      void Store.SaveGame(store, this.level, this.live.board, this.live.score).then((saved) =>
+        this.act(() => this.notice(saved ? Notice.saved : Notice.notSaved)),
+      );
     });
   }
 
@@ -193,11 +204,7 @@ export class GameBoard implements GameView {
 
   /** Asks for the stored balance; where none is stored, the game keeps its 100. */
   GetCoins(): void {
-    if (this.life.closed) return;
-    this.balance.read(
-      () => this.live.coins,
-      (coins) => this.act(() => this.set({ coins })),
-    );
+    if (!this.life.closed) this.balance.read();
   }
 
   /** Records this game's score as the level's best if it beats the stored one. */
@@ -227,8 +234,10 @@ export class GameBoard implements GameView {
     });
   }
 
+  /** Save, then an ad; nothing while a win is pending, whose board must not be saved to win again. */
   onSavePress(): void {
     this.act(() => {
+      if (this.winPending) return;
       this.SaveBoard(true);
       this.ShowAds();
     });
@@ -278,7 +287,7 @@ export class GameBoard implements GameView {
       board: this.freshBoard(),
       listOfAdjacent: [],
       score: 0,
-      coins: Store.STARTING_COINS,
+      coins: this.balance.shown,
       shoot: false,
       isInterstitialLoaded: false,
       isRewardedLoaded: false,
@@ -292,7 +301,8 @@ export class GameBoard implements GameView {
     return {
       flags: () => this.live,
       setFlags: (patch) => this.set(patch),
-      addCoins: (amount) => this.setCoins(this.live.coins + amount),
+      addCoins: (amount) => this.addCoins(amount),
+      fullScreen: (showing) => this.fullScreenAd(showing),
       event: (callback) => this.act(callback),
       hold: (remove) => this.life.hold(remove),
     };
@@ -349,7 +359,7 @@ export class GameBoard implements GameView {
     this.SaveBoard(false);
     this.SaveScore();
     const award = WIN_AWARD_PER_LEVEL * this.level;
-    this.setCoins(this.live.coins + award);
+    this.addCoins(award);
     this.life.after(WON_DIALOG_DELAY_MS, () => this.act(() => this.showWonDialog(award)));
   }
 
@@ -366,6 +376,7 @@ export class GameBoard implements GameView {
 
   /** An end dialog belongs to this board: leaving the board takes it down unanswered. */
   private showEndDialog(request: DialogRequest): void {
+    this.endDialogUp = true;
     this.life.hold(this.services.dialogs.show(request));
   }
 
@@ -375,6 +386,7 @@ export class GameBoard implements GameView {
     const answer = (choice: () => void) => () => {
       if (answered) return;
       answered = true;
+      this.endDialogUp = false;
       this.act(choice);
     };
     return { quit: answer(() => this.quit()), goOn: answer(goOn) };
@@ -410,26 +422,54 @@ export class GameBoard implements GameView {
     this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0 });
   }
 
-  /** Every change of the balance is stored with it. */
-  private setCoins(coins: number): void {
-    this.balance.changed(this.live.coins, coins);
-    this.set({ coins });
+  /** Every change of the balance is stored with it (once it is known). */
+  private addCoins(delta: number): void {
+    this.balance.change(delta);
+    this.showBalance();
+  }
+
+  private showBalance(): void {
+    if (this.live.coins !== this.balance.shown) this.set({ coins: this.balance.shown });
+  }
+
+  /** A toast, or once the full-screen ad in front of the game has closed. */
+  private notice(text: string): void {
+    if (this.heldNotices) this.heldNotices.push(text);
+    else this.services.notices.show(text);
+  }
+
+  private fullScreenAd(showing: boolean): void {
+    if (showing) {
+      this.heldNotices ??= [];
+      return;
+    }
+    const held = this.heldNotices ?? [];
+    this.heldNotices = null;
+    held.forEach((text) => this.notice(text));
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
   private adoptSavedGame(saved: Store.LoadedGame): void {
     if (saved.board) {
       this.set({ board: saved.board, listOfAdjacent: [] });
-      this.services.notices.show(Notice.loaded);
+      this.notice(Notice.loaded);
     }
     if (saved.score !== null) this.set({ score: saved.score });
   }
 
-  /** The price test, before the target test; until the stored balance is known, nothing is sold. */
+  /**
+   * The price test, before the target test. Nothing is sold on a finished board (a win
+   * pending, an end dialog up), nor until the stored balance is known.
+   */
   private canPay(token: Token): boolean {
-    if (!this.balance.known) return false;
-    const enough = this.live.coins >= token.cost;
-    if (!enough) this.services.notices.show(Notice.notEnoughCoins);
+    if (this.winPending || this.endDialogUp) return false;
+    const coins = this.live.coins;
+    if (!this.balance.known || coins === null) {
+      this.notice(Notice.coinsUnavailable);
+      return false;
+    }
+    const enough = coins >= token.cost;
+    if (!enough) this.notice(Notice.notEnoughCoins);
     return enough;
   }
 
@@ -442,7 +482,7 @@ export class GameBoard implements GameView {
 
   /** Pays, shows the area as the selection, and clears it a moment later. */
   private drop(token: Token, cell: Cell): void {
-    this.setCoins(this.live.coins - token.cost);
+    this.addCoins(-token.cost);
     const area = token.area(this.live.board.length, [cell]);
     this.set({ listOfAdjacent: area });
     this.life.after(CLEAR_DELAY_MS, () => this.act(() => this.clearArea(area, token.offset)));

@@ -11,9 +11,12 @@ import { Pictures } from './pictures';
 interface GameHeaderProps {
   level: number;
   score: number;
-  coins: number;
+  coins: number | null;
   game: GameView;
 }
+
+/** What the balance shows while it cannot be read. */
+const UNKNOWN_COINS = '…';
 
 /** Three columns of equal width, each centred; a merge redraws only the score. */
 function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
@@ -42,13 +45,19 @@ const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; ga
 });
 
 /** The balance, with the Get Coins button under it. */
-const CoinsColumn = memo(function CoinsColumn({ coins, game }: { coins: number; game: GameView }) {
+const CoinsColumn = memo(function CoinsColumn({
+  coins,
+  game,
+}: {
+  coins: number | null;
+  game: GameView;
+}) {
   return (
     <View style={styles.column}>
       <View style={styles.coins}>
         <Image source={Pictures.coins} style={styles.coin} />
         <TitleText> </TitleText>
-        <TitleText testID="coins">{String(coins)}</TitleText>
+        <TitleText testID="coins">{coins === null ? UNKNOWN_COINS : String(coins)}</TitleText>
       </View>
       <RaisedButton
         width={120}

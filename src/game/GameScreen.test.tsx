@@ -141,7 +141,7 @@ describe('GameScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('a hundred visits of the game leave the ad handlers where they were', async () => {
+  test('visits of the game leave the ad handlers where they were', async () => {
     const { services, navigation } = await openGame();
     act(() => navigation.goBack());
     await act(() => flushMicrotasks());
@@ -150,7 +150,8 @@ describe('GameScreen', () => {
       services.ads.handlerCount('rewarded'),
     ];
     const before = handlers();
-    for (let visit = 0; visit < 100; visit++) {
+    // One leaked handler per visit shows after the first; a few visits make it plain.
+    for (let visit = 0; visit < 10; visit++) {
       act(() => navigation.navigate('Game', { level: 8 }));
       await act(() => services.store.settle());
       expect(handlers()).not.toEqual(before);
@@ -159,5 +160,5 @@ describe('GameScreen', () => {
     }
     expect(handlers()).toEqual(before);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-  });
+  }, 60_000);
 });

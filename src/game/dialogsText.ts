@@ -6,6 +6,8 @@ export const Notice = {
   loaded: 'Saved game has loaded!',
   restarted: 'Game Restarted!',
   notEnoughCoins: 'Not enough coins!',
+  notSaved: 'Game could not be saved!',
+  coinsUnavailable: 'Coins are not available right now. Try again in a moment!',
 } as const;
 
 export const Choice = {

@@ -8,7 +8,8 @@ export interface GameState {
   board: Board;
   listOfAdjacent: CellList;
   score: number;
-  coins: number;
+  /** The balance; null while it cannot be read from the store. */
+  coins: number | null;
   shoot: boolean;
   isInterstitialLoaded: boolean;
   isRewardedLoaded: boolean;

@@ -44,7 +44,6 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   });
   const goHome = jest.fn(() => services.journal.push('goHome'));
   const game = new GameBoard(level, services, { goHome });
-  traceAds(game, services.journal);
   game.open();
   if (!setup.noGrid) game.setGridRect(GRID);
   if (setup.completion !== 'manual') await services.store.settle();
@@ -53,17 +52,6 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   const updates = jest.fn();
   game.subscribe(updates);
   return { game, services, goHome, draws, updates };
-}
-
-/** Writes the board's ad operations into the journal as they are called, then runs them. */
-function traceAds(game: GameBoard, journal: string[]): void {
-  for (const name of ['ShowAds', 'LoadAdsAgain', 'ShowRewardedAds'] as const) {
-    const run = game[name].bind(game);
-    jest.spyOn(game, name).mockImplementation(() => {
-      journal.push(name);
-      run();
-    });
-  }
 }
 
 /** Taps a tile twice: selects its group, then merges it. */

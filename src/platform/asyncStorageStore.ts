@@ -17,6 +17,8 @@ export function createAsyncStorageStore(): KeyValueStore {
     multiGet: (keys) => inOrder(() => readPairs(keys)),
     multiSet: (pairs) => inOrder(() => AsyncStorage.multiSet(pairs)),
     multiRemove: (keys) => inOrder(() => AsyncStorage.multiRemove(keys)),
+    // One copy of the game runs on a phone: nobody else writes its store.
+    watch: () => () => undefined,
   };
 }
 

@@ -19,7 +19,21 @@ export function createAsyncStorageStore(): KeyValueStore {
     multiGet: (keys) => AsyncStorage.multiGet(keys).then((pairs) => pairs.map(([k, v]) => [k, v])),
     multiSet: async (pairs) => void (await AsyncStorage.multiSet(pairs)),
     multiRemove: async (keys) => void (await AsyncStorage.multiRemove(keys)),
+    watch: watchOtherTabs,
   };
+}
+
+/**
+ * The game open in another tab writes the same localStorage; the browser tells every other
+ * tab of each change with a "storage" event (a clear of the whole storage has no key).
+ */
+function watchOtherTabs(listener: (key: string, value: string | null) => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key !== null && event.storageArea === window.localStorage)
+      listener(event.key, event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }
 
 /** False where reaching, writing or clearing localStorage throws (blocked cookies, no quota). */

@@ -111,13 +111,14 @@ class Unit implements FakeAdUnit {
   }
 
   /** Shows the ready ad; with none ready, nothing is shown. */
-  show(): void {
+  show(): boolean {
     this.note('show');
     this.showCalls++;
-    if (!this.ready) return;
+    if (!this.ready) return false;
     this.ready = false;
     this.showing = true;
     this.shown++;
+    return true;
   }
 
   handlerCount(): number {

@@ -17,6 +17,12 @@ export interface MemoryStoreOptions {
   completion?: 'auto' | 'manual';
   /** Keep the list of calls (default true). */
   record?: boolean;
+  /**
+   * The most characters (keys and values) the store holds, like a browser's storage quota:
+   * a write that would go beyond it fails, and a multi-set writes its pairs one by one, so
+   * it may fail halfway. No limit by default.
+   */
+  quota?: number;
 }
 
 export interface MemoryStore extends KeyValueStore {
@@ -30,6 +36,10 @@ export interface MemoryStore extends KeyValueStore {
   failNext(op: StoreOp): void;
   /** Every call of these operations rejects until told otherwise; [] ends it. */
   setFailing(ops: readonly StoreOp[]): void;
+  /** Changes the quota (null: none) for the calls completed from now on. */
+  setQuota(quota: number | null): void;
+  /** Another copy of the game writes (null: removes) a key: the change applies at once and watchers hear of it. */
+  changeFromOutside(key: string, value: string | null): void;
   /** Completes the calls issued so far, in order, and lets their continuations run. */
   flush(): Promise<void>;
   /** Flushes until no call is left, the ones issued by continuations included. */
@@ -57,11 +67,14 @@ class InMemoryStore implements MemoryStore {
   private failing = new Set<StoreOp>();
   private readonly manual: boolean;
   private readonly record: boolean;
+  private quota: number | null;
+  private readonly watchers = new Set<(key: string, value: string | null) => void>();
 
   constructor(initial: Record<string, string>, options: MemoryStoreOptions) {
     this.data = new Map(Object.entries(initial));
     this.manual = options.completion === 'manual';
     this.record = options.record ?? true;
+    this.quota = options.quota ?? null;
   }
 
   get pending(): number {
@@ -73,9 +86,7 @@ class InMemoryStore implements MemoryStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.issue('set', [key, value], () => {
-      this.data.set(checkText(key), checkText(value));
-    });
+    return this.issue('set', [key, value], () => this.write(checkText(key), checkText(value)));
   }
 
   multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
@@ -87,7 +98,7 @@ class InMemoryStore implements MemoryStore {
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
     return this.issue('multiSet', [pairs], () => {
       const checked = pairs.map(([key, value]) => [checkText(key), checkText(value)] as const);
-      checked.forEach(([key, value]) => this.data.set(key, value));
+      checked.forEach(([key, value]) => this.write(key, value));
     });
   }
 
@@ -107,6 +118,22 @@ class InMemoryStore implements MemoryStore {
 
   setFailing(ops: readonly StoreOp[]): void {
     this.failing = new Set(ops);
+  }
+
+  setQuota(quota: number | null): void {
+    this.quota = quota;
+  }
+
+  watch(listener: (key: string, value: string | null) => void): () => void {
+    const entry = (key: string, value: string | null) => listener(key, value);
+    this.watchers.add(entry);
+    return () => this.watchers.delete(entry);
+  }
+
+  changeFromOutside(key: string, value: string | null): void {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+    [...this.watchers].forEach((watcher) => watcher(key, value));
   }
 
   async flush(): Promise<void> {
@@ -147,6 +174,22 @@ class InMemoryStore implements MemoryStore {
 
   private read(key: string): string | null {
     return this.data.get(key) ?? null;
+  }
+
+  /** Sets one key, unless that would take the store beyond its quota. */
+  private write(key: string, value: string): void {
+    if (this.quota !== null) {
+      const old = this.data.get(key);
+      const grows = key.length + value.length - (old === undefined ? 0 : key.length + old.length);
+      if (this.size() + grows > this.quota) throw new Error('memory store: quota exceeded');
+    }
+    this.data.set(key, value);
+  }
+
+  private size(): number {
+    let chars = 0;
+    this.data.forEach((value, key) => (chars += key.length + value.length));
+    return chars;
   }
 }
 

@@ -9,6 +9,11 @@ export interface KeyValueStore {
   multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Hears of changes made to the store by another copy of the game running beside this one
+   * (another browser tab), never of this copy's own calls. Returns a way to stop listening.
+   */
+  watch(listener: (key: string, value: string | null) => void): () => void;
 }
 
 export interface DialogChoice {
@@ -77,8 +82,11 @@ export interface AdUnit {
   addHandler(event: AdEvent, handler: (payload?: unknown) => void): () => void;
   /** Resolves when an ad has loaded, rejects with the error when the request fails; never settles within the call. */
   request(): Promise<void>;
-  /** Shows the ready ad full screen; does nothing when none is ready. */
-  show(): void;
+  /**
+   * Shows the ready ad full screen; does nothing when none is ready. True when an ad is
+   * going up, whose "closed" follows (also when it then fails to show).
+   */
+  show(): boolean;
 }
 
 export interface AdsClient {

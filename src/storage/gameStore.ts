@@ -2,10 +2,11 @@
 // its level's best score. Writes are issued and never awaited; reads resolve
 // with what the game should adopt.
 import type { KeyValueStore } from '@/platform/types';
+import { maxval } from '@/rules';
 import type { Board } from '@/rules/types';
 
 import { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
-import { Keys, STARTING_COINS } from './keys';
+import { Keys } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
 import { ReadStoredNumber } from './storedNumber';
@@ -20,47 +21,59 @@ const FAILED = Symbol('failed read');
 const NOTHING_LOADED: LoadedGame = { board: null, score: null };
 
 /**
- * Reads the balance. Resolves to the stored balance to adopt, or to null when
- * the current one (100 for a new game) stays: then a missing or unreadable
- * balance has been replaced by "100". A failed read writes nothing.
+ * What a read of the balance gave: the stored balance; `coins: null` when none is stored or
+ * the stored text is not a balance (the game then starts from 100 and stores that); or
+ * `ok: false` when the read itself failed, so that the balance is unknown.
  */
-export async function GetCoins(store: KeyValueStore): Promise<number | null> {
+export type CoinsRead = { ok: true; coins: number | null } | { ok: false };
+
+/** Reads the balance; writes nothing. */
+export async function GetCoins(store: KeyValueStore): Promise<CoinsRead> {
   const text = await readOr(() => store.get(Keys.coins), FAILED);
-  if (text === FAILED) return null;
-  const coins = text === null ? NaN : ReadStoredNumber(text);
-  if (Number.isFinite(coins)) return coins;
-  issue(() => store.set(Keys.coins, String(STARTING_COINS)));
-  return null;
+  if (text === FAILED) return { ok: false };
+  return { ok: true, coins: text === null ? null : readBalance(text) };
 }
 
-/** Writes the balance as decimal text, the single set of "coins". */
-export function SaveCoins(store: KeyValueStore, coins: number): void {
-  issue(() => store.set(Keys.coins, String(coins)));
+/** A stored balance text as a balance, or null when it is not one. */
+export function readBalance(text: string): number | null {
+  const coins = ReadStoredNumber(text);
+  return Number.isFinite(coins) ? coins : null;
 }
 
-/** Saves the level's board and score together (true), or removes both (false). */
-export function SaveBoard(
+/** Writes the balance as decimal text, the single set of "coins"; resolves to whether it was stored. */
+export function SaveCoins(store: KeyValueStore, coins: number): Promise<boolean> {
+  return written(() => store.set(Keys.coins, String(coins)));
+}
+
+/** Saves the level's board and score together; resolves to whether both were stored. */
+export async function SaveGame(
   store: KeyValueStore,
   level: number,
   board: Board,
   score: number,
-  save: boolean,
-): void {
-  if (save) {
-    const pairs: [string, string][] = [
-      [Keys.board(level), ConvertBoardToString(board)],
-      [Keys.score(level), String(score)],
-    ];
-    issue(() => store.multiSet(pairs));
-  } else {
-    issue(() => store.multiRemove([Keys.board(level), Keys.score(level)]));
-  }
+): Promise<boolean> {
+  const pairs: [string, string][] = [
+    [Keys.board(level), ConvertBoardToString(board)],
+    [Keys.score(level), String(score)],
+  ];
+  const saved = await written(() => store.multiSet(pairs));
+  // A write that failed halfway (a full storage) may have left one key of the pair: a board
+  // with another game's score, or the other way round. Neither is kept.
+  if (!saved) RemoveGame(store, level);
+  return saved;
+}
+
+/** Removes the level's saved board and score together. */
+export function RemoveGame(store: KeyValueStore, level: number): void {
+  issue(() => store.multiRemove([Keys.board(level), Keys.score(level)]));
 }
 
 /**
  * Reads the level's saved game. The board comes back only when it decodes to
- * n rows of n tiles; a corrupt one gives nothing at all (the fresh game stays)
- * and is left in the store. A score comes back when it is a number above 0.
+ * n rows of n tiles, all short of the level's goal; any other gives nothing at
+ * all (the fresh game stays) and is left in the store: a corrupt one, or one
+ * whose goal was already reached, which would pay its win again. A score comes
+ * back when it is a number above 0.
  */
 export async function LoadBoard(
   store: KeyValueStore,
@@ -74,7 +87,7 @@ export async function LoadBoard(
   const score = adoptedScore(valueOf(pairs, keys[1]));
   if (boardText === null) return { board: null, score };
   const board = ConvertStringToBoard(boardText);
-  return isPlayableBoard(board, n) ? { board, score } : NOTHING_LOADED;
+  return isPlayableBoard(board, n) && maxval(n, board) < level ? { board, score } : NOTHING_LOADED;
 }
 
 /**
@@ -87,6 +100,11 @@ export async function SaveScore(store: KeyValueStore, level: number, score: numb
   if (text === FAILED) return;
   const best = text === null ? NaN : ReadStoredNumber(text);
   if (!Number.isFinite(best) || best < score) issue(() => store.set(key, String(score)));
+}
+
+/** Runs a write; resolves to true once it is stored, false when it fails. */
+function written(start: () => Promise<unknown>): Promise<boolean> {
+  return readOr(() => start().then(() => true), false);
 }
 
 /** A saved score is taken when it reads as a finite number above 0. */

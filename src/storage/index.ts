@@ -2,5 +2,15 @@
 export { Keys, SELECTOR_LEVELS, STARTING_COINS, TUTORIAL_DONE } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
-export { GetCoins, LoadBoard, SaveBoard, SaveCoins, SaveScore, type LoadedGame } from './gameStore';
+export {
+  GetCoins,
+  LoadBoard,
+  RemoveGame,
+  SaveCoins,
+  SaveGame,
+  SaveScore,
+  readBalance,
+  type CoinsRead,
+  type LoadedGame,
+} from './gameStore';
 export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';

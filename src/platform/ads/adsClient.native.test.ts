@@ -108,14 +108,15 @@ describe('showing', () => {
     expect(ad.shows).toBe(1);
   });
 
-  test('a show the SDK rejects is swallowed, and is no failed load', async () => {
+  test('a show the SDK rejects is no failed load: it is over, and its close is reported once', async () => {
     const { unit, ad, seen } = await loadedUnit('interstitial');
     ad.showResult = () => Promise.reject(new Error('show failed'));
-    unit.show();
+    expect(unit.show()).toBe(true);
     ad.emit(AdEventType.ERROR, { message: 'show failed' });
     await flushMicrotasks();
+    ad.emit(AdEventType.CLOSED);
 
-    expect(seen).toEqual(['loaded']);
+    expect(seen).toEqual(['loaded', 'closed']);
     expect(ad.destroyed).toBe(true);
   });
 });

@@ -68,6 +68,8 @@ export class NativeAdUnit implements AdUnit {
   private readonly handlers = new AdHandlers();
   /** The latest loaded ad that has not been asked to show yet. */
   private ready: AdObject | null = null;
+  /** Ads whose close has been reported. */
+  private readonly over = new WeakSet<AdObject>();
 
   constructor(private readonly kind: AdKind) {}
 
@@ -94,15 +96,21 @@ export class NativeAdUnit implements AdUnit {
     });
   }
 
-  /** Shows the waiting ad once; a failed show is not looked at. */
-  show(): void {
+  /**
+   * Shows the waiting ad once. A show that fails once asked for reports a close, since the
+   * ad will not be on screen: whatever waits for it to go goes on.
+   */
+  show(): boolean {
     const ad = this.ready;
-    if (!ad?.loaded) return;
+    if (!ad?.loaded) return false;
     this.ready = null;
     try {
-      ad.show().catch(() => undefined);
+      ad.show().catch(() => this.closed(ad));
+      return true;
     } catch {
       // The SDK refused to show it: nothing is on screen.
+      this.drop(ad);
+      return false;
     }
   }
 
@@ -139,7 +147,10 @@ export class NativeAdUnit implements AdUnit {
     reject(error);
   }
 
+  /** Reported once per ad, whether it closed or failed to show. */
   private closed(ad: AdObject): void {
+    if (this.over.has(ad)) return;
+    this.over.add(ad);
     this.drop(ad);
     this.handlers.emit('closed');
   }

@@ -46,12 +46,13 @@ export class SimulatedAdUnit implements AdUnit {
   }
 
   /** Shows the waiting ad, unless another ad is on screen. */
-  show(): void {
-    if (!this.waiting) return;
+  show(): boolean {
+    if (!this.waiting) return false;
     const { ad, play } = this.stagedAd();
-    if (!this.options.stage.put(ad)) return;
+    if (!this.options.stage.put(ad)) return false;
     this.waiting = false;
     play();
+    return true;
   }
 
   handlerCount(): number {
