@@ -5,11 +5,12 @@ import * as fc from 'fast-check';
 
 import type { AdUnitName } from '@/platform/fakeAdsClient';
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore, type StoreOp } from '@/platform/memoryStore';
 import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
 
 import { rewardDialog } from '@/ads/AdController';
 
+import { COIN_RETRY_MS } from './coinBank';
 import { Choice, Title } from './dialogsText';
 import { GameBoard } from './GameBoard';
 import type { GameState, PowerUp } from './gameState';
@@ -30,7 +31,19 @@ type Action =
   | { kind: 'reopen'; level: number }
   | { kind: 'adRequest'; unit: AdUnitName; loads: boolean }
   | { kind: 'adClose'; unit: AdUnitName }
-  | { kind: 'adReward' };
+  | { kind: 'adReward' }
+  | { kind: 'storeFaults'; faults: StoreFaults };
+
+/** How the store misbehaves for a while: not at all, every call, writes, reads, or a full storage. */
+type StoreFaults = 'none' | 'all' | 'writes' | 'reads' | 'full';
+const FAULTS: StoreFaults[] = ['none', 'all', 'writes', 'reads', 'full'];
+const FAILING: Record<StoreFaults, StoreOp[]> = {
+  none: [],
+  all: ['get', 'set', 'multiGet', 'multiSet', 'multiRemove'],
+  writes: ['set', 'multiSet', 'multiRemove'],
+  reads: ['get', 'multiGet'],
+  full: [],
+};
 
 const LEVELS = [4, 5, 8, 8, 9, 12, 16, 22, 30];
 const token = fc.constantFrom<PowerUp>('bomb', 'eraser');
@@ -79,6 +92,10 @@ const action: fc.Arbitrary<Action> = fc.oneof(
   },
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('adClose'), unit }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'adReward' } as const) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('storeFaults'), faults: fc.constantFrom(...FAULTS) }),
+  },
 );
 
 const startArb = fc.record({
@@ -87,6 +104,7 @@ const startArb = fc.record({
   saved: fc.constantFrom(null, 'valid', 'corrupt'),
   seed: fc.integer(),
   measured: fc.boolean(),
+  faults: fc.constantFrom<StoreFaults>('none', 'none', 'none', 'all', 'writes', 'reads', 'full'),
 });
 type Start = typeof startArb extends fc.Arbitrary<infer T> ? T : never;
 
@@ -99,6 +117,10 @@ interface Visit {
   wonAnswered: number;
   /** Won dialogs answered "Heck yeah!" while the board was open. */
   raises: number;
+  /** From a winning merge until its dialog is answered. */
+  winPending: boolean;
+  /** When the won dialog of the pending win is due; null once it has opened. */
+  wonDueAt: number | null;
   closedAt: { state: GameState; dialogs: number; notices: number } | null;
 }
 
@@ -107,6 +129,10 @@ class Run {
   readonly base: FakeServices;
   readonly visits: Visit[] = [];
   private previous!: GameState;
+  /** The balance the player must have: the one stored at the start, and every award, reward and price since. */
+  private ledger: number;
+  private faults: StoreFaults = 'none';
+  private everFailed = false;
 
   constructor(start: Start) {
     const stored: Record<string, string> = {};
@@ -116,6 +142,8 @@ class Run {
     if (start.saved) stored[`score;${start.level}`] = '37';
     const store = createMemoryStore(stored, { completion: 'manual', record: false });
     this.base = createFakeServices({ store, random: seededRandom(start.seed) });
+    this.ledger = start.coins === null ? 100 : Number(start.coins);
+    this.setFaults(start.faults);
     this.visit(start.level, start.measured);
   }
 
@@ -138,6 +166,8 @@ class Run {
       wonShown: 0,
       wonAnswered: 0,
       raises: 0,
+      winPending: false,
+      wonDueAt: null,
       closedAt: null,
     };
     visit.game = new GameBoard(level, services, { goHome: () => this.close(visit) });
@@ -169,8 +199,15 @@ class Run {
         const cell = state.listOfAdjacent[a.at % Math.max(1, state.listOfAdjacent.length)];
         return cell ? game.onMakeMove(cell[0], cell[1]) : game.onMakeMove(a.at % size, 0);
       }
-      case 'drop':
-        return game.onTokenRelease(a.token, ...dropPoint(a));
+      case 'drop': {
+        // An accepted drop leaves its token where it was let go; a refused one springs it home.
+        const offset = this.current.services.offsets[a.token === 'bomb' ? 0 : 1];
+        const calls = offset.calls.length;
+        game.onTokenRelease(a.token, ...dropPoint(a));
+        if (!this.current.closedAt && offset.calls.length === calls)
+          this.ledger -= a.token === 'bomb' ? 100 : 150;
+        return;
+      }
       case 'drag':
         return game.onTokenMove(a.token, a.dx, a.dy);
       case 'restart':
@@ -199,8 +236,20 @@ class Run {
         if (this.base.ads[a.unit].showing) this.base.ads.emit(a.unit, 'closed');
         return;
       case 'adReward':
+        if (!this.current.closedAt) this.ledger += 25;
         return this.base.ads.emit('rewarded', 'rewarded');
+      case 'storeFaults':
+        return this.setFaults(a.faults);
     }
+  }
+
+  private setFaults(faults: StoreFaults): void {
+    const { store } = this.base;
+    this.faults = faults;
+    if (faults !== 'none') this.everFailed = true;
+    store.setFailing(FAILING[faults]);
+    const used = Object.entries(store.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+    store.setQuota(faults === 'full' ? used : null);
   }
 
   /**
@@ -228,6 +277,7 @@ class Run {
     const text = dialog.choices[Math.min(choice, dialog.choices.length - 1)].text;
     if (dialog.title === Title.won && !visit.closedAt) {
       visit.wonAnswered++;
+      visit.winPending = false;
       if (text === Choice.goOn) visit.raises++;
     }
     visit.services.dialogs.choose(text, dialog);
@@ -242,13 +292,38 @@ class Run {
     const fell = state.score < this.previous.score;
     ensure(!fell || NEW_GAME_STEPS.has(a.kind), 'the score fell within a game');
     this.checkDialogs(visit, a, dialogsBefore);
+    this.checkWin(visit, a);
+    this.checkCoins(visit, a);
     this.checkAds(visit);
     this.visits.forEach(checkSilentOnceClosed);
-    if (a.kind === 'settle' && !visit.closedAt) {
-      const stored = this.base.store.snapshot().coins;
-      ensure(Number(stored) === state.coins, `coins ${state.coins}, stored "${stored}"`);
-    }
     this.previous = state;
+  }
+
+  /** A merge that reaches the goal with no win pending is paid, and its dialog opens 2000 ms later. */
+  private checkWin(visit: Visit, a: Action): void {
+    const state = visit.game.getState();
+    const merged = a.kind.startsWith('tap') && state.score > this.previous.score;
+    if (merged && !visit.winPending && maxval(state.n, state.board) >= state.level) {
+      ensure(state.shoot, 'a merge reached the goal without confetti');
+      visit.winPending = true;
+      visit.wonDueAt = this.base.timers.now() + 2000;
+      this.ledger += 5 * state.level;
+    }
+    const late = visit.wonDueAt !== null && this.base.timers.now() >= visit.wonDueAt;
+    ensure(!late || visit.closedAt !== null, 'no won dialog 2000 ms after a winning merge');
+  }
+
+  /** No coin is made or lost: what the game shows is the ledger, and so is what it stored. */
+  private checkCoins(visit: Visit, a: Action): void {
+    const state = visit.game.getState();
+    if (a.kind !== 'settle' || visit.closedAt || this.faults !== 'none' || state.coins === null)
+      return;
+    ensure(state.coins === this.ledger, `coins ${state.coins}, ledger ${this.ledger}`);
+    const stored = this.base.store.snapshot().coins;
+    ensure(
+      this.everFailed || Number(stored) === state.coins,
+      `coins ${state.coins}, stored "${stored}"`,
+    );
   }
 
   /** Only an open board has handlers; it counts an ad as ready only while the unit holds one. */
@@ -268,7 +343,10 @@ class Run {
     const state = visit.game.getState();
     for (const dialog of visit.services.dialogs.shown.slice(before)) {
       ensure(a.kind !== 'drop', `a drop opened "${dialog.title}"`);
-      if (dialog.title === Title.won) visit.wonShown++;
+      if (dialog.title === Title.won) {
+        visit.wonShown++;
+        visit.wonDueAt = null;
+      }
       if (dialog.title === REWARD_TITLE) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
       if (dialog.title !== Title.lost) continue;
       ensure(a.kind.startsWith('tap'), `"${Title.lost}" after a ${a.kind}`);
@@ -285,10 +363,16 @@ class Run {
   /** At the end: close whatever is open, let time and the store run out, and look again. */
   async finish(): Promise<void> {
     this.close(this.current);
-    this.base.timers.advance(10_000);
-    await this.base.store.settle();
+    this.setFaults('none');
+    for (let round = 0; round < 3; round++) {
+      this.base.timers.advance(COIN_RETRY_MS);
+      await this.base.store.settle();
+    }
     this.visits.forEach(checkSilentOnceClosed);
     ensure(this.base.timers.pending() === 0, 'timers outlived their boards');
+    const stored = this.base.store.snapshot().coins;
+    const same = stored !== undefined && Number(stored) === this.ledger;
+    ensure(same, `stored coins "${stored}", ledger ${this.ledger}`);
   }
 }
 
@@ -341,27 +425,35 @@ async function reportCause<T>(details: fc.RunDetails<T>): Promise<void> {
 }
 
 test('random runs keep the game sound', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      startArb,
-      fc.array(action, { minLength: STEPS, maxLength: STEPS }),
-      async (start, actions) => {
-        const run = new Run(start);
-        for (const [i, a] of actions.entries()) {
-          const before = run.dialogCount();
-          try {
-            await run.step(a);
-            run.check(a, before);
-          } catch (error) {
-            const recent = actions.slice(Math.max(0, i - 15), i + 1).map((x) => JSON.stringify(x));
-            throw new Error(
-              `step ${i} (${JSON.stringify(a)}) broke: ${String(error)}\nlast steps:\n${recent.join('\n')}`,
-            );
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  await fc
+    .assert(
+      fc.asyncProperty(
+        startArb,
+        fc.array(action, { minLength: STEPS, maxLength: STEPS }),
+        async (start, actions) => {
+          const run = new Run(start);
+          for (const [i, a] of actions.entries()) {
+            const before = run.dialogCount();
+            try {
+              await run.step(a);
+              run.check(a, before);
+            } catch (error) {
+              const recent = actions
+                .slice(Math.max(0, i - 15), i + 1)
+                .map((x) => JSON.stringify(x));
+              throw new Error(
+                `step ${i} (${JSON.stringify(a)}) broke: ${String(error)}\nlast steps:\n${recent.join('\n')}`,
+              );
+            }
           }
-        }
-        await run.finish();
-      },
-    ),
-    { numRuns: RUNS, endOnFailure: true, asyncReporter: reportCause },
-  );
+          await run.finish();
+        },
+      ),
+      { numRuns: RUNS, endOnFailure: true, asyncReporter: reportCause },
+    )
+    .finally(() => process.off('unhandledRejection', onUnhandled));
+  expect(unhandled).toEqual([]);
 }, 120_000);

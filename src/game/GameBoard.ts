@@ -80,8 +80,10 @@ export class GameBoard implements GameView {
   private winPending = false;
   /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
   private endDialogUp = false;
-  /** Toasts wait here while a full-screen ad covers the game; null when none does. */
-  private heldNotices: string[] | null = null;
+  /** Toasts of the action under way, and those waiting for the full-screen ad in front to close. */
+  private readonly notices: string[] = [];
+  private adInFront = false;
+  private acting = 0;
   private readonly balance: CoinBank;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
@@ -273,7 +275,14 @@ export class GameBoard implements GameView {
 
   /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
   private act(action: () => void): void {
-    if (!this.life.closed) this.snapshots.batch(action);
+    if (this.life.closed) return;
+    this.acting++;
+    try {
+      this.snapshots.batch(action);
+    } finally {
+      this.acting--;
+      if (this.acting === 0) this.showNotices();
+    }
   }
 
   /** Changes the state; subscribers hear of it when the action ends. */
@@ -432,20 +441,18 @@ export class GameBoard implements GameView {
     if (this.live.coins !== this.balance.shown) this.set({ coins: this.balance.shown });
   }
 
-  /** A toast, or once the full-screen ad in front of the game has closed. */
+  /** A toast, once the action has ended and no full-screen ad it put up covers the game. */
   private notice(text: string): void {
-    if (this.heldNotices) this.heldNotices.push(text);
-    else this.services.notices.show(text);
+    this.notices.push(text);
+  }
+
+  private showNotices(): void {
+    if (this.adInFront || this.life.closed) return;
+    this.notices.splice(0).forEach((text) => this.services.notices.show(text));
   }
 
   private fullScreenAd(showing: boolean): void {
-    if (showing) {
-      this.heldNotices ??= [];
-      return;
-    }
-    const held = this.heldNotices ?? [];
-    this.heldNotices = null;
-    held.forEach((text) => this.notice(text));
+    this.adInFront = showing;
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */

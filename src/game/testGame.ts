@@ -1,6 +1,6 @@
 // Test helpers: a game board over fake services, with boards given as text and draws queued.
 import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
-import type { MemoryStoreOptions } from '@/platform/memoryStore';
+import type { MemoryStore, MemoryStoreOptions } from '@/platform/memoryStore';
 import { seededRandom, type Cell } from '@/rules';
 
 import { GameBoard } from './GameBoard';
@@ -19,6 +19,10 @@ export interface GameSetup {
   completion?: MemoryStoreOptions['completion'];
   /** Leave the grid unmeasured. */
   noGrid?: boolean;
+  /** The store of an earlier visit in the same run of the app. */
+  store?: MemoryStore;
+  /** Runs on the services before the board opens, e.g. to make the store fail. */
+  beforeOpen?: (services: FakeServices) => void;
 }
 
 export interface TestGame {
@@ -38,12 +42,14 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   const seeded = seededRandom(7);
   const saved = setup.board ? { [`board;${level}`]: setup.board } : {};
   const services = createFakeServices({
+    store: setup.store,
     stored: { ...saved, ...setup.stored },
     random: () => draws.shift() ?? seeded(),
     completion: setup.completion,
   });
   const goHome = jest.fn(() => services.journal.push('goHome'));
   const game = new GameBoard(level, services, { goHome });
+  setup.beforeOpen?.(services);
   game.open();
   if (!setup.noGrid) game.setGridRect(GRID);
   if (setup.completion !== 'manual') await services.store.settle();

@@ -1,0 +1,217 @@
+// Faults found by playing against the game on purpose, each reproduced by the case that
+// showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
+import { boardToText, type Cell } from '@/rules';
+
+import { COIN_RETRY_MS } from './coinBank';
+import { Choice, Notice } from './dialogsText';
+import type { GameBoard } from './GameBoard';
+import { DRAW, merge, openGame, pointOf, type TestGame } from './testGame';
+
+const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
+/** A pair of 7s in column 0: merging it makes the 8 of level 8. */
+const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
+/** A pair of 3s in column 0: merging it into (1, 0) leaves no move when (0, 0) refills with 1. */
+const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
+const PAIR: Cell = [1, 0];
+
+const board = (game: GameBoard) => boardToText(game.getState().board);
+const drop = (game: GameBoard, kind: 'bomb' | 'eraser', cell: Cell) =>
+  game.onTokenRelease(kind, ...pointOf(cell));
+
+/** Wins level 8 with the pair of 7s; the dialog is 2000 ms away. */
+function win({ game, draws }: TestGame): void {
+  draws.push(DRAW[2]);
+  merge(game, PAIR);
+}
+
+describe('a reached goal pays once', () => {
+  test('Save while the win is pending writes nothing, says nothing and shows no ad', async () => {
+    const t = await openGame({ board: WINNING, stored: { coins: '100' } });
+    const { game, services } = t;
+    await services.ads.resolveRequest('interstitial');
+    win(t);
+    await services.store.settle();
+    const calls = services.store.calls.length;
+    game.onSavePress();
+    await services.store.settle();
+    expect(services.store.calls).toHaveLength(calls);
+    expect(services.notices.shown).toEqual([]);
+    expect(services.ads.interstitial.shown).toBe(0);
+
+    services.timers.advance(2000);
+    services.dialogs.choose(Choice.quit);
+    game.close();
+    const again = await openGame({ store: services.store });
+    expect(board(again.game)).not.toBe(board(game));
+    expect(again.game.getState()).toMatchObject({ coins: 140, score: 0 });
+    expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
+  });
+
+  test('a saved board that already holds the goal is not loaded, and is left in the store', async () => {
+    const goal = `8,2,1,2,1;1,1,2,1,2;${CHECKER}`;
+    const { game, services } = await openGame({ board: goal, stored: { 'score;8': '50' } });
+    expect(board(game)).not.toBe(goal);
+    expect(game.getState().score).toBe(0);
+    expect(services.store.snapshot()).toMatchObject({ 'board;8': goal, 'score;8': '50' });
+    merge(game, [1, 0]);
+    services.timers.advance(5000);
+    expect(services.dialogs.shown).toEqual([]);
+  });
+
+  test('after a win and "Heck yeah!", the next level can be won too: a second award and dialog', async () => {
+    // Every merge reaches the goals 1 and 2.
+    const { game, services } = await openGame({ level: 1, stored: { coins: '0' } });
+    merge(game, someGroup(game));
+    services.timers.advance(2000);
+    services.dialogs.choose(Choice.goOn);
+    merge(game, someGroup(game));
+    expect(game.getState()).toMatchObject({ level: 2, coins: 5 + 10, shoot: true });
+    services.timers.advance(2000);
+    expect(services.dialogs.shown.map((d) => d.message.split('\n')[0])).toEqual([
+      'Congrats! You earned 5 coins!',
+      'Congrats! You earned 10 coins!',
+    ]);
+  });
+});
+
+/** A tile with an equal neighbour to its right or below. */
+function someGroup(game: GameBoard): Cell {
+  const { board } = game.getState();
+  for (const [r, row] of board.entries())
+    for (const [c, value] of row.entries())
+      if (row[c + 1] === value || board[r + 1]?.[c] === value) return [r, c];
+  throw new Error('no move on the board');
+}
+
+describe('a balance that could not be read', () => {
+  test('is unknown, not 100: nothing is sold, a reward waits, and the retried read adds it', async () => {
+    const t = await openGame({
+      board: LOSING,
+      stored: { coins: '5000' },
+      beforeOpen: (s) => s.store.failNext('get'),
+    });
+    const { game, services } = t;
+    expect(game.getState().coins).toBeNull();
+    drop(game, 'bomb', [2, 2]);
+    expect(services.offsets[0].calls).toEqual(['springHome']);
+    expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
+
+    await services.ads.resolveRequest('rewarded');
+    game.onGetCoinsPress();
+    services.ads.emit('rewarded', 'rewarded');
+    services.ads.emit('rewarded', 'closed');
+    await services.store.settle();
+    expect(game.getState().coins).toBeNull();
+    expect(services.store.snapshot().coins).toBe('5000');
+
+    services.timers.advance(COIN_RETRY_MS);
+    await services.store.settle();
+    expect(game.getState().coins).toBe(5025);
+    expect(services.store.snapshot().coins).toBe('5025');
+  });
+
+  test('a read failing again and again never writes over the stored balance', async () => {
+    const { game, services } = await openGame({
+      stored: { coins: '5000' },
+      beforeOpen: (s) => s.store.setFailing(['get']),
+    });
+    for (let retry = 0; retry < 5; retry++) {
+      services.timers.advance(COIN_RETRY_MS);
+      await services.store.settle();
+    }
+    expect(game.getState().coins).toBeNull();
+    expect(services.store.calls.filter((c) => c.op === 'set')).toEqual([]);
+  });
+});
+
+describe('a balance that could not be written', () => {
+  test('is kept for the run: the next visit shows it, and the write goes through later', async () => {
+    const first = await openGame({ board: LOSING, stored: { coins: '300' } });
+    first.services.store.setFailing(['set']);
+    drop(first.game, 'bomb', [2, 2]);
+    await first.services.store.settle();
+    expect(first.services.store.snapshot().coins).toBe('300');
+    first.game.close();
+
+    const next = await openGame({ store: first.services.store });
+    expect(next.game.getState().coins).toBe(200);
+    first.services.store.setFailing([]);
+    first.services.timers.advance(COIN_RETRY_MS);
+    await first.services.store.settle();
+    expect(first.services.store.snapshot().coins).toBe('200');
+    expect(next.game.getState().coins).toBe(200);
+  });
+});
+
+test('two tabs: a balance another tab stored is spent from, not overwritten', async () => {
+  const { game, services } = await openGame({ board: LOSING, stored: { coins: '300' } });
+  services.store.changeFromOutside('coins', '150');
+  expect(game.getState().coins).toBe(150);
+  drop(game, 'bomb', [2, 2]);
+  await services.store.settle();
+  expect(game.getState().coins).toBe(50);
+  expect(services.store.snapshot().coins).toBe('50');
+  drop(game, 'eraser', [0, 0]);
+  expect(services.notices.shown).toEqual([Notice.notEnoughCoins]);
+});
+
+test('a save that fails on a full storage says so and leaves no half-written saved game', async () => {
+  // Left from an earlier game: a board too short to load, an empty score.
+  const stored = { 'board;8': '1', 'score;8': '', coins: '40' };
+  const { game, services } = await openGame({ stored });
+  const size = Object.entries(stored).reduce((n, [k, v]) => n + k.length + v.length, 0);
+  // Room for this board over the old one, none for the score "0" over "".
+  services.store.setQuota(size + board(game).length - 1);
+  game.onSavePress();
+  await services.store.settle();
+  expect(services.notices.shown).toEqual([Notice.notSaved]);
+  expect(services.store.snapshot()).toEqual({ coins: '40' });
+});
+
+describe('a drop on a finished board springs back and costs nothing', () => {
+  test.each<[string, string, (t: TestGame) => void]>([
+    ['while the win is pending', WINNING, win],
+    [
+      'under "YOU WON!"',
+      WINNING,
+      (t) => {
+        win(t);
+        t.services.timers.advance(2000);
+      },
+    ],
+    [
+      'under "YOU LOST!"',
+      LOSING,
+      (t) => {
+        t.draws.push(DRAW[1]);
+        merge(t.game, PAIR);
+      },
+    ],
+  ])('%s', async (_, saved, finish) => {
+    const t = await openGame({ board: saved, stored: { coins: '1000' } });
+    finish(t);
+    const before = t.game.getState();
+    drop(t.game, 'bomb', [3, 3]);
+    expect(t.services.offsets[0].calls).toEqual(['springHome']);
+    expect(t.game.getState()).toBe(before);
+    expect(t.services.notices.shown).toEqual([]);
+    await t.services.store.settle();
+    expect(t.services.store.snapshot().coins).toBe(String(before.coins));
+  });
+});
+
+describe('toasts wait for the ad in front of the game', () => {
+  test.each<[string, (game: GameBoard) => void, string]>([
+    ['Save', (game) => game.onSavePress(), Notice.saved],
+    ['Restart', (game) => game.onRestartPress(), Notice.restarted],
+  ])('%s with an interstitial ready: its toast once the ad has closed', async (_, press, text) => {
+    const { game, services } = await openGame({ board: LOSING });
+    await services.ads.resolveRequest('interstitial');
+    press(game);
+    await services.store.settle();
+    expect(services.ads.interstitial.showing).toBe(true);
+    expect(services.notices.shown).toEqual([]);
+    services.ads.emit('interstitial', 'closed');
+    expect(services.notices.shown).toEqual([text]);
+  });
+});
