@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { createFakeServices, flushMicrotasks, type FakeServices } from '@/platform/fakeServices';
 
+import { COIN_RETRY_MS } from './coinBank';
 import { GameBoard } from './GameBoard';
 import { GameScreen } from './GameScreen';
 
@@ -21,8 +22,11 @@ const Levels = () => <Text testID="levels">Levels</Text>;
 const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
 
 /** The app's way to a game: Home, the level selector, then the game of level 8 on BOARD. */
-async function openGame({ strict = false } = {}) {
-  const services = createFakeServices({ stored: { 'board;8': BOARD } });
+async function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
+  // A stored balance whose first read fails (the balance is the game's one single-key read).
+  const coins: Record<string, string> = coinsUnreadOnce ? { coins: coinsUnreadOnce } : {};
+  const services = createFakeServices({ stored: { 'board;8': BOARD, ...coins } });
+  if (coinsUnreadOnce) services.store.failNext('get');
   const navigation = createNavigationContainerRef<Routes>();
   const app = (
     <ServicesProvider services={services}>
@@ -139,6 +143,14 @@ describe('GameScreen', () => {
     await act(() => flushMicrotasks());
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a balance that cannot be read shows as unknown, then as read', async () => {
+    const { services } = await openGame({ coinsUnreadOnce: '5000' });
+    expect(screen.getByTestId('coins')).toHaveTextContent('…');
+    act(() => services.timers.advance(COIN_RETRY_MS));
+    await act(() => services.store.settle());
+    expect(screen.getByTestId('coins')).toHaveTextContent('5000');
   });
 
   test('visits of the game leave the ad handlers where they were', async () => {

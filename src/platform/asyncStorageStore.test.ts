@@ -143,6 +143,37 @@ describe('the browser store', () => {
     }
   });
 
+  test('hears what the game in another tab stores, until it stops listening', () => {
+    installLocalStorage();
+    const listeners = new Set<(event: Partial<StorageEvent>) => void>();
+    const events = {
+      addEventListener: (type: string, l: (e: Partial<StorageEvent>) => void) =>
+        type === 'storage' && listeners.add(l),
+      removeEventListener: (_: string, l: (e: Partial<StorageEvent>) => void) =>
+        listeners.delete(l),
+    };
+    Object.assign(window, events);
+    try {
+      const fire = (event: Partial<StorageEvent>) => listeners.forEach((l) => l(event));
+      const local = window.localStorage;
+      const heard: [string, string | null][] = [];
+      const stop = createWebStore().watch((key, value) => heard.push([key, value]));
+      fire({ key: 'coins', newValue: '150', storageArea: local });
+      fire({ key: 'board;8', newValue: null, storageArea: local });
+      fire({ key: null, newValue: null, storageArea: local }); // the other tab cleared it all
+      fire({ key: 'coins', newValue: '9', storageArea: {} as Storage }); // its session storage
+      stop();
+      fire({ key: 'coins', newValue: '20', storageArea: local });
+      expect(heard).toEqual([
+        ['coins', '150'],
+        ['board;8', null],
+      ]);
+    } finally {
+      for (const name of Object.keys(events))
+        delete (window as unknown as Record<string, unknown>)[name];
+    }
+  });
+
   test.each<[string, PropertyDescriptor]>([
     [
       'reaching localStorage throws',

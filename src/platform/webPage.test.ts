@@ -1,0 +1,42 @@
+// What a browser page takes from its window and its address.
+import { Dimensions } from 'react-native';
+
+import { readPageOptions } from './pageOptions.web';
+import { readWindowSize } from './windowSize.web';
+
+describe('the window the game plays in', () => {
+  test.each([
+    [360, 640, 360],
+    [480, 900, 480],
+    [1280, 800, 480],
+  ])('a %i x %i window gives a column %i wide', (width, height, column) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    expect(readWindowSize()).toEqual({ width: column, height });
+  });
+});
+
+describe('the page address', () => {
+  const withSearch = (search: string) => {
+    Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
+    return readPageOptions();
+  };
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (before) Object.defineProperty(globalThis, 'location', before);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  test.each([
+    ['', { seed: undefined, adsFail: false }],
+    ['?seed=42', { seed: 42, adsFail: false }],
+    ['?seed=0&ads=fail', { seed: 0, adsFail: true }],
+    ['?ads=fail&seed=7', { seed: 7, adsFail: true }],
+    ['?seed=-3', { seed: undefined, adsFail: false }],
+    ['?seed=1.5', { seed: undefined, adsFail: false }],
+    ['?seed=12abc', { seed: undefined, adsFail: false }],
+    ['?seed=', { seed: undefined, adsFail: false }],
+    ['?ads=FAIL', { seed: undefined, adsFail: false }],
+  ])('%j', (search, options) => {
+    expect(withSearch(search)).toEqual(options);
+  });
+});
