@@ -31,6 +31,7 @@ import type { GameNavigator, GameState, GameView, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
 import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 import { Snapshots } from './snapshots';
+import { Toasts } from './toasts';
 
 /** Coins a win adds, per level of the goal. */
 const WIN_AWARD_PER_LEVEL = 5;
@@ -80,10 +81,7 @@ export class GameBoard implements GameView {
   private winPending = false;
   /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
   private endDialogUp = false;
-  /** Toasts of the action under way, and those waiting for the full-screen ad in front to close. */
-  private readonly notices: string[] = [];
-  private adInFront = false;
-  private acting = 0;
+  private readonly toasts: Toasts;
   private readonly balance: CoinBank;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
@@ -111,6 +109,8 @@ export class GameBoard implements GameView {
     this.live = this.initialState();
     this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
     this.life = new Lifetime(services.timers);
+    this.toasts = new Toasts(services.notices);
+    this.life.hold(() => this.toasts.close());
     this.tokens = this.makeTokens();
     const { dialogs, log } = services;
     this.ads = new AdController({
@@ -175,7 +175,7 @@ export class GameBoard implements GameView {
     this.act(() => {
       this.newGame();
       this.SaveBoard(false);
-      this.notice(Notice.restarted);
+      this.toasts.show(Notice.restarted);
     });
   }
 
@@ -188,7 +188,7 @@ export class GameBoard implements GameView {
       const { store } = this.services;
       if (!save) return Store.RemoveGame(store, this.level);
       void Store.SaveGame(store, this.level, this.live.board, this.live.score).then((saved) =>
-        this.act(() => this.notice(saved ? Notice.saved : Notice.notSaved)),
+        this.act(() => this.toasts.show(saved ? Notice.saved : Notice.notSaved)),
       );
     });
   }
@@ -275,14 +275,7 @@ export class GameBoard implements GameView {
 
   /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
   private act(action: () => void): void {
-    if (this.life.closed) return;
-    this.acting++;
-    try {
-      this.snapshots.batch(action);
-    } finally {
-      this.acting--;
-      if (this.acting === 0) this.showNotices();
-    }
+    if (!this.life.closed) this.toasts.during(() => this.snapshots.batch(action));
   }
 
   /** Changes the state; subscribers hear of it when the action ends. */
@@ -311,7 +304,7 @@ export class GameBoard implements GameView {
       flags: () => this.live,
       setFlags: (patch) => this.set(patch),
       addCoins: (amount) => this.addCoins(amount),
-      fullScreen: (showing) => this.fullScreenAd(showing),
+      fullScreen: (showing) => this.toasts.cover(showing),
       event: (callback) => this.act(callback),
       hold: (remove) => this.life.hold(remove),
     };
@@ -441,25 +434,11 @@ export class GameBoard implements GameView {
     if (this.live.coins !== this.balance.shown) this.set({ coins: this.balance.shown });
   }
 
-  /** A toast, once the action has ended and no full-screen ad it put up covers the game. */
-  private notice(text: string): void {
-    this.notices.push(text);
-  }
-
-  private showNotices(): void {
-    if (this.adInFront || this.life.closed) return;
-    this.notices.splice(0).forEach((text) => this.services.notices.show(text));
-  }
-
-  private fullScreenAd(showing: boolean): void {
-    this.adInFront = showing;
-  }
-
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
   private adoptSavedGame(saved: Store.LoadedGame): void {
     if (saved.board) {
       this.set({ board: saved.board, listOfAdjacent: [] });
-      this.notice(Notice.loaded);
+      this.toasts.show(Notice.loaded);
     }
     if (saved.score !== null) this.set({ score: saved.score });
   }
@@ -472,11 +451,11 @@ export class GameBoard implements GameView {
     if (this.winPending || this.endDialogUp) return false;
     const coins = this.live.coins;
     if (!this.balance.known || coins === null) {
-      this.notice(Notice.coinsUnavailable);
+      this.toasts.show(Notice.coinsUnavailable);
       return false;
     }
     const enough = coins >= token.cost;
-    if (!enough) this.notice(Notice.notEnoughCoins);
+    if (!enough) this.toasts.show(Notice.notEnoughCoins);
     return enough;
   }
 
