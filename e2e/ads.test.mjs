@@ -19,14 +19,20 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** Opens level 8 from the home page; the page must raise no error. */
-async function inGame({ store = {}, query = '' }, body) {
-  const { context, page, errors } = await openApp(browser, { store: { ...SEEN, ...store }, query });
+/** Opens level 8 from the home page (by touch on a phone); the page must raise no error. */
+async function inGame({ store = {}, query = '', phone = null }, body) {
+  const { context, page, errors } = await openApp(browser, {
+    store: { ...SEEN, ...store },
+    query,
+    ...(phone && { ...phone, touch: true }),
+  });
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
+  const press = (testId) =>
+    phone ? page.getByTestId(testId).tap() : page.getByTestId(testId).click();
   try {
-    await page.getByTestId('home-play-now').click();
-    await page.getByTestId('level-8').click();
+    await press('home-play-now');
+    await press('level-8');
     await page.getByTestId('grid').waitFor({ state: 'visible' });
     await body(page, logged);
     assert.deepEqual(errors, []);
@@ -96,6 +102,36 @@ test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your 
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
   });
+});
+
+test("the browser's back under the video closes nothing: the game stays and the video pays", async () => {
+  await inGame(
+    { store: { coins: '100' }, phone: { width: 360, height: 640 } },
+    async (page, logged) => {
+      await loggedLine(logged, 'VideoLoaded');
+      await page.getByTestId('get-coins').tap();
+      await page.getByTestId('test-video').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(400);
+
+      assert.equal(await shows(page, 'test-video'), true, 'the video plays on');
+      assert.equal(await page.getByTestId('grid').count(), 1, 'the game is still under the video');
+      assert.deepEqual(await page.evaluate(() => history.state), { merglowDepth: 2 });
+      await page.getByTestId('test-video-finish').tap();
+      await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
+      assert.equal(await coinsShown(page), 125);
+      assert.equal((await readStore(page)).coins, '125');
+      await page.getByText('OK', { exact: true }).tap();
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
+      // with the video gone, back closes the game as ever, which returns home
+      await page.goBack();
+      await page.getByTestId('grid').waitFor({ state: 'detached' });
+      await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => history.state?.merglowDepth === 0);
+      assert.equal((await readStore(page)).coins, '125');
+    },
+  );
 });
 
 test('a video closed before its end grants nothing', async () => {

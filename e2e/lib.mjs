@@ -43,9 +43,14 @@ export function baseUrl() {
 /**
  * Opens the app in a fresh context of the given window size, with `store` put into
  * localStorage before the page's own code runs. `query` is appended to the address.
+ * `touch` makes it a phone: a touch screen, a mobile viewport, and `locator.tap()` works.
  */
-export async function openApp(browser, { store = {}, query = '', width = 412, height = 915 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openApp(
+  browser,
+  { store = {}, query = '', width = 412, height = 915, touch = false } = {},
+) {
+  const phone = touch ? { hasTouch: true, isMobile: true } : {};
+  const context = await browser.newContext({ viewport: { width, height }, ...phone });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

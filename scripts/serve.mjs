@@ -1,7 +1,9 @@
-// Serves the web export on 127.0.0.1 only. Unknown paths fall back to index.html (single-page app).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the web export on 127.0.0.1 only. Paths with no file extension that name no file fall
+// back to index.html (single-page app); a missing file (favicon.ico, robots.txt, ...) is a 404,
+// a malformed address a 400, anything outside the export a 403.
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, posix, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -22,16 +24,12 @@ const TYPES = {
 export function serveStatic(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    // Never serve anything outside the export.
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
+    try {
+      answer(base, req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
@@ -39,6 +37,49 @@ export function serveStatic(root, port = 0) {
       done({ url: `http://127.0.0.1:${actual}`, close: () => new Promise((c) => server.close(c)) });
     });
   });
+}
+
+function answer(base, req, res) {
+  const path = decodedPath(req.url ?? '/');
+  if (path === null) return end(res, 400, 'Bad request');
+  const file = normalize(join(base, path));
+  // Never serve anything outside the export.
+  if (file !== base && !file.startsWith(base + sep)) return end(res, 403, 'Forbidden');
+  if (isFile(file)) return send(res, file);
+  // A missing file is missing; any other path is one of the app's own routes.
+  if (posix.extname(path)) return end(res, 404, 'Not found');
+  send(res, join(base, 'index.html'));
+}
+
+/** The request's path, decoded; null when the address is malformed. */
+function decodedPath(url) {
+  try {
+    const path = decodeURIComponent(new URL(url, 'http://x').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function send(res, file) {
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.on('error', () => (res.headersSent ? res.destroy() : end(res, 404, 'Not found')));
+}
+
+function end(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -24,13 +24,22 @@ function unitsWith(env: Partial<Record<keyof typeof names, string>>) {
   }
 }
 
-test('unset (or empty) settings fall back to units that serve test ads only', () => {
-  expect(unitsWith({ rewarded: '' })).toEqual({
-    interstitial: TestIds.INTERSTITIAL,
-    rewarded: TestIds.REWARDED,
-    banner: TestIds.ADAPTIVE_BANNER,
-  });
+const testUnits = {
+  interstitial: TestIds.INTERSTITIAL,
+  rewarded: TestIds.REWARDED,
+  banner: TestIds.ADAPTIVE_BANNER,
+};
+
+test('unset settings fall back to units that serve test ads only', () => {
+  expect(unitsWith({})).toEqual(testUnits);
 });
+
+test.each(['', ' ', '   ', '\t', ' \n \r\n'])(
+  'a blank setting (%j) counts as unset, for every unit',
+  (blank) => {
+    expect(unitsWith({ interstitial: blank, rewarded: blank, banner: blank })).toEqual(testUnits);
+  },
+);
 
 test('each setting names its own unit', () => {
   const env = {
@@ -39,4 +48,18 @@ test('each setting names its own unit', () => {
     banner: 'ca-app-pub-1/3',
   };
   expect(unitsWith(env)).toEqual(env);
+});
+
+test('a unit id is taken without the spaces or line breaks around it', () => {
+  expect(
+    unitsWith({
+      interstitial: ' ca-app-pub-1/1',
+      rewarded: 'ca-app-pub-1/2\n',
+      banner: '\t ca-app-pub-1/3  ',
+    }),
+  ).toEqual({
+    interstitial: 'ca-app-pub-1/1',
+    rewarded: 'ca-app-pub-1/2',
+    banner: 'ca-app-pub-1/3',
+  });
 });

@@ -1,6 +1,10 @@
-// In a browser, the back button closes the top screen, as a phone's back action does.
+// In a browser, the back button closes the top screen, as a phone's back action does; while
+// a full-screen ad is up it closes nothing, as the ad sits above the app.
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+
+import { isAdOnScreen } from '@/platform/ads';
+import { useServices } from '@/platform/ServicesContext';
 
 import { HistorySync, type StackControl } from './historySync';
 import type { RootStackParamList } from './navigation';
@@ -9,7 +13,10 @@ type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** Returns the callback the navigation container calls when the stack changes. */
 export function useBrowserBack(navigation: Container): () => void {
-  const [sync] = useState(() => new HistorySync(window.history, stackOf(navigation)));
+  const { ads } = useServices();
+  const [sync] = useState(
+    () => new HistorySync(window.history, stackOf(navigation), () => isAdOnScreen(ads)),
+  );
   useEffect(() => {
     const onPop = (event: PopStateEvent) => sync.onPopState(event.state);
     window.addEventListener('popstate', onPop);

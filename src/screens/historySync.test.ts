@@ -47,22 +47,29 @@ class FakeHistory implements HistoryLike {
 /** The app: a stack whose changes reach the sync after they happened, as the container's do. */
 function setUp(history = new FakeHistory()) {
   let depth = 0;
+  let adUp = false;
   const pops: number[] = [];
-  const sync = new HistorySync(history, {
-    depth: () => depth,
-    pop: (count) => {
-      pops.push(count);
-      depth -= count;
-      sync.onStackChange();
+  const sync = new HistorySync(
+    history,
+    {
+      depth: () => depth,
+      pop: (count) => {
+        pops.push(count);
+        depth -= count;
+        sync.onStackChange();
+      },
     },
-  });
+    () => adUp,
+  );
   history.onPop = (state) => sync.onPopState(state);
   const stackTo = (next: number) => {
     depth = next;
     sync.onStackChange();
   };
   sync.start();
-  return { history, sync, stackTo, pops, depth: () => depth };
+  /** A full-screen ad goes up over the app, or comes down. */
+  const adShown = (up: boolean) => (adUp = up);
+  return { history, sync, stackTo, adShown, pops, depth: () => depth };
 }
 
 const depths = (history: FakeHistory) =>
@@ -151,4 +158,28 @@ describe('browser history follows the screen stack', () => {
       expect(app.history.index).toBe(0);
     },
   );
+
+  test.each<[string, (history: FakeHistory) => void]>([
+    ['back', (history) => history.back()],
+    ['back twice', (history) => (history.back(), history.back())],
+    ['back twice before the first lands', (history) => (history.go(-1), history.back())],
+    ['a jump two entries back', (history) => (history.go(-2), history.land())],
+  ])('%s under a full-screen ad closes nothing and puts history back', (_, press) => {
+    const app = setUp();
+    app.stackTo(1);
+    app.stackTo(2);
+    app.adShown(true);
+    press(app.history);
+    app.history.land();
+    expect(app.pops).toEqual([]);
+    expect(app.depth()).toBe(2);
+    expect(depths(app.history)).toEqual([0, 1, 2]);
+    expect(app.history.index).toBe(2);
+
+    // once the ad is gone, back closes the top screen again
+    app.adShown(false);
+    app.history.back();
+    expect(app.pops).toEqual([1]);
+    expect(app.history.index).toBe(1);
+  });
 });

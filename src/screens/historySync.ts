@@ -1,5 +1,7 @@
 // Keeps the browser's history in step with the screen stack, so that the browser's back
 // button closes the top screen like a phone's back action, and forward opens nothing.
+// While a full-screen ad stands above the app, back closes nothing: on a phone the ad sits
+// above the app and takes the back press itself, and the screen under it waits for its end.
 
 /** The part of the browser's History this needs. */
 export interface HistoryLike {
@@ -30,9 +32,14 @@ export class HistorySync {
   /** A history move of our own is under way; its popstate is not the player's. */
   private travelling = false;
 
+  /**
+   * `aboveApp` tells whether something full screen (an ad) covers the app right now; a back
+   * press in that time only puts the history entries back.
+   */
   constructor(
     private readonly history: HistoryLike,
     private readonly stack: StackControl,
+    private readonly aboveApp: () => boolean = () => false,
   ) {}
 
   /** Marks the current entry as the home screen's (a reload starts on it) and syncs. */
@@ -47,10 +54,7 @@ export class HistorySync {
   onStackChange(): void {
     if (this.travelling) return;
     const depth = this.stack.depth();
-    while (this.shown < depth) {
-      this.shown += 1;
-      this.history.pushState({ [MARK]: this.shown }, '');
-    }
+    this.pushUpTo(depth);
     if (depth < this.shown) this.travel(depth - this.shown);
   }
 
@@ -63,11 +67,23 @@ export class HistorySync {
     else this.followPlayer();
   }
 
-  /** The player went back (close screens) or forward (go back again: nothing reopens). */
+  /**
+   * The player went back (close screens; under an ad, close nothing and put the entries
+   * back) or forward (go back again: nothing reopens).
+   */
   private followPlayer(): void {
     const depth = this.stack.depth();
-    if (this.shown < depth) this.stack.pop(depth - this.shown);
-    else if (this.shown > depth) this.travel(depth - this.shown);
+    if (this.shown > depth) this.travel(depth - this.shown);
+    else if (this.shown < depth && this.aboveApp()) this.pushUpTo(depth);
+    else if (this.shown < depth) this.stack.pop(depth - this.shown);
+  }
+
+  /** One new entry per screen above the entry the page stands on. */
+  private pushUpTo(depth: number): void {
+    while (this.shown < depth) {
+      this.shown += 1;
+      this.history.pushState({ [MARK]: this.shown }, '');
+    }
   }
 
   private travel(delta: number): void {

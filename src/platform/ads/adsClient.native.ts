@@ -63,6 +63,14 @@ export function createAdsClient(_options?: AdsClientOptions): AdsClient {
   };
 }
 
+/**
+ * Whether one of the client's full-screen ads covers the app. On Android the SDK shows them
+ * in an activity of their own, which takes the back press itself: the app never has to ask.
+ */
+export function isAdOnScreen(_client: AdsClient): boolean {
+  return false;
+}
+
 export class NativeAdUnit implements AdUnit {
   private unitId = '';
   private readonly handlers = new AdHandlers();

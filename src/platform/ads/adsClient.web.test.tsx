@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
 import { AdsHost } from './AdsHost.web';
-import { createAdsClient, REQUEST_MS } from './adsClient.web';
+import { createAdsClient, isAdOnScreen, REQUEST_MS } from './adsClient.web';
 
 const VIDEO_MS = 2000;
 
@@ -61,11 +61,14 @@ describe('the test ad', () => {
     expect(screen.queryByTestId('test-ad')).toBeNull();
 
     const { seen } = await loaded('interstitial', client);
+    expect(isAdOnScreen(client)).toBe(false);
     act(() => client.interstitial.show());
     expect(screen.getByText('Test ad')).toBeTruthy();
+    expect(isAdOnScreen(client)).toBe(true);
 
     fireEvent.press(screen.getByTestId('test-ad-close'));
     expect(screen.queryByTestId('test-ad')).toBeNull();
+    expect(isAdOnScreen(client)).toBe(false);
     expect(seen).toEqual(['loaded', 'closed']);
   });
 
@@ -99,12 +102,14 @@ describe('the test video', () => {
   ];
 
   test.each(toTheEnd)('that %s grants its reward, then closes itself', async (_, watch) => {
-    const { unit, seen } = await loaded('rewarded');
+    const { client, unit, seen } = await loaded('rewarded');
     act(() => unit.show());
     expect(screen.getByText('Test video')).toBeTruthy();
+    expect(isAdOnScreen(client)).toBe(true);
     watch();
 
     expect(screen.queryByTestId('test-video')).toBeNull();
+    expect(isAdOnScreen(client)).toBe(false);
     expect(seen).toEqual(['loaded', 'rewarded', 'closed']);
   });
 

@@ -18,6 +18,11 @@ export function stageOf(client: AdsClient): AdStage | undefined {
   return stages.get(client);
 }
 
+/** Whether one of the client's full-screen ads (a "Test ad", a "Test video") covers the app. */
+export function isAdOnScreen(client: AdsClient): boolean {
+  return stageOf(client)?.current() != null;
+}
+
 /** A simulated client; the page's `?ads=fail` makes every request fail. */
 export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
   const stage = new AdStage();
