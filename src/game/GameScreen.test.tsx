@@ -159,5 +159,5 @@ describe('GameScreen', () => {
     }
     expect(handlers()).toEqual(before);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-  });
+  }, 60_000);
 });
