@@ -4,6 +4,7 @@ import { AdController, type AdHost } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DialogRequest, DragOffset } from '@/platform/types';
 import {
+  addCapped,
   getIndexDropped,
   gravity,
   initialLevelConfig,
@@ -292,7 +293,7 @@ export class GameBoard implements GameView {
     return {
       flags: () => this.live,
       setFlags: (patch) => this.set(patch),
-      addCoins: (amount) => this.setCoins(this.live.coins + amount),
+      addCoins: (amount) => this.setCoins(addCapped(this.live.coins, amount)),
       event: (callback) => this.act(callback),
       hold: (remove) => this.life.hold(remove),
     };
@@ -349,7 +350,7 @@ export class GameBoard implements GameView {
     this.SaveBoard(false);
     this.SaveScore();
     const award = WIN_AWARD_PER_LEVEL * this.level;
-    this.setCoins(this.live.coins + award);
+    this.setCoins(addCapped(this.live.coins, award));
     this.life.after(WON_DIALOG_DELAY_MS, () => this.act(() => this.showWonDialog(award)));
   }
 

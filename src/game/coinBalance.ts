@@ -2,6 +2,7 @@
 // balance arrives a moment after the board opens; what the player earned or spent before it
 // arrived is added on top of it and written again, so that no coin is lost or made.
 import type { KeyValueStore } from '@/platform/types';
+import { addCapped } from '@/rules';
 import * as Store from '@/storage';
 
 export class CoinBalance {
@@ -24,7 +25,7 @@ export class CoinBalance {
     void Store.GetCoins(this.store).then((stored) => {
       const earned = this.unread ?? 0;
       this.unread = null;
-      const coins = stored === null ? shown() : stored + earned;
+      const coins = stored === null ? shown() : addCapped(stored, earned);
       if (earned !== 0) Store.SaveCoins(this.store, coins);
       if (stored !== null) adopt(coins);
     });

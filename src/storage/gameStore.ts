@@ -8,7 +8,7 @@ import { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './b
 import { Keys, STARTING_COINS } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
-import { ReadStoredNumber } from './storedNumber';
+import { storedWholeNumber } from './storedNumber';
 
 /** What a saved game gives back: null where the fresh board or score stays. */
 export interface LoadedGame {
@@ -27,7 +27,7 @@ const NOTHING_LOADED: LoadedGame = { board: null, score: null };
 export async function GetCoins(store: KeyValueStore): Promise<number | null> {
   const text = await readOr(() => store.get(Keys.coins), FAILED);
   if (text === FAILED) return null;
-  const coins = text === null ? NaN : ReadStoredNumber(text);
+  const coins = storedWholeNumber(text);
   if (Number.isFinite(coins)) return coins;
   issue(() => store.set(Keys.coins, String(STARTING_COINS)));
   return null;
@@ -79,18 +79,19 @@ export async function LoadBoard(
 
 /**
  * Records a won game's score as the level's best when there is no readable
- * best yet or the stored one is lower. A failed read writes nothing.
+ * best yet (none, or not a safe whole number) or the stored one is lower.
+ * A failed read writes nothing.
  */
 export async function SaveScore(store: KeyValueStore, level: number, score: number): Promise<void> {
   const key = Keys.best(level);
   const text = await readOr(() => store.get(key), FAILED);
   if (text === FAILED) return;
-  const best = text === null ? NaN : ReadStoredNumber(text);
+  const best = storedWholeNumber(text);
   if (!Number.isFinite(best) || best < score) issue(() => store.set(key, String(score)));
 }
 
-/** A saved score is taken when it reads as a finite number above 0. */
+/** A saved score is taken when it reads as a safe whole number above 0. */
 function adoptedScore(text: string | null): number | null {
-  const score = text === null ? NaN : ReadStoredNumber(text);
-  return Number.isFinite(score) && score > 0 ? score : null;
+  const score = storedWholeNumber(text);
+  return score > 0 ? score : null;
 }
