@@ -3,6 +3,7 @@
 // read is never taken for 100, one that could not be written is not forgotten between
 // visits, and a write made by the game open in another tab is built upon, not overwritten.
 import type { KeyValueStore, TimerHandle, Timers } from '@/platform/types';
+import { addCapped } from '@/rules';
 import * as Store from '@/storage';
 
 /** How long to wait before a failed read or write of the balance is tried again. */
@@ -39,7 +40,7 @@ export class CoinBank {
    */
   get shown(): number | null {
     if (this.balance !== null) return this.balance;
-    return this.readFailed ? null : Store.STARTING_COINS + this.unread;
+    return this.readFailed ? null : addCapped(Store.STARTING_COINS, this.unread);
   }
 
   /** Whether the balance is known, so that something may be bought with it. */
@@ -77,7 +78,7 @@ export class CoinBank {
     if (delta === 0) return;
     if (this.reading || this.balance === null) this.unread += delta;
     if (this.balance !== null) {
-      this.balance += delta;
+      this.balance = addCapped(this.balance, delta);
       this.write();
     }
     this.notify();
@@ -86,7 +87,9 @@ export class CoinBank {
   /** A read answered: the stored balance, plus what changed while it was out. */
   private adopt(stored: number | null): void {
     const next =
-      stored !== null ? stored + this.unread : (this.balance ?? Store.STARTING_COINS + this.unread);
+      stored !== null
+        ? addCapped(stored, this.unread)
+        : (this.balance ?? addCapped(Store.STARTING_COINS, this.unread));
     const needsWrite = stored === null || this.unread !== 0;
     this.unread = 0;
     this.readFailed = false;
@@ -115,7 +118,7 @@ export class CoinBank {
     this.unread = 0;
     this.readFailed = false;
     this.unwritten = false;
-    this.balance = stored + earned;
+    this.balance = addCapped(stored, earned);
     if (earned !== 0) this.write();
     this.notify();
   }

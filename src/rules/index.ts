@@ -17,6 +17,7 @@ export {
 } from './levels';
 export { adjacent, maxval, newBoard, possible } from './board';
 export { isArrayInArray, modification, propagation, updateScore } from './moves';
+export { addCapped } from './capped';
 export { gravity } from './gravity';
 export { tapTile } from './tap';
 export { getIndexDropped } from './dropTarget';

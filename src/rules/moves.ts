@@ -1,3 +1,4 @@
+import { addCapped } from './capped';
 import { NEIGHBOUR_OFFSETS, around } from './grid';
 import type { Board, Cell, CellList } from './types';
 
@@ -25,7 +26,7 @@ export function modification(n: number, board: Board, list: CellList, clear = fa
   return board;
 }
 
-/** The score plus the values at the listed cells, read before the board changes. */
+/** The score plus the values at the listed cells, read before the board changes (see addCapped). */
 export function updateScore(score: number, board: Board, list: CellList): number {
-  return list.reduce((sum, [r, c]) => sum + board[r][c], score);
+  return list.reduce((sum, [r, c]) => addCapped(sum, board[r][c]), score);
 }

@@ -18,11 +18,11 @@ export function ConvertStringToBoard(text: string): Board {
   return text.split(';').map((piece) => piece.split(',').map(ReadStoredNumber));
 }
 
-/** True when the board has n rows of n whole tile values, each 1 or more. */
+/** True when the board has n rows of n tile values, each a safe whole number of 1 or more. */
 export function isPlayableBoard(board: Board, n: number): boolean {
   return board.length === n && board.every((row) => row.length === n && row.every(isTileValue));
 }
 
 function isTileValue(value: number): boolean {
-  return Number.isInteger(value) && value >= 1;
+  return Number.isSafeInteger(value) && value >= 1;
 }

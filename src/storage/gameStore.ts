@@ -9,7 +9,7 @@ import { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './b
 import { Keys } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
-import { ReadStoredNumber } from './storedNumber';
+import { storedWholeNumber } from './storedNumber';
 
 /** What a saved game gives back: null where the fresh board or score stays. */
 export interface LoadedGame {
@@ -36,7 +36,7 @@ export async function GetCoins(store: KeyValueStore): Promise<CoinsRead> {
 
 /** A stored balance text as a balance, or null when it is not one. */
 export function readBalance(text: string): number | null {
-  const coins = ReadStoredNumber(text);
+  const coins = storedWholeNumber(text);
   return Number.isFinite(coins) ? coins : null;
 }
 
@@ -92,13 +92,14 @@ export async function LoadBoard(
 
 /**
  * Records a won game's score as the level's best when there is no readable
- * best yet or the stored one is lower. A failed read writes nothing.
+ * best yet (none, or not a safe whole number) or the stored one is lower.
+ * A failed read writes nothing.
  */
 export async function SaveScore(store: KeyValueStore, level: number, score: number): Promise<void> {
   const key = Keys.best(level);
   const text = await readOr(() => store.get(key), FAILED);
   if (text === FAILED) return;
-  const best = text === null ? NaN : ReadStoredNumber(text);
+  const best = storedWholeNumber(text);
   if (!Number.isFinite(best) || best < score) issue(() => store.set(key, String(score)));
 }
 
@@ -107,8 +108,8 @@ function written(start: () => Promise<unknown>): Promise<boolean> {
   return readOr(() => start().then(() => true), false);
 }
 
-/** A saved score is taken when it reads as a finite number above 0. */
+/** A saved score is taken when it reads as a safe whole number above 0. */
 function adoptedScore(text: string | null): number | null {
-  const score = text === null ? NaN : ReadStoredNumber(text);
-  return Number.isFinite(score) && score > 0 ? score : null;
+  const score = storedWholeNumber(text);
+  return score > 0 ? score : null;
 }

@@ -5,6 +5,11 @@
 // back with ReadStoredNumber. A stored "0", a stored empty text and a missing
 // key are three different things: a missing key reads as null from the store,
 // while "" and "0" both read as the number 0 once converted.
+//
+// The balance, the scores and the tiles are safe whole numbers: play stops the
+// balance and the scores at Number.MAX_SAFE_INTEGER, and a stored value that
+// reads as a fraction or as a number beyond it (say "1e21") is treated as
+// unreadable, like "abc". "1e3" reads as 1000 and is written back as "1000".
 
 /** The balance a player starts from when "coins" holds nothing yet. */
 export const STARTING_COINS = 100;

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '@/platform/types';
 import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
-import { ReadStoredNumber } from './storedNumber';
+import { storedWholeNumber } from './storedNumber';
 
 /**
  * True once the tutorial has been shown: "tutorial" holds any value, the empty
@@ -20,8 +20,8 @@ export function SetTutorialDone(store: KeyValueStore): void {
 }
 
 /**
- * The best scores of levels 8 to 22, in order: each stored number above 0,
- * else 0. A failed read gives fifteen zeros.
+ * The best scores of levels 8 to 22, in order: each stored safe whole number
+ * above 0, else 0. A failed read gives fifteen zeros.
  */
 export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
   const keys = SELECTOR_LEVELS.map(Keys.best);
@@ -29,8 +29,8 @@ export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
   return keys.map((key) => bestEntry(valueOf(pairs, key)));
 }
 
-/** A level's entry: the stored best when it is a finite number above 0, else 0. */
+/** A level's entry: the stored best when it is a safe whole number above 0, else 0. */
 function bestEntry(text: string | null): number {
-  const best = text === null ? 0 : ReadStoredNumber(text);
-  return Number.isFinite(best) && best > 0 ? best : 0;
+  const best = storedWholeNumber(text);
+  return best > 0 ? best : 0;
 }

@@ -2,6 +2,10 @@
 import { createMemoryStore } from '@/platform/memoryStore';
 
 import { GetCoins, LoadBoard, SaveScore } from './gameStore';
+import { GetBestScores } from './menuStore';
+
+/** Past the safe whole numbers: such a value can neither be held exactly nor written as plain digits. */
+const UNSAFE = ['9007199254740992', '4400000000000000000000000', '1e21', '1e300'];
 
 describe('a corrupt saved board', () => {
   test.each([
@@ -15,6 +19,10 @@ describe('a corrupt saved board', () => {
     ['a part that is not a number', '1,2,3,4,5;1,2,x,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
     ['an empty place', '1,2,3,4,5;1,2,,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
     ['a fraction', '1,2,3,4,5;1,2,3.5,4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5'],
+    ...UNSAFE.map((tile) => [
+      `a tile of ${tile}`,
+      `1,2,3,4,5;1,2,${tile},4,5;1,2,3,4,5;1,2,3,4,5;1,2,3,4,5`,
+    ]),
   ])('%s leaves the fresh board and score, and the store as it is', async (_, text) => {
     const saved = { 'board;8': text, 'score;8': '340' };
     const store = createMemoryStore(saved);
@@ -25,7 +33,7 @@ describe('a corrupt saved board', () => {
 });
 
 describe('a balance that is not a number', () => {
-  test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400'])(
+  test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400', '2.5', ...UNSAFE])(
     'stored %j reads as no balance, like a missing one',
     async (text) => {
       const store = createMemoryStore({ coins: text });
@@ -35,7 +43,7 @@ describe('a balance that is not a number', () => {
 });
 
 describe('a best score that is not a number', () => {
-  test.each(['abc', 'NaN', '1,5', 'Infinity'])(
+  test.each(['abc', 'NaN', '1,5', 'Infinity', '420.5', ...UNSAFE])(
     'stored %j is replaced by the won score',
     async (text) => {
       const store = createMemoryStore({ '15': text });
@@ -44,4 +52,22 @@ describe('a best score that is not a number', () => {
       expect(store.snapshot()).toEqual({ '15': '420' });
     },
   );
+});
+
+describe('a saved score or best score that is not a safe whole number', () => {
+  test.each(['2.5', ...UNSAFE])(
+    'saved score %j: the score stays, and so does the store',
+    async (text) => {
+      const store = createMemoryStore({ 'score;8': text });
+      await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
+      expect(store.snapshot()).toEqual({ 'score;8': text });
+    },
+  );
+
+  test('each such best shows as no best in the level selector', async () => {
+    const bests = Object.fromEntries([...UNSAFE, '77.5'].map((text, i) => [String(8 + i), text]));
+    const store = createMemoryStore({ ...bests, '22': String(Number.MAX_SAFE_INTEGER) });
+    const scores = await GetBestScores(store);
+    expect(scores).toEqual([...Array<number>(14).fill(0), Number.MAX_SAFE_INTEGER]);
+  });
 });

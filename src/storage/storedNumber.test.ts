@@ -1,4 +1,4 @@
-import { ReadStoredNumber } from './storedNumber';
+import { ReadStoredNumber, storedWholeNumber } from './storedNumber';
 
 describe('ReadStoredNumber', () => {
   test.each([
@@ -47,5 +47,35 @@ describe('ReadStoredNumber', () => {
     '١٢',
   ])('%j reads as NaN', (text) => {
     expect(ReadStoredNumber(text)).toBeNaN();
+  });
+});
+
+describe('storedWholeNumber', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+
+  test.each([
+    ['250', 250],
+    [' 75 ', 75],
+    ['', 0],
+    ['-20', -20],
+    ['1e3', 1000],
+    ['1.0', 1],
+    [String(MAX), MAX],
+    [String(-MAX), -MAX],
+  ])('%j reads as %p', (text, value) => {
+    expect(storedWholeNumber(text)).toBe(value);
+  });
+
+  test.each([
+    null,
+    'abc',
+    '2.5',
+    '1e-3',
+    String(MAX + 1),
+    '4400000000000000000000000',
+    '1e21',
+    '1e400',
+  ])('%j reads as NaN', (text) => {
+    expect(storedWholeNumber(text)).toBeNaN();
   });
 });
