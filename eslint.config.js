@@ -1,4 +1,6 @@
 // @ts-check
+// Which folder may import which is checked by dependency-cruiser (.dependency-cruiser.cjs);
+// these rules guard what it cannot see: packages, globals and calls.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -12,15 +14,6 @@ const react = [
   '@react-native*/**',
 ];
 const expo = ['expo', 'expo-*', '@expo/*'];
-const ours = [
-  '@/*',
-  '../*',
-  '**/game/*',
-  '**/storage/*',
-  '**/platform/*',
-  '**/screens/*',
-  '**/ads/*',
-];
 const sdks = ['react-native-google-mobile-ads', '@react-native-async-storage/*'];
 
 module.exports = defineConfig([
@@ -33,7 +26,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: [...react, ...expo, ...ours], message: 'src/rules stays pure.' }] },
+        { patterns: [{ group: [...react, ...expo, ...sdks], message: 'src/rules stays pure.' }] },
       ],
       'no-restricted-globals': ['error', 'setTimeout', 'setInterval', 'localStorage'],
       'no-restricted-properties': [
@@ -51,25 +44,16 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: [...react, ...expo, ...sdks], message: 'Storage goes through KeyValueStore.' },
-            { group: ['@/game/*', '@/screens/*', '@/ads/*'], message: 'Storage sits below these.' },
           ],
         },
       ],
     },
   },
   {
-    // Native SDKs only behind the platform folder (and the Android ads adapter).
-    files: ['src/game/**', 'src/screens/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: sdks, message: 'Use the services from src/platform.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/game/GameBoard.ts', 'src/game/gameState.ts'],
+    // The game object and its helpers: everything of src/game that is not a component or
+    // a component's own helper (the confetti's paths, the pictures).
+    files: ['src/game/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/game/confettiPieces.ts', 'src/game/pictures.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -78,6 +62,17 @@ module.exports = defineConfig([
             { group: [...react, ...expo, ...sdks], message: 'GameBoard is framework-free.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Tiles are drawn from the game's seeded source; only the platform reaches Math.random.
+    files: ['src/game/**', 'src/ads/**', 'src/screens/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Math', property: 'random', message: 'Take a random source from src/platform.' },
       ],
     },
   },

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import { Heading } from '@/screens/kit';
-import { go, type Navigator } from '@/screens/navigation';
+import { Heading } from '@/platform/ui/menuText';
+import { go, type Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';
 import { useStandaloneAd } from './useStandaloneAd';

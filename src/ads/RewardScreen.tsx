@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import { go, type Navigator } from '@/screens/navigation';
+import { go, type Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';
 import { useStandaloneAd } from './useStandaloneAd';

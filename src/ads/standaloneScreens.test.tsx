@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
-import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
+import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
-import type { Navigator } from '@/screens/navigation';
+import type { Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';
 import { InterstitialScreen } from './InterstitialScreen';

@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { looseRandom } from '@/platform/randomSource';
+import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
 
 import {
   confettiPieces,
@@ -14,7 +15,7 @@ import {
 } from './confettiPieces';
 
 /** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
-export function Confetti({ width, height, count = 80, random = Math.random }: ConfettiProps) {
+export function Confetti({ width, height, count = 80, random = looseRandom }: ConfettiProps) {
   const [pieces] = useState(() => confettiPieces(count, width, height, random));
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {

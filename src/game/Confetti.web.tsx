@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { looseRandom } from '@/platform/randomSource';
+
 import {
   confettiPieces,
   confettiStyles,
@@ -13,7 +15,7 @@ import {
 } from './confettiPieces';
 
 /** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
-export function Confetti({ width, height, count = 80, random = Math.random }: ConfettiProps) {
+export function Confetti({ width, height, count = 80, random = looseRandom }: ConfettiProps) {
   const [pieces] = useState(() => confettiPieces(count, width, height, random));
   const elements = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {

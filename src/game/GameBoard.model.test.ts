@@ -3,9 +3,9 @@
 // opening again) and checks after every step what must always hold.
 import * as fc from 'fast-check';
 
-import type { AdUnitName } from '@/platform/fakeAdsClient';
-import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
-import { createMemoryStore, type StoreOp } from '@/platform/memoryStore';
+import type { AdUnitName } from '@/platform/fakes/fakeAdsClient';
+import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeStore, type StoreOp } from '@/platform/fakes/fakeStore';
 import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
 
 import { rewardDialog } from '@/ads/AdController';
@@ -140,7 +140,7 @@ class Run {
     if (start.saved)
       stored[`board;${start.level}`] = start.saved === 'valid' ? savedBoard(start.level) : '1,x';
     if (start.saved) stored[`score;${start.level}`] = '37';
-    const store = createMemoryStore(stored, { completion: 'manual', record: false });
+    const store = createFakeStore(stored, { completion: 'manual', record: false });
     this.base = createFakeServices({ store, random: seededRandom(start.seed) });
     this.ledger = start.coins === null ? 100 : Number(start.coins);
     this.setFaults(start.faults);

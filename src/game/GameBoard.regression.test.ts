@@ -5,7 +5,7 @@ import { boardToText, type Cell } from '@/rules';
 import { COIN_RETRY_MS } from './coinBank';
 import { Choice, Notice } from './dialogsText';
 import type { GameBoard } from './GameBoard';
-import { DRAW, merge, openGame, pointOf, type TestGame } from './testGame';
+import { DRAW, merge, openGame, pointOf, type TestGame } from './gameFixtures';
 
 const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
 /** A pair of 7s in column 0: merging it makes the 8 of level 8. */

@@ -1,9 +1,9 @@
-import { createFakeServices } from '@/platform/fakeServices';
+import { createFakeServices } from '@/platform/fakes/fakeServices';
 import { boardToText, type Cell } from '@/rules';
 
 import { Choice, Notice, Title } from './dialogsText';
 import { GameBoard } from './GameBoard';
-import { DRAW, GRID, merge, openGame, pointOf } from './testGame';
+import { DRAW, GRID, merge, openGame, pointOf } from './gameFixtures';
 
 // Rows 2 to 4 of every fixture hold no equal neighbours, so only the top pair can move.
 const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '@/platform/RaisedButton';
+import { RaisedButton } from '@/platform/ui/RaisedButton';
 
 import { GameColors, HeadingText, TitleText } from './gameText';
 import type { GameView } from './gameState';

@@ -5,7 +5,11 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
-import { createFakeServices, flushMicrotasks, type FakeServices } from '@/platform/fakeServices';
+import {
+  createFakeServices,
+  flushMicrotasks,
+  type FakeServices,
+} from '@/platform/fakes/fakeServices';
 
 import { COIN_RETRY_MS } from './coinBank';
 import { GameBoard } from './GameBoard';

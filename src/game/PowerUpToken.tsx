@@ -2,11 +2,11 @@
 import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
 
-import { OffsetView } from '@/platform/OffsetView';
+import { OffsetView } from '@/platform/ui/OffsetView';
 
-import { animatedValueOf } from '@/platform/dragOffset';
+import { animatedValueOf } from '@/platform/ui/dragOffset';
 import type { DragOffset } from '@/platform/types';
-import { useTokenDrag } from '@/platform/useTokenDrag';
+import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
 import type { GameView, PowerUp } from './gameState';
 import { Pictures } from './pictures';

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RaisedButton } from '@/platform/RaisedButton';
+import { RaisedButton } from '@/platform/ui/RaisedButton';
 
 interface TileProps {
   row: number;

@@ -2,7 +2,8 @@
 // Every board of the run spends and earns through it, so that a balance that could not be
 // read is never taken for 100, one that could not be written is not forgotten between
 // visits, and a write made by the game open in another tab is built upon, not overwritten.
-import type { KeyValueStore, TimerHandle, Timers } from '@/platform/types';
+import type { TimerHandle, Timers } from '@/platform/types';
+import type { KeyValueStore } from '@/storage';
 import { addCapped } from '@/rules';
 import * as Store from '@/storage';
 

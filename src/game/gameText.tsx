@@ -1,7 +1,7 @@
 // The game screen's text styles: title, heading and body.
 import { StyleSheet } from 'react-native';
 
-import { kitText } from '@/platform/textKit';
+import { kitText } from '@/platform/ui/styledText';
 
 export const GameColors = {
   background: '#f6f2e9',

@@ -3,12 +3,12 @@
 // pass. Counts raised by play stop at the largest safe whole number.
 import * as fc from 'fast-check';
 
-import { createFakeServices } from '@/platform/fakeServices';
+import { createFakeServices } from '@/platform/fakes/fakeServices';
 import { boardToText } from '@/rules';
 import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
 
 import { GameBoard } from './GameBoard';
-import { DRAW, merge, openGame } from './testGame';
+import { DRAW, merge, openGame } from './gameFixtures';
 
 const LEVEL = 8;
 const MAX = Number.MAX_SAFE_INTEGER;

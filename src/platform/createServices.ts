@@ -1,9 +1,9 @@
 import { createAdsClient } from './ads';
-import { createAsyncStorageStore } from './asyncStorageStore';
+import { createAsyncStorageStore } from '@/platform/store/asyncStorageStore';
 import { consoleLog } from './consoleLog';
-import { createDialogs } from './DialogHost';
-import { createDragOffset } from './dragOffset';
-import { createNotices } from './notices';
+import { createDialogs } from '@/platform/ui/DialogHost';
+import { createDragOffset } from '@/platform/ui/dragOffset';
+import { createNotices } from '@/platform/ui/notices';
 import { readPageOptions } from './pageOptions';
 import { createRandomSource } from './randomSource';
 import type { Services } from './services';

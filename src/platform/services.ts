@@ -1,8 +1,9 @@
+import type { KeyValueStore } from '@/storage';
+
 import type {
   AdsClient,
   Dialogs,
   DragOffset,
-  KeyValueStore,
   Log,
   Notices,
   RandomSource,

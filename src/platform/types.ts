@@ -1,20 +1,5 @@
 // The services the game and the screens get from the platform. Only the app's root
-// picks the concrete ones; tests hand in fakes.
-
-/** Persistent text store. Calls are applied in the order issued; reads resolve later, never within the call. */
-export interface KeyValueStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  /** Results come back in the order the keys were asked. */
-  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
-  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-  /**
-   * Hears of changes made to the store by another copy of the game running beside this one
-   * (another browser tab), never of this copy's own calls. Returns a way to stop listening.
-   */
-  watch(listener: (key: string, value: string | null) => void): () => void;
-}
+// picks the concrete ones; tests hand in fakes. The key-value store is storage's own.
 
 export interface DialogChoice {
   text: string;

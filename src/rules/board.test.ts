@@ -4,7 +4,7 @@ import { adjacent, maxval, newBoard, possible } from './board';
 import { boardFromText } from './boardText';
 import { THREE_THRESHOLDS } from './levels';
 import { seededRandom } from './random';
-import { drawsFor, scriptedSource } from './testing';
+import { drawsFor, scriptedSource } from './boardFixtures';
 
 const CHEQUER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
 

@@ -4,7 +4,7 @@ import { boardToText } from './boardText';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { seededRandom } from './random';
-import { boardArbitrary } from './testing';
+import { boardArbitrary } from './boardFixtures';
 import type { Board } from './types';
 
 const column = (board: Board, c: number) => board.map((row) => row[c]);

@@ -5,7 +5,7 @@ import { NEIGHBOUR_OFFSETS, around } from './grid';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { isArrayInArray, modification, propagation, updateScore } from './moves';
-import { boardArbitrary } from './testing';
+import { boardArbitrary } from './boardFixtures';
 import type { Board, Cell, CellList } from './types';
 
 const EXAMPLE = '1,2,2,3,1;4,2,1,2,2;3,2,2,2,1;1,3,1,2,4;2,1,3,1,2';

@@ -1,7 +1,7 @@
 import { boardFromText, boardToText } from './boardText';
 import { THREE_THRESHOLDS } from './levels';
 import { tapTile } from './tap';
-import { scriptedSource } from './testing';
+import { scriptedSource } from './boardFixtures';
 import type { Cell, CellList, TapInput } from './types';
 
 const EXAMPLE = '1,2,2,3,1;4,2,1,2,2;3,2,2,2,1;1,3,1,2,4;2,1,3,1,2';

@@ -14,7 +14,7 @@ import { GameScreen } from '@/game/GameScreen';
 import { useBrowserBack } from './browserBack';
 import { HomeScreen } from './HomeScreen';
 import { LevelSelectorScreen } from './LevelSelectorScreen';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { TutorialScreen } from './TutorialScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

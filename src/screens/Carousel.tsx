@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MenuColors } from './kit';
+import { MenuColors } from '@/platform/ui/menuText';
 
 interface Size {
   width: number;

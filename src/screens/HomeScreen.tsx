@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '@/platform/RaisedButton';
+import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 
 import { Carousel } from './Carousel';
 import { useFirstRunTutorial } from './firstRun';
-import { HeaderStrip, Heading, MenuColors, Title } from './kit';
-import { useGo } from './navigation';
+import { HeaderStrip, Heading, MenuColors, Title } from '@/platform/ui/menuText';
+import { useGo } from '@/navigation/routes';
 
 export function HomeScreen() {
   const go = useGo();

@@ -4,14 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RaisedButton } from '@/platform/RaisedButton';
+import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
 
-import { Caption, Heading, MenuColors, Subtitle } from './kit';
+import { Caption, Heading, MenuColors, Subtitle } from '@/platform/ui/menuText';
 import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
-import { useGo, type RootStackParamList } from './navigation';
+import { useGo, type RootStackParamList } from '@/navigation/routes';
 import { useReadOnce } from './readOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;

@@ -9,11 +9,11 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { RaisedButton } from '@/platform/RaisedButton';
+import { RaisedButton } from '@/platform/ui/RaisedButton';
 
 import { Carousel } from './Carousel';
-import { HeaderStrip, Heading, MenuColors, Subtitle } from './kit';
-import { useGo } from './navigation';
+import { HeaderStrip, Heading, MenuColors, Subtitle } from '@/platform/ui/menuText';
+import { useGo } from '@/navigation/routes';
 
 const MERGING =
   'The objective of this game is to reach the goal. Merge at least 2 adjacent blocks with the same number to increase the number.';

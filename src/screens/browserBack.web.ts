@@ -7,7 +7,7 @@ import { isAdOnScreen } from '@/platform/ads';
 import { useServices } from '@/platform/ServicesContext';
 
 import { HistorySync, type StackControl } from './historySync';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
 

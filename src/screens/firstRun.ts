@@ -1,7 +1,7 @@
 // The home screen's first-run check: a player who has never had the tutorial is sent there once.
 import { useCallback } from 'react';
 
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from '@/storage';
 import { GetTutorialSeen, SetTutorialDone } from '@/storage';
 
 import { useReadOnce } from './readOnce';

@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createFakeStore } from '@/platform/fakes/fakeStore';
 
 import { ConvertStringToBoard } from './boardCodec';
 import { GetCoins, LoadBoard, RemoveGame, SaveCoins, SaveGame, SaveScore } from './gameStore';
@@ -15,7 +15,7 @@ describe('GetCoins', () => {
     ['a negative balance stays negative', { coins: '-20' }, -20],
     ['a text that is not a balance', { coins: '12 coins' }, null],
   ])('%s', async (_, initial: Record<string, string>, coins) => {
-    const store = createMemoryStore(initial);
+    const store = createFakeStore(initial);
     await expect(GetCoins(store)).resolves.toEqual({ ok: true, coins });
     await store.settle();
     expect(store.snapshot()).toEqual(initial);
@@ -23,7 +23,7 @@ describe('GetCoins', () => {
   });
 
   test('a failed read is told apart from a missing balance', async () => {
-    const store = createMemoryStore({ coins: '500' });
+    const store = createFakeStore({ coins: '500' });
     store.failNext('get');
     await expect(GetCoins(store)).resolves.toEqual({ ok: false });
   });
@@ -31,7 +31,7 @@ describe('GetCoins', () => {
 
 describe('writes', () => {
   test('SaveCoins is one set of "coins" as decimal text, and tells whether it was stored', async () => {
-    const store = createMemoryStore({ coins: '100' });
+    const store = createFakeStore({ coins: '100' });
     await expect(SaveCoins(store, 350)).resolves.toBe(true);
     expect(store.calls).toEqual([{ op: 'set', args: ['coins', '350'] }]);
     expect(store.snapshot()).toEqual({ coins: '350' });
@@ -41,7 +41,7 @@ describe('writes', () => {
   });
 
   test('SaveGame stores board and score in one multi-set, as they were when called', async () => {
-    const store = createMemoryStore({}, { completion: 'manual' });
+    const store = createFakeStore({}, { completion: 'manual' });
     const board = ConvertStringToBoard(BOARD_TEXT);
     const saved = SaveGame(store, 12, board, 340);
     board[0][0] = 9;
@@ -66,7 +66,7 @@ describe('writes', () => {
     const old = { 'board;8': '1,1;2,2', 'score;8': '12', coins: '40' };
     // Room for the new board, none for the score after it.
     const room = Object.entries(old).reduce((n, [k, v]) => n + k.length + v.length, 0);
-    const store = createMemoryStore(old, { quota: room + BOARD_TEXT.length - 7 });
+    const store = createFakeStore(old, { quota: room + BOARD_TEXT.length - 7 });
     await expect(SaveGame(store, 8, ConvertStringToBoard(BOARD_TEXT), 340)).resolves.toBe(false);
     await store.settle();
     expect(store.snapshot()).toEqual({ coins: '40' });
@@ -74,7 +74,7 @@ describe('writes', () => {
 
   test('RemoveGame removes both keys of that level in one multi-remove', async () => {
     const saved = { 'board;9': BOARD_TEXT, 'score;9': '40', 'board;10': BOARD_TEXT, '9': '80' };
-    const store = createMemoryStore(saved);
+    const store = createFakeStore(saved);
     RemoveGame(store, 9);
     expect(store.calls).toEqual([{ op: 'multiRemove', args: [['board;9', 'score;9']] }]);
     await store.settle();
@@ -84,7 +84,7 @@ describe('writes', () => {
   test('a store that fails every call raises nothing from any write', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const store = createMemoryStore({ coins: '5' });
+    const store = createFakeStore({ coins: '5' });
     store.setFailing(['get', 'set', 'multiGet', 'multiSet', 'multiRemove']);
     await expect(SaveCoins(store, 1)).resolves.toBe(false);
     await expect(SaveGame(store, 8, [[1]], 3)).resolves.toBe(false);
@@ -120,14 +120,14 @@ describe('LoadBoard', () => {
     ],
     ['a board of another size', { 'board;8': '1,2;2,1', 'score;8': '9' }, null, null],
   ])('%s', async (_, initial: Record<string, string>, loadedBoard, score) => {
-    const store = createMemoryStore(initial);
+    const store = createFakeStore(initial);
     await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: loadedBoard, score });
     expect(store.calls).toEqual([{ op: 'multiGet', args: [['board;8', 'score;8']] }]);
     expect(store.snapshot()).toEqual(initial);
   });
 
   test('a failed read loads nothing', async () => {
-    const store = createMemoryStore({ 'board;8': SAVED, 'score;8': '340' });
+    const store = createFakeStore({ 'board;8': SAVED, 'score;8': '340' });
     store.failNext('multiGet');
     await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
   });
@@ -143,7 +143,7 @@ describe('SaveScore', () => {
     ['an empty best reads as 0', '', 5, '5'],
     ['a negative best is beaten by 0', '-3', 0, '0'],
   ])('%s: best %j, score %p -> %j', async (_, best, score, after) => {
-    const store = createMemoryStore(best === undefined ? {} : { '14': best });
+    const store = createFakeStore(best === undefined ? {} : { '14': best });
     await SaveScore(store, 14, score);
     await store.settle();
     expect(store.snapshot()).toEqual({ '14': after });
@@ -151,7 +151,7 @@ describe('SaveScore', () => {
   });
 
   test('a failed read writes nothing', async () => {
-    const store = createMemoryStore({});
+    const store = createFakeStore({});
     store.failNext('get');
     await SaveScore(store, 14, 500);
     await store.settle();

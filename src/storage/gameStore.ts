@@ -1,7 +1,7 @@
 // The store operations of a game in progress: its balance, its saved game and
 // its level's best score. Writes are issued and never awaited; reads resolve
 // with what the game should adopt.
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from './keyValueStore';
 import { maxval } from '@/rules';
 import type { Board } from '@/rules/types';
 

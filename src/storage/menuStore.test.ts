@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createFakeStore } from '@/platform/fakes/fakeStore';
 
 import { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 
@@ -11,13 +11,13 @@ describe('tutorial flag', () => {
     ['the empty text', { tutorial: '' }, true, true],
     ['a failed read', {}, false, true],
   ])('%s: seen is %p', async (_, initial: Record<string, string>, readWorks, seen) => {
-    const store = createMemoryStore(initial);
+    const store = createFakeStore(initial);
     if (!readWorks) store.failNext('get');
     await expect(GetTutorialSeen(store)).resolves.toBe(seen);
   });
 
   test('SetTutorialDone stores "done"', async () => {
-    const store = createMemoryStore();
+    const store = createFakeStore();
     SetTutorialDone(store);
     await store.settle();
     expect(store.snapshot()).toEqual({ tutorial: 'done' });
@@ -26,14 +26,14 @@ describe('tutorial flag', () => {
 
 describe('GetBestScores', () => {
   test('one multi-get of "8" to "22"; only "8" stored gives 35 then fourteen zeros', async () => {
-    const store = createMemoryStore({ '8': '35' });
+    const store = createFakeStore({ '8': '35' });
     await expect(GetBestScores(store)).resolves.toEqual([35, ...zeros(14)]);
     const keys = ['8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20'];
     expect(store.calls).toEqual([{ op: 'multiGet', args: [[...keys, '21', '22']] }]);
   });
 
   test('each entry is the stored number when above 0, else 0', async () => {
-    const store = createMemoryStore({
+    const store = createFakeStore({
       '9': '',
       '10': '0',
       '11': '-5',
@@ -49,7 +49,7 @@ describe('GetBestScores', () => {
   });
 
   test('a failed read gives fifteen zeros', async () => {
-    const store = createMemoryStore({ '8': '35' });
+    const store = createFakeStore({ '8': '35' });
     store.failNext('multiGet');
     await expect(GetBestScores(store)).resolves.toEqual(zeros(15));
   });

@@ -1,5 +1,5 @@
 // The reads and writes of the menu screens: the first-run flag and the best scores.
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore } from './keyValueStore';
 
 import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
 import { valueOf } from './pairs';

@@ -1,5 +1,5 @@
 // Faults found in the saved state, each reproduced by the case that showed it.
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createFakeStore } from '@/platform/fakes/fakeStore';
 
 import { GetCoins, LoadBoard, SaveScore } from './gameStore';
 import { GetBestScores } from './menuStore';
@@ -25,7 +25,7 @@ describe('a corrupt saved board', () => {
     ]),
   ])('%s leaves the fresh board and score, and the store as it is', async (_, text) => {
     const saved = { 'board;8': text, 'score;8': '340' };
-    const store = createMemoryStore(saved);
+    const store = createFakeStore(saved);
     await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
     await store.settle();
     expect(store.snapshot()).toEqual(saved);
@@ -36,7 +36,7 @@ describe('a balance that is not a number', () => {
   test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400', '2.5', ...UNSAFE])(
     'stored %j reads as no balance, like a missing one',
     async (text) => {
-      const store = createMemoryStore({ coins: text });
+      const store = createFakeStore({ coins: text });
       await expect(GetCoins(store)).resolves.toEqual({ ok: true, coins: null });
     },
   );
@@ -46,7 +46,7 @@ describe('a best score that is not a number', () => {
   test.each(['abc', 'NaN', '1,5', 'Infinity', '420.5', ...UNSAFE])(
     'stored %j is replaced by the won score',
     async (text) => {
-      const store = createMemoryStore({ '15': text });
+      const store = createFakeStore({ '15': text });
       await SaveScore(store, 15, 420);
       await store.settle();
       expect(store.snapshot()).toEqual({ '15': '420' });
@@ -58,7 +58,7 @@ describe('a saved score or best score that is not a safe whole number', () => {
   test.each(['2.5', ...UNSAFE])(
     'saved score %j: the score stays, and so does the store',
     async (text) => {
-      const store = createMemoryStore({ 'score;8': text });
+      const store = createFakeStore({ 'score;8': text });
       await expect(LoadBoard(store, 8, 5)).resolves.toEqual({ board: null, score: null });
       expect(store.snapshot()).toEqual({ 'score;8': text });
     },
@@ -66,7 +66,7 @@ describe('a saved score or best score that is not a safe whole number', () => {
 
   test('each such best shows as no best in the level selector', async () => {
     const bests = Object.fromEntries([...UNSAFE, '77.5'].map((text, i) => [String(8 + i), text]));
-    const store = createMemoryStore({ ...bests, '22': String(Number.MAX_SAFE_INTEGER) });
+    const store = createFakeStore({ ...bests, '22': String(Number.MAX_SAFE_INTEGER) });
     const scores = await GetBestScores(store);
     expect(scores).toEqual([...Array<number>(14).fill(0), Number.MAX_SAFE_INTEGER]);
   });

@@ -4,8 +4,8 @@
 import { seededRandom } from '@/rules/random';
 
 import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
-import { createMemoryStore, type MemoryStore, type MemoryStoreOptions } from './memoryStore';
-import type { Services } from './services';
+import { createFakeStore, type FakeStore, type FakeStoreOptions } from './fakeStore';
+import type { Services } from '@/platform/services';
 import type {
   DialogRequest,
   Dialogs,
@@ -16,7 +16,7 @@ import type {
   TimerHandle,
   Timers,
   WindowSize,
-} from './types';
+} from '@/platform/types';
 
 export interface FakeDialogs extends Dialogs {
   /** Every dialog shown, in order. */
@@ -51,7 +51,7 @@ export interface RecordingDragOffset extends DragOffset {
 }
 
 export interface FakeServices extends Services {
-  store: MemoryStore;
+  store: FakeStore;
   dialogs: FakeDialogs;
   notices: FakeNotices;
   timers: FakeTimers;
@@ -67,8 +67,8 @@ export interface FakeServicesOptions {
   /** What the store holds at the start. */
   stored?: Record<string, string>;
   /** A store to share, e.g. between two boards. */
-  store?: MemoryStore;
-  completion?: MemoryStoreOptions['completion'];
+  store?: FakeStore;
+  completion?: FakeStoreOptions['completion'];
   seed?: number;
   random?: RandomSource;
   window?: WindowSize;
@@ -83,7 +83,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const window = options.window ?? FAKE_WINDOW;
   const offsets: RecordingDragOffset[] = [];
   return {
-    store: options.store ?? createMemoryStore(options.stored, { completion: options.completion }),
+    store: options.store ?? createFakeStore(options.stored, { completion: options.completion }),
     dialogs: fakeDialogs(journal),
     notices: fakeNotices(journal),
     timers: fakeTimers(),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 import { createDialogs } from './DialogHost';
-import type { DialogRequest } from './types';
+import type { DialogRequest } from '@/platform/types';
 
 /** A dialog whose choices record their presses. */
 function request(title: string, cancelable: boolean, pressed: string[]): DialogRequest {

@@ -2,7 +2,7 @@
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import type { DragOffset } from './types';
+import type { DragOffset } from '@/platform/types';
 
 /** The spring that brings a refused token home. */
 const SPRING_FRICTION = 7;

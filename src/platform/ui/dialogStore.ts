@@ -1,5 +1,5 @@
 // The dialogs waiting to be seen: the first is on show, the others wait their turn.
-import type { DialogChoice, DialogRequest } from './types';
+import type { DialogChoice, DialogRequest } from '@/platform/types';
 
 export interface DialogStore {
   /** Queues the dialog; the returned function takes it down, or out of the queue, unanswered. */

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createMemoryStore } from './memoryStore';
-import type { KeyValueStore } from './types';
+import type { KeyValueStore } from '@/storage';
 
 const PROBE_KEY = 'merglow-storage-probe';
 
@@ -12,7 +12,7 @@ const PROBE_KEY = 'merglow-storage-probe';
  * on localStorage as it is issued, so calls apply in order as they stand.
  */
 export function createAsyncStorageStore(): KeyValueStore {
-  if (!localStorageWorks()) return createMemoryStore({}, { record: false });
+  if (!localStorageWorks()) return createMemoryStore();
   return {
     get: (key) => AsyncStorage.getItem(key),
     set: (key, value) => AsyncStorage.setItem(key, value),

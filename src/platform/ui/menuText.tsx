@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitText } from '@/platform/textKit';
+import { kitText } from './styledText';
 
 export const MenuColors = {
   background: '#f6f2e9',

@@ -1,10 +1,10 @@
-import { createMemoryStore, type MemoryStoreOptions, type StoreOp } from './memoryStore';
+import { createFakeStore, type FakeStoreOptions, type StoreOp } from './fakeStore';
 
-const MODES: MemoryStoreOptions['completion'][] = ['auto', 'manual'];
+const MODES: FakeStoreOptions['completion'][] = ['auto', 'manual'];
 
 describe.each(MODES)('memory store, %s completion', (completion) => {
   test('a read completes later and sees every write issued before it, none after', async () => {
-    const store = createMemoryStore({ a: '1' }, { completion });
+    const store = createFakeStore({ a: '1' }, { completion });
     const seen: (string | null)[] = [];
     store.set('a', '2');
     store.get('a').then((value) => seen.push(value));
@@ -19,7 +19,7 @@ describe.each(MODES)('memory store, %s completion', (completion) => {
   });
 
   test('a missing key, the empty text and "0" stay apart, answered in key order', async () => {
-    const store = createMemoryStore({ zero: '0', empty: '' }, { completion });
+    const store = createFakeStore({ zero: '0', empty: '' }, { completion });
     const pairs = store.multiGet(['none', 'empty', 'zero']);
     await store.settle();
     await expect(pairs).resolves.toEqual([
@@ -32,7 +32,7 @@ describe.each(MODES)('memory store, %s completion', (completion) => {
 
 describe('memory store completion', () => {
   test('in manual mode nothing completes until flushed; settle also runs the follow-up calls', async () => {
-    const store = createMemoryStore({}, { completion: 'manual' });
+    const store = createFakeStore({}, { completion: 'manual' });
     const answered = jest.fn();
     store.get('coins').then((value) => {
       answered(value);
@@ -54,7 +54,7 @@ describe('memory store completion', () => {
   test('auto mode completes under fake timers', async () => {
     jest.useFakeTimers();
     try {
-      const store = createMemoryStore({ coins: '7' });
+      const store = createFakeStore({ coins: '7' });
       await expect(store.get('coins')).resolves.toBe('7');
     } finally {
       jest.useRealTimers();
@@ -62,7 +62,7 @@ describe('memory store completion', () => {
   });
 
   test('settle gives up on calls that never stop coming', async () => {
-    const store = createMemoryStore({}, { completion: 'manual' });
+    const store = createFakeStore({}, { completion: 'manual' });
     const poll = (): void => void store.get('x').then(poll);
     poll();
     await expect(store.settle()).rejects.toThrow('never settles');
@@ -70,7 +70,7 @@ describe('memory store completion', () => {
 });
 
 describe('memory store failures', () => {
-  const calls: [StoreOp, (s: ReturnType<typeof createMemoryStore>) => Promise<unknown>][] = [
+  const calls: [StoreOp, (s: ReturnType<typeof createFakeStore>) => Promise<unknown>][] = [
     ['get', (s) => s.get('a')],
     ['set', (s) => s.set('a', '2')],
     ['multiGet', (s) => s.multiGet(['a'])],
@@ -81,7 +81,7 @@ describe('memory store failures', () => {
   test.each(calls)(
     'failNext(%j) rejects the next call only, changing nothing',
     async (op, call) => {
-      const store = createMemoryStore({ a: '1' });
+      const store = createFakeStore({ a: '1' });
       store.failNext(op);
       await expect(call(store)).rejects.toThrow(`${op} failed`);
       expect(store.snapshot()).toEqual({ a: '1' });
@@ -90,7 +90,7 @@ describe('memory store failures', () => {
   );
 
   test('setFailing fails those operations until it is given []', async () => {
-    const store = createMemoryStore({ a: '1' });
+    const store = createFakeStore({ a: '1' });
     store.setFailing(['set', 'get']);
     await expect(store.set('a', '2')).rejects.toThrow();
     await expect(store.get('a')).rejects.toThrow();
@@ -101,7 +101,7 @@ describe('memory store failures', () => {
   });
 
   test('a value that is not a text is refused', async () => {
-    const store = createMemoryStore({ a: '1' });
+    const store = createFakeStore({ a: '1' });
     await expect(store.set('a', 5 as unknown as string)).rejects.toThrow(TypeError);
     await expect(
       store.multiSet([
@@ -115,7 +115,7 @@ describe('memory store failures', () => {
 
 describe('memory store records', () => {
   test('every call is listed in order with copies of its arguments', async () => {
-    const store = createMemoryStore();
+    const store = createFakeStore();
     const pairs: [string, string][] = [['board;8', '1,2;2,1']];
     const keys = ['board;8', 'score;8'];
     store.multiSet(pairs);
@@ -130,7 +130,7 @@ describe('memory store records', () => {
   });
 
   test('with record off nothing is listed', async () => {
-    const store = createMemoryStore({}, { record: false });
+    const store = createFakeStore({}, { record: false });
     await store.set('a', '1');
     expect(store.calls).toEqual([]);
     expect(store.snapshot()).toEqual({ a: '1' });

@@ -1,6 +1,6 @@
-// A key-value store held in memory. Tests use it to watch and steer the game's
-// store calls; the web build falls back to it where the browser blocks storage.
-import type { KeyValueStore } from './types';
+// A key-value store for tests, held in memory: it records the game's store calls, answers
+// them when told, and fails them, fills up or changes behind the game's back on demand.
+import type { KeyValueStore } from '@/storage';
 
 export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove';
 
@@ -9,7 +9,7 @@ export interface StoreCall {
   args: unknown[];
 }
 
-export interface MemoryStoreOptions {
+export interface FakeStoreOptions {
   /**
    * "auto" (the default): each call completes on a later microtask, so it also
    * runs under fake timers. "manual": calls complete only in flush() or settle().
@@ -25,7 +25,7 @@ export interface MemoryStoreOptions {
   quota?: number;
 }
 
-export interface MemoryStore extends KeyValueStore {
+export interface FakeStore extends KeyValueStore {
   /** Every call in the order issued, with copies of its arguments. */
   readonly calls: StoreCall[];
   /** How many calls have been issued and have not completed yet. */
@@ -52,14 +52,14 @@ const CONTINUATION_TURNS = 50;
 const MAX_SETTLE_ROUNDS = 1000;
 
 /** A store over `initial` whose calls apply in the order issued and complete later. */
-export function createMemoryStore(
+export function createFakeStore(
   initial: Record<string, string> = {},
-  options: MemoryStoreOptions = {},
-): MemoryStore {
-  return new InMemoryStore(initial, options);
+  options: FakeStoreOptions = {},
+): FakeStore {
+  return new InMemoryFakeStore(initial, options);
 }
 
-class InMemoryStore implements MemoryStore {
+class InMemoryFakeStore implements FakeStore {
   readonly calls: StoreCall[] = [];
   private readonly data: Map<string, string>;
   private readonly queue: (() => void)[] = [];
@@ -70,7 +70,7 @@ class InMemoryStore implements MemoryStore {
   private quota: number | null;
   private readonly watchers = new Set<(key: string, value: string | null) => void>();
 
-  constructor(initial: Record<string, string>, options: MemoryStoreOptions) {
+  constructor(initial: Record<string, string>, options: FakeStoreOptions) {
     this.data = new Map(Object.entries(initial));
     this.manual = options.completion === 'manual';
     this.record = options.record ?? true;

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
-import type { NoticesKit } from './noticesKit';
+import type { NoticesKit } from './notices';
 
 /** As long as Android's short toast. */
 export const TOAST_SHOWN_MS = 2000;

@@ -1,7 +1,7 @@
 // The device's persistent store, over AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './types';
+import type { KeyValueStore } from '@/storage';
 
 /**
  * The store the app keeps its state in. Calls run one after another in the

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStore, type DialogStore } from './dialogStore';
-import type { DialogChoice, DialogRequest, Dialogs } from './types';
+import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
 export interface DialogsKit {

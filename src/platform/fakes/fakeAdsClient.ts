@@ -1,6 +1,6 @@
 // An ads client for tests: requests wait until the test completes them, events fire when
 // the test says, and every call is recorded.
-import type { AdEvent, AdUnit, AdsClient } from './types';
+import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
 export type AdUnitName = 'interstitial' | 'rewarded';
 

@@ -1,10 +1,10 @@
 import * as library from 'react-native-google-mobile-ads';
 
 import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
-import { flushMicrotasks } from '@/platform/fakeServices';
+import { flushMicrotasks } from '@/platform/fakes/fakeServices';
 import type { AdEvent, AdUnit } from '@/platform/types';
 
-import { createAdsClient } from './adsClient.native';
+import { createAdsClient } from './adsClient';
 
 /** The library as jest has it: our mock, which plays the native side. */
 const sdk = library as unknown as typeof MockSdk;

@@ -1,6 +1,6 @@
 // Test helpers: a game board over fake services, with boards given as text and draws queued.
-import { createFakeServices, type FakeServices } from '@/platform/fakeServices';
-import type { MemoryStore, MemoryStoreOptions } from '@/platform/memoryStore';
+import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
+import type { FakeStore, FakeStoreOptions } from '@/platform/fakes/fakeStore';
 import { seededRandom, type Cell } from '@/rules';
 
 import { GameBoard } from './GameBoard';
@@ -16,11 +16,11 @@ export interface GameSetup {
   /** The level's saved board, as text; it is loaded when the board opens. */
   board?: string;
   stored?: Record<string, string>;
-  completion?: MemoryStoreOptions['completion'];
+  completion?: FakeStoreOptions['completion'];
   /** Leave the grid unmeasured. */
   noGrid?: boolean;
   /** The store of an earlier visit in the same run of the app. */
-  store?: MemoryStore;
+  store?: FakeStore;
   /** Runs on the services before the board opens, e.g. to make the store fail. */
   beforeOpen?: (services: FakeServices) => void;
 }

@@ -11,7 +11,7 @@ import MobileAds, {
 
 import type { AdEvent, AdUnit, AdsClient } from '../types';
 import { AdHandlers } from './adHandlers';
-import { setTestDevices, type TestDeviceUser } from './testDevices.native';
+import { setTestDevices, type TestDeviceUser } from './testDevices';
 import type { AdsClientOptions } from './types';
 
 /** What the SDK calls the emulator in a list of test devices. */

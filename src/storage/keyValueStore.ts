@@ -1,0 +1,16 @@
+// The one thing the saved state needs of the device: a store of texts under text keys.
+
+/** Persistent text store. Calls are applied in the order issued; reads resolve later, never within the call. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  /** Results come back in the order the keys were asked. */
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Hears of changes made to the store by another copy of the game running beside this one
+   * (another browser tab), never of this copy's own calls. Returns a way to stop listening.
+   */
+  watch(listener: (key: string, value: string | null) => void): () => void;
+}
