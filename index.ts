@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 
-// Registers the root under the app's name, "Merglow" (registerRootComponent uses the name "main"
-// for Expo's own loaders and the app.json name for display).
+// Expo's registerRootComponent registers the root under the name "main", the name Expo's
+// Android activity and web page start; the app's display name, "Merglow", comes from app.json.
 registerRootComponent(App);
+// The app's own name is registered too, for a host that starts the app by that name.
+AppRegistry.registerComponent('Merglow', () => App);
