@@ -16,6 +16,14 @@ const react = [
 const expo = ['expo', 'expo-*', '@expo/*'];
 const sdks = ['react-native-google-mobile-ads', '@react-native-async-storage/*'];
 
+/** A colour written out: "#fff", "#f6f2e9", "#ffffff80", "rgb(...)", "rgba(...)", "hsl(...)". */
+const COLOUR = '/^#[0-9a-fA-F]{3,8}$|^(rgb|hsl)a?\\(/';
+/** A key or prop that takes a colour: color, backgroundColor, faceColor, ... */
+const COLOUR_NAME = '/^color$|Color$/';
+/** Named colours are caught by where they go; written-out ones already by their form. */
+const NOT_COLOUR = `:not([value=${COLOUR}])`;
+const THEME_ONLY = 'Colours live in src/platform/ui/theme.ts (the tiles: src/game/palette.ts).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -61,6 +69,36 @@ module.exports = defineConfig([
           patterns: [
             { group: [...react, ...expo, ...sdks], message: 'GameBoard is framework-free.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every colour of the app is read from its theme: no component, style sheet or host
+    // writes one out, nor a colour's name ("white") where a colour goes. The tile palette is
+    // the game's data, and the simulated ads keep their own look.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/ui/theme.ts',
+      'src/game/palette.ts',
+      'src/platform/ads/testAdColors.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*Fixtures.ts',
+      'src/platform/fakes/**',
+      'src/__mocks__/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: THEME_ONLY },
+        { selector: `TemplateElement[value.raw=${COLOUR}]`, message: THEME_ONLY },
+        {
+          selector: `Property[key.name=${COLOUR_NAME}] > Literal.value${NOT_COLOUR}`,
+          message: THEME_ONLY,
+        },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_NAME}] > Literal${NOT_COLOUR}`,
+          message: THEME_ONLY,
         },
       ],
     },

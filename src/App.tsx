@@ -5,6 +5,7 @@ import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
+import { Theme } from '@/platform/ui/theme';
 import { AppNavigator } from '@/screens/AppNavigator';
 
 /** The composition root: picks the platform's services once and mounts the hosts over the screens. */
@@ -25,7 +26,12 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#20232a' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Theme.colors.page },
   // On a phone the column is the whole window; on a wide browser window, a phone-shaped column.
-  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, backgroundColor: '#ffffff' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_MAX_WIDTH,
+    backgroundColor: Theme.colors.column,
+  },
 });

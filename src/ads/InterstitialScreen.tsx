@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import { Heading } from '@/platform/ui/menuText';
+import { MenuHeadingText } from '@/platform/ui/menuText';
+import { Theme } from '@/platform/ui/theme';
 import { go, type Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';
@@ -29,15 +30,15 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
   return (
     <View style={styles.screen}>
       {VERSE.map((line) => (
-        <Heading key={line} style={styles.line}>
+        <MenuHeadingText key={line} style={styles.line}>
           {line}
-        </Heading>
+        </MenuHeadingText>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  line: { writingDirection: 'rtl', marginVertical: 6 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.lg },
+  line: { writingDirection: 'rtl', marginVertical: Theme.spacing.xs },
 });

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { Theme } from '@/platform/ui/theme';
 
-import { GameColors, HeadingText, TitleText } from './gameText';
+import { HeadingText, TitleText } from './gameText';
 import type { GameView } from './gameState';
 import { Pictures } from './pictures';
 
@@ -63,7 +64,6 @@ const CoinsColumn = memo(function CoinsColumn({
         width={120}
         height={30}
         raise={4}
-        faceColor={GameColors.headerButton}
         onPress={() => game.onGetCoinsPress()}
         testID="get-coins"
       >
@@ -83,7 +83,6 @@ function PictureButton({ picture, onPress }: { picture: 'restart' | 'save'; onPr
       width={40}
       height={30}
       raise={4}
-      faceColor={GameColors.headerButton}
       onPress={onPress}
       testID={picture}
       accessibilityLabel={picture === 'save' ? 'Save' : 'Restart'}
@@ -97,10 +96,10 @@ function PictureButton({ picture, onPress }: { picture: 'restart' | 'save'; onPr
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 4 },
-  gap: { marginLeft: 20 },
-  coins: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  buttons: { flexDirection: 'row', marginTop: Theme.spacing.xxs },
+  gap: { marginLeft: Theme.spacing.xl },
+  coins: { flexDirection: 'row', alignItems: 'center', marginBottom: Theme.spacing.xxs },
   coin: { width: 25, height: 25 },
   picture: { width: 20, height: 20 },
-  getCoins: { color: '#000000', fontSize: 14, fontWeight: '600' },
+  getCoins: { color: Theme.colors.strongText, fontSize: 14, fontWeight: '600' },
 });

@@ -11,12 +11,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BannerAd } from '@/ads/BannerAd';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
+import { Theme } from '@/platform/ui/theme';
 
 import { Confetti } from './Confetti';
 import { GameBoard } from './GameBoard';
 import { GameHeader } from './GameHeader';
 import type { GameView } from './gameState';
-import { GameColors } from './gameText';
 import { GameVisit } from './gameVisit';
 import { Grid } from './Grid';
 import { PowerUpRow } from './PowerUpRow';
@@ -86,7 +86,7 @@ function BoardView({ visit }: { visit: GameVisit }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GameColors.background },
+  screen: { flex: 1, backgroundColor: Theme.colors.surface },
   board: { flex: 1 },
   share: { flex: 1 },
   bannerStrip: { height: 90, paddingTop: 20 },

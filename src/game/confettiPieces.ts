@@ -1,12 +1,12 @@
 // The paths of a confetti burst: each piece flies out from the origin, then falls back.
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/platform/ui/theme';
+
 /** Flying out from the origin. */
 export const FLY_MS = 350;
 /** Falling back after the flight. */
 export const FALL_MS = 3000;
-
-const COLORS = ['#ff595e', '#ffca3a', '#8ac926', '#1982c4', '#6a4c93', '#ff924c', '#f15bb5'];
 
 export interface ConfettiPiece {
   width: number;
@@ -50,7 +50,7 @@ function piece(width: number, height: number, random: () => number): ConfettiPie
   return {
     width: size,
     height: size * (0.4 + 0.6 * random()),
-    color: COLORS[Math.floor(random() * COLORS.length)],
+    color: Theme.confetti[Math.floor(random() * Theme.confetti.length)],
     times,
     xs,
     ys,

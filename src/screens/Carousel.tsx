@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MenuColors } from '@/platform/ui/menuText';
+import { Theme } from '@/platform/ui/theme';
 
 interface Size {
   width: number;
@@ -130,21 +130,23 @@ function PageButton(props: {
       testID={props.testID}
       style={[styles.pageButton, props.disabled && styles.pageButtonOff]}
     >
-      <MaterialIcons name={props.icon} size={32} color={MenuColors.stripText} />
+      <MaterialIcons name={props.icon} size={32} color={Theme.colors.onStrip} />
     </Pressable>
   );
 }
 
+const { colors, spacing } = Theme;
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   viewport: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  page: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
   },
   pageButton: {
     width: 48,
@@ -152,10 +154,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MenuColors.strip,
+    backgroundColor: colors.strip,
   },
   pageButtonOff: { opacity: 0.3 },
-  marks: { flexDirection: 'row', gap: 8 },
-  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: MenuColors.muted, opacity: 0.4 },
-  markOn: { opacity: 1, backgroundColor: MenuColors.strip },
+  marks: { flexDirection: 'row', gap: spacing.sm },
+  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.muted, opacity: 0.4 },
+  markOn: { opacity: 1, backgroundColor: colors.strip },
 });

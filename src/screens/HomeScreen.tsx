@@ -8,7 +8,8 @@ import { useServices } from '@/platform/ServicesContext';
 
 import { Carousel } from './Carousel';
 import { useFirstRunTutorial } from './firstRun';
-import { HeaderStrip, Heading, MenuColors, Title } from '@/platform/ui/menuText';
+import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
+import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
 export function HomeScreen() {
@@ -19,14 +20,14 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <HeaderStrip>
-        <Heading style={styles.name}>Merglow</Heading>
+        <MenuHeadingText style={styles.name}>Merglow</MenuHeadingText>
       </HeaderStrip>
       <Carousel testID="home-carousel">
         <ClassicPage
           onPlay={() => go('LevelSelector', { mode: 'Classic' })}
           onHowTo={openTutorial}
         />
-        <Title>Multiplayer coming soon!</Title>
+        <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
       </Carousel>
     </View>
   );
@@ -36,13 +37,13 @@ export function HomeScreen() {
 function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => void }) {
   return (
     <View style={styles.classic}>
-      <Heading>Classic mode</Heading>
+      <MenuHeadingText>Classic mode</MenuHeadingText>
       <RaisedButton type="secondary" width={240} onPress={onPlay} testID="home-play-now">
         PLAY NOW
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
-          <MaterialIcons name="help-outline" size={22} color={MenuColors.text} />
+          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} />
           <Text style={styles.buttonText}>HOW TO PLAY</Text>
         </View>
       </RaisedButton>
@@ -53,9 +54,9 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MenuColors.background },
-  name: { flex: 1, fontWeight: 'bold', color: MenuColors.stripText },
+  screen: { flex: 1, backgroundColor: Theme.colors.surface },
+  name: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
   classic: { alignItems: 'center', gap: 28 },
-  iconLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttonText: { fontSize: 18, fontWeight: '600', color: MenuColors.text },
+  iconLabel: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
+  buttonText: { fontSize: 18, fontWeight: '600', color: Theme.colors.text },
 });

@@ -9,7 +9,8 @@ import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
 
-import { Caption, Heading, MenuColors, Subtitle } from '@/platform/ui/menuText';
+import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import { Theme } from '@/platform/ui/theme';
 import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 import { useReadOnce } from './readOnce';
@@ -27,8 +28,8 @@ export function LevelSelectorScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.strip, styles.titles]}>
-        <Heading>{route.params.mode + ' Mode'}</Heading>
-        <Subtitle>Choose your level:</Subtitle>
+        <MenuHeadingText>{route.params.mode + ' Mode'}</MenuHeadingText>
+        <MenuSubtitleText>Choose your level:</MenuSubtitleText>
       </View>
       {LEVEL_STRIPS.map((levels) => (
         <View key={levels[0]} style={[styles.strip, styles.row]}>
@@ -71,11 +72,13 @@ function LevelCell(props: {
         testID={`level-${level}`}
         accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
       >
-        <Heading style={styles.label}>{String(level)}</Heading>
+        <MenuHeadingText style={styles.label}>{String(level)}</MenuHeadingText>
         {locked && <LockOverlay testID={`level-${level}-lock`} />}
       </RaisedButton>
       <View style={styles.captionSlot}>
-        {caption !== null && <Caption testID={`level-${level}-highscore`}>{caption}</Caption>}
+        {caption !== null && (
+          <MenuCaptionText testID={`level-${level}-highscore`}>{caption}</MenuCaptionText>
+        )}
       </View>
     </View>
   );
@@ -84,25 +87,27 @@ function LevelCell(props: {
 function LockOverlay({ testID }: { testID: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.lock]} testID={testID}>
-      <MaterialIcons name="lock" size={20} color={MenuColors.overlayText} />
+      <MaterialIcons name="lock" size={20} color={Theme.colors.onOverlay} />
     </View>
   );
 }
 
 export default LevelSelectorScreen;
 
+const { colors, spacing } = Theme;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MenuColors.background, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface, paddingVertical: spacing.md },
   strip: { flex: 1, width: '100%', maxWidth: 420, alignSelf: 'center' },
-  titles: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  titles: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   label: { fontSize: 20, fontWeight: '700' },
   captionSlot: { height: 18, justifyContent: 'center' },
   lock: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MenuColors.overlay,
+    backgroundColor: colors.overlay,
     borderRadius: 6,
   },
 });

@@ -12,7 +12,8 @@ import {
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 
 import { Carousel } from './Carousel';
-import { HeaderStrip, Heading, MenuColors, Subtitle } from '@/platform/ui/menuText';
+import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
 const MERGING =
@@ -44,8 +45,8 @@ export function TutorialScreen() {
   return (
     <View style={styles.screen}>
       <HeaderStrip>
-        <MaterialIcons name="help-outline" size={28} color={MenuColors.stripText} />
-        <Heading style={styles.heading}>HOW TO PLAY</Heading>
+        <MaterialIcons name="help-outline" size={28} color={Theme.colors.onStrip} />
+        <MenuHeadingText style={styles.heading}>HOW TO PLAY</MenuHeadingText>
         <RaisedButton
           type="secondary"
           width={120}
@@ -69,7 +70,7 @@ export function TutorialScreen() {
 function Slide(props: { text: string; picture: ImageSourcePropType; pictureStyle: ImageStyle }) {
   return (
     <View style={styles.slide}>
-      <Subtitle style={styles.text}>{props.text}</Subtitle>
+      <MenuSubtitleText style={styles.text}>{props.text}</MenuSubtitleText>
       <Image source={props.picture} style={props.pictureStyle} resizeMode="contain" />
     </View>
   );
@@ -78,8 +79,8 @@ function Slide(props: { text: string; picture: ImageSourcePropType; pictureStyle
 export default TutorialScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MenuColors.background },
-  heading: { flex: 1, fontWeight: 'bold', color: MenuColors.stripText },
-  slide: { alignItems: 'center', gap: 20, width: '100%' },
-  text: { color: MenuColors.text, lineHeight: 24, paddingHorizontal: 8 },
+  screen: { flex: 1, backgroundColor: Theme.colors.surface },
+  heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+  slide: { alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
+  text: { color: Theme.colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },
 });

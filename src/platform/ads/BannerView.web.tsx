@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readPageOptions } from '@/platform/pageOptions';
 
+import { TestAdColors } from './testAdColors';
 import type { BannerViewProps } from './types';
 
 export const BANNER_LOAD_MS = 300;
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#c9c2b2',
-    backgroundColor: '#efe9dc',
+    borderColor: TestAdColors.bannerEdge,
+    backgroundColor: TestAdColors.banner,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#5a5446', letterSpacing: 1 },
+  label: { fontSize: 14, fontWeight: '600', color: TestAdColors.bannerInk, letterSpacing: 1 },
 });

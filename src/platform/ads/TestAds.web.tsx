@@ -4,15 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StagedAd } from './adStage';
-
-const colors = {
-  screen: '#141a2e',
-  card: '#f4efe3',
-  ink: '#1d2233',
-  accent: '#e0703a',
-  light: '#ffffff',
-  track: '#3a4363',
-} as const;
+import { TestAdColors as colors } from './testAdColors';
 
 /** The round close button in the top corner of either ad. */
 function CloseButton({ onPress }: { onPress: () => void }) {

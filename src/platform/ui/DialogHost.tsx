@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStore, type DialogStore } from './dialogStore';
+import { Theme } from './theme';
 import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
@@ -63,27 +64,29 @@ function DialogBox(props: { request: DialogRequest; onChoose: (choice: DialogCho
   );
 }
 
+const { dialog, spacing, text } = Theme;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: dialog.scrim,
   },
   box: {
     width: '84%',
     maxWidth: 400,
-    paddingTop: 20,
+    paddingTop: spacing.xl,
     paddingHorizontal: 22,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: dialog.surface,
     elevation: 8,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#202020', marginBottom: 10 },
-  message: { fontSize: 16, color: '#444444', marginBottom: 12 },
+  title: { ...text.dialog.title, marginBottom: 10 },
+  message: { ...text.dialog.message, marginBottom: spacing.md },
   choices: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  choice: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: '#eeeeee' },
-  choiceText: { fontSize: 15, fontWeight: '700', color: '#1f6fb2', textTransform: 'uppercase' },
+  choice: { paddingVertical: 10, paddingHorizontal: spacing.md, borderRadius: 4 },
+  pressed: { backgroundColor: dialog.pressed },
+  choiceText: { ...text.dialog.choice, textTransform: 'uppercase' },
 });

@@ -11,23 +11,9 @@ import {
 
 import { RaisedFace } from './RaisedFace';
 import { TapTarget } from './TapTarget';
+import { Theme, type ButtonLook } from './theme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
-
-interface Theme {
-  face: string;
-  base: string;
-  border: string;
-  text: string;
-}
-
-/** The looks of the button types, and the disabled look shared by all. */
-export const RAISED_THEMES: Readonly<Record<RaisedButtonType | 'disabled', Theme>> = {
-  default: { face: '#ffffff', base: '#b9b4a8', border: '#8d887d', text: '#2b2b2b' },
-  secondary: { face: '#ffd166', base: '#c7922c', border: '#9c6f1c', text: '#2b2b2b' },
-  primary: { face: '#3a86ff', base: '#1f4fa8', border: '#173c80', text: '#ffffff' },
-  disabled: { face: '#d5d5d5', base: '#9e9e9e', border: '#8a8a8a', text: '#8a8a8a' },
-};
 
 /** The label's typeface: the system's own, as Text uses it. */
 const LABEL_FONT = Platform.select({
@@ -64,14 +50,14 @@ export interface RaisedButtonProps {
 /** A raised push button; a string child is drawn as its label. */
 function RaisedButtonView(props: RaisedButtonProps) {
   const { raise = 4, disabled = false, selected, testID, accessibilityLabel } = props;
-  const theme = RAISED_THEMES[disabled ? 'disabled' : (props.type ?? 'default')];
-  const face = disabled ? theme.face : (props.faceColor ?? theme.face);
+  const look = Theme.buttons[disabled ? 'disabled' : (props.type ?? 'default')];
+  const face = disabled ? look.face : (props.faceColor ?? look.face);
   const label = labelStyle(
     props.textSize ?? 18,
-    disabled ? theme.text : (props.textColor ?? theme.text),
+    disabled ? look.text : (props.textColor ?? look.text),
   );
   const drawFace = (pressed: boolean) => (
-    <RaisedFace style={faceStyle(face, theme, raise, pressed)} labelStyle={label}>
+    <RaisedFace style={faceStyle(face, look, raise, pressed)} labelStyle={label}>
       {props.children}
     </RaisedFace>
   );
@@ -129,9 +115,9 @@ function outerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle {
 }
 
 /** The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes it down. */
-function faceStyle(face: string, theme: Theme, raise: number, pressed: boolean): ViewStyle {
+function faceStyle(face: string, look: ButtonLook, raise: number, pressed: boolean): ViewStyle {
   const drop = pressed ? raise : 0;
-  return cached(`face ${face} ${theme.base} ${theme.border} ${raise} ${drop}`, () => ({
+  return cached(`face ${face} ${look.base} ${look.border} ${raise} ${drop}`, () => ({
     flex: 1,
     marginTop: drop,
     minWidth: 0,
@@ -140,9 +126,9 @@ function faceStyle(face: string, theme: Theme, raise: number, pressed: boolean):
     borderRadius: 8,
     borderStyle: 'solid',
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: look.border,
     borderBottomWidth: 1 + raise - drop,
-    borderBottomColor: theme.base,
+    borderBottomColor: look.base,
     backgroundColor: face,
     display: 'flex',
     alignItems: 'center',

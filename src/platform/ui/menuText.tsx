@@ -1,42 +1,35 @@
-// The menu screens' text styles, colours and header strip.
+// The menu screens' text styles and header strip.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kitText } from './styledText';
-
-export const MenuColors = {
-  background: '#f6f2e9',
-  strip: '#2f3e5c',
-  stripText: '#ffffff',
-  text: '#2b2b2b',
-  muted: '#6b6b6b',
-  /** Laid over a picture or a control to mark it unavailable. */
-  overlay: 'rgba(30, 30, 40, 0.9)',
-  overlayText: '#ffffff',
-} as const;
+import { Theme } from './theme';
 
 /** The narrow strip across the top of a menu screen. */
 export function HeaderStrip({ children }: { children: ReactNode }) {
   return <View style={styles.strip}>{children}</View>;
 }
 
+const { menu } = Theme.text;
+
+// Menu texts are centred in their place.
 const styles = StyleSheet.create({
-  heading: { fontSize: 26, fontWeight: '600', color: MenuColors.text, textAlign: 'center' },
-  title: { fontSize: 22, color: MenuColors.text, textAlign: 'center' },
-  subtitle: { fontSize: 17, color: MenuColors.muted, textAlign: 'center' },
-  caption: { fontSize: 13, color: MenuColors.muted, textAlign: 'center' },
+  heading: { ...menu.heading, textAlign: 'center' },
+  title: { ...menu.title, textAlign: 'center' },
+  subtitle: { ...menu.subtitle, textAlign: 'center' },
+  caption: { ...menu.caption, textAlign: 'center' },
   strip: {
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: MenuColors.strip,
+    paddingHorizontal: Theme.spacing.md,
+    backgroundColor: Theme.colors.strip,
   },
 });
 
 /** A screen's or a section's heading. */
-export const Heading = kitText(styles.heading, 'heading');
-export const Title = kitText(styles.title);
-export const Subtitle = kitText(styles.subtitle);
-export const Caption = kitText(styles.caption);
+export const MenuHeadingText = kitText(styles.heading, 'heading');
+export const MenuTitleText = kitText(styles.title);
+export const MenuSubtitleText = kitText(styles.subtitle);
+export const MenuCaptionText = kitText(styles.caption);

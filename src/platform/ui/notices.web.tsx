@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
 import type { NoticesKit } from './notices';
+import { Theme } from './theme';
 
 /** As long as Android's short toast. */
 export const TOAST_SHOWN_MS = 2000;
@@ -57,10 +58,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+    backgroundColor: Theme.toast.surface,
     overflow: 'hidden',
-    color: '#ffffff',
-    fontSize: 15,
+    ...Theme.text.toast.label,
     textAlign: 'center',
   },
 });
