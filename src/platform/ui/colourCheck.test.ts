@@ -22,6 +22,9 @@ async function refusedLines(file: string, code: string): Promise<number[]> {
     .map((message) => message.line);
 }
 
+// Loading ESLint and the expo config takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const inScreen = 'src/screens/AnyScreen.tsx';
 
 describe('colour check', () => {
