@@ -1,38 +1,46 @@
 import { Choice } from '@/game/dialogsText';
 import { GameBoard } from '@/game/GameBoard';
-import { DRAW, merge, openGame, type TestGame } from '@/game/gameFixtures';
+import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/gameFixtures';
 import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/fakes/fakeAdsClient';
 import { createFakeServices } from '@/platform/fakes/fakeServices';
 
 import { VIDEO_LOADED, VIDEO_NOT_LOADED } from './AdController';
 import { adUnits } from './adUnits';
 
-const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
-const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
-const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
-
-/** One thing that can happen to the ads of an open board. */
+/**
+ * One thing that can happen to the ads of an open board: the ads client answers a request or
+ * closes an ad, the player presses Restart or Get Coins, a video grants its reward, or the
+ * player loses the game and plays the level again (the board must then stand as LOSING).
+ */
 type Step =
   | `resolve:${AdUnitName}`
   | `fail:${AdUnitName}`
   | `close:${AdUnitName}`
-  | 'again'
-  | 'show'
+  | 'restart'
   | 'getCoins'
-  | 'reward';
+  | 'reward'
+  | 'replay';
 
-async function run({ game, services }: TestGame, steps: readonly Step[]): Promise<void> {
+async function run(t: TestGame, steps: readonly Step[]): Promise<void> {
+  const { game, services } = t;
   for (const step of steps) {
     const [what, unit] = step.split(':') as [string, AdUnitName];
     if (what === 'resolve') await services.ads.resolveRequest(unit);
     if (what === 'fail') await services.ads.failRequest(unit);
     if (what === 'close') services.ads.emit(unit, 'closed');
-    if (what === 'again') game.LoadAdsAgain();
-    if (what === 'show') game.ShowAds();
+    if (what === 'restart') game.onRestartPress();
     if (what === 'getCoins') game.onGetCoinsPress();
     if (what === 'reward') services.ads.emit('rewarded', 'rewarded', { amount: 10, type: 'coins' });
+    if (what === 'replay') replay(t);
   }
   await services.store.settle();
+}
+
+/** "Heck yeah!" after a loss, on a new board that stands as LOSING again. */
+function replay(t: TestGame): void {
+  lose(t);
+  t.draws.push(...drawsOf(LOSING));
+  t.services.dialogs.choose(Choice.goOn);
 }
 
 describe('set-up, when the board is first shown', () => {
@@ -105,31 +113,31 @@ describe('the interstitial, as the board sees it', () => {
     ],
     [
       'the set-up request fails: not ready, no retry',
-      ['fail:interstitial', 'show'],
+      ['fail:interstitial', 'restart'],
       { isInterstitialLoaded: false, requests: 1, shown: 0 },
     ],
     [
-      'a request of LoadAdsAgain loads: ready',
-      ['fail:interstitial', 'again', 'resolve:interstitial'],
+      'failed, a replay asks again, and that one loads: ready',
+      ['fail:interstitial', 'replay', 'resolve:interstitial'],
       { isInterstitialLoaded: true, requests: 2 },
     ],
     [
-      'ready, ShowAds: on screen, still counted ready',
-      ['resolve:interstitial', 'show'],
+      'ready, Restart: on screen, still counted ready',
+      ['resolve:interstitial', 'restart'],
       { isInterstitialLoaded: true, shown: 1 },
     ],
     [
       'on screen, it closes: not ready, asked again at once',
-      ['resolve:interstitial', 'show', 'close:interstitial'],
+      ['resolve:interstitial', 'restart', 'close:interstitial'],
       { isInterstitialLoaded: false, requests: 2, shown: 1 },
     ],
     [
       'shown twice before it closes: one ad',
-      ['resolve:interstitial', 'show', 'show'],
+      ['resolve:interstitial', 'restart', 'restart'],
       { shown: 1 },
     ],
   ])('%s', async (_, steps, expected) => {
-    const t = await openGame();
+    const t = await openGame({ board: LOSING });
     await run(t, steps);
     expectAds(t, 'interstitial', expected);
   });
@@ -231,16 +239,16 @@ describe('the rewarded video, as the board sees it', () => {
   });
 });
 
-describe('LoadAdsAgain', () => {
+describe('asking again, when a lost level is played again', () => {
   test('with both kinds ready asks for nothing', async () => {
-    const t = await openGame();
-    await run(t, ['resolve:interstitial', 'resolve:rewarded', 'again']);
+    const t = await openGame({ board: LOSING });
+    await run(t, ['resolve:interstitial', 'resolve:rewarded', 'replay']);
     expect(t.services.ads.calls.filter((c) => c.endsWith('request'))).toHaveLength(2);
   });
 
   test('while a request is out, asks again for the same kind', async () => {
-    const t = await openGame();
-    await run(t, ['again']);
+    const t = await openGame({ board: LOSING });
+    await run(t, ['replay']);
     expect([
       t.services.ads.interstitial.pendingRequests,
       t.services.ads.rewarded.pendingRequests,
@@ -250,53 +258,16 @@ describe('LoadAdsAgain', () => {
 
 describe('the moments the ads run at', () => {
   /** Brings a board to a moment: here an interstitial is ready and a video is still being asked for. */
-  async function ready(board?: string) {
-    const t = await openGame({ board });
+  async function ready() {
+    const t = await openGame();
     await run(t, ['resolve:interstitial']);
     return t;
   }
-  const lost = async () => {
-    const t = await ready(LOSING);
-    t.draws.push(DRAW[1]);
-    merge(t.game, [1, 0]);
-    return t;
-  };
-  const won = async () => {
-    const t = await ready(WINNING);
-    t.draws.push(DRAW[2]);
-    merge(t.game, [1, 0]);
-    t.services.timers.advance(2000);
-    return t;
-  };
   const TRACED = /^(goHome|\w+\.(request|show))$/;
 
   test.each<[string, () => Promise<TestGame>, (t: TestGame) => void, string[]]>([
     ['restart button', ready, (t) => t.game.onRestartPress(), ['interstitial.show']],
     ['save button', ready, (t) => t.game.onSavePress(), ['interstitial.show']],
-    [
-      'lost, "Nope"',
-      lost,
-      (t) => t.services.dialogs.choose(Choice.quit),
-      ['interstitial.show', 'goHome'],
-    ],
-    [
-      'lost, "Heck yeah!"',
-      lost,
-      (t) => t.services.dialogs.choose(Choice.goOn),
-      ['interstitial.show', 'rewarded.request'],
-    ],
-    [
-      'won, "Nope"',
-      won,
-      (t) => t.services.dialogs.choose(Choice.quit),
-      ['interstitial.show', 'goHome'],
-    ],
-    [
-      'won, "Heck yeah!"',
-      won,
-      (t) => t.services.dialogs.choose(Choice.goOn),
-      ['interstitial.show'],
-    ],
     [
       'Get Coins',
       async () => {
@@ -329,22 +300,20 @@ describe('the moments the ads run at', () => {
 });
 
 describe('regressions', () => {
-  test('a failed request is not a loaded ad: LoadAdsAgain leaves the flag false and the next call asks again', async () => {
-    const t = await openGame();
+  test('a failed request is not a loaded ad: asking again leaves the flag false and the next time asks again', async () => {
+    const t = await openGame({ board: LOSING });
     await run(t, [
       'fail:interstitial',
       'fail:rewarded',
-      'again',
+      'replay',
       'fail:interstitial',
       'fail:rewarded',
     ]);
     expectAds(t, 'interstitial', { isInterstitialLoaded: false, isRewardedLoaded: false });
-    t.game.onRestartPress();
-    t.game.onGetCoinsPress();
+    await run(t, ['getCoins', 'replay']);
     expect([t.services.ads.interstitial.showCalls, t.services.ads.rewarded.showCalls]).toEqual([
       0, 0,
     ]);
-    await run(t, ['again']);
     expect([t.services.ads.interstitial.requests, t.services.ads.rewarded.requests]).toEqual([
       3, 3,
     ]);
@@ -353,8 +322,7 @@ describe('regressions', () => {
   test('"Nope" with an interstitial ready shows exactly one ad, the close\'s ShowAds included', async () => {
     const t = await openGame({ board: LOSING });
     await run(t, ['resolve:interstitial']);
-    t.draws.push(DRAW[1]);
-    merge(t.game, [1, 0]);
+    lose(t);
     t.goHome.mockImplementation(() => t.game.close());
     t.services.dialogs.choose(Choice.quit);
     expect(t.goHome).toHaveBeenCalledTimes(1);

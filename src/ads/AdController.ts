@@ -1,5 +1,5 @@
 // The ads of one game board: when interstitials and rewarded videos are asked for and
-// shown, and the coins a watched video earns. The flags live in the board's state.
+// shown, the coins a watched video earns, and the four flags that say where each ad stands.
 import type { AdEvent, AdUnit, AdsClient, DialogRequest, Dialogs, Log } from '@/platform/types';
 
 import { adUnits } from './adUnits';
@@ -11,28 +11,28 @@ export interface AdFlags {
   hasRewarded: boolean;
 }
 
-/** What the controller needs of its board. */
-export interface AdHost {
-  flags(): AdFlags;
-  setFlags(patch: Partial<AdFlags>): void;
-  /** Adds to the balance and stores the new balance at once. */
-  addCoins(amount: number): void;
-  /** An ad this board asked for covers the game (true), or the ad in front of it closed (false). */
-  fullScreen(showing: boolean): void;
+/** How the ads take part in the life of their board. */
+export interface AdLifetime {
   /** Runs a callback of the ads client as one update of the board; none runs once it has closed. */
-  event(callback: () => void): void;
-  /** Keeps the way to detach a handler; the board uses it when it closes. */
+  run(callback: () => void): void;
+  /** Keeps the way to detach a handler; it runs when the board closes. */
   hold(remove: () => void): void;
 }
 
 export interface AdControllerOptions {
   ads: AdsClient;
-  host: AdHost;
   dialogs: Dialogs;
   log: Log;
   /** Coins one watched video earns. */
   reward: number;
   units?: { interstitial: string; rewarded: string };
+  /** The flags changed; the board reads them again. */
+  onChange(): void;
+  /** A watched video earned coins: they go to the balance, which is stored at once. */
+  onCoins(amount: number): void;
+  /** An ad this board asked for covers the game (true), or the ad in front of it closed (false). */
+  onCover(covered: boolean): void;
+  lifetime: AdLifetime;
 }
 
 export const VIDEO_LOADED = 'VideoLoaded';
@@ -40,11 +40,20 @@ export const VIDEO_NOT_LOADED = 'VideoNOTLoaded';
 
 export class AdController {
   private readonly ads: AdsClient;
-  private readonly host: AdHost;
+  private readonly state: AdFlags = {
+    isInterstitialLoaded: false,
+    isRewardedLoaded: false,
+    isRewardedClicked: false,
+    hasRewarded: false,
+  };
 
   constructor(private readonly options: AdControllerOptions) {
     this.ads = options.ads;
-    this.host = options.host;
+  }
+
+  /** Where each ad stands; a new board starts with none ready. */
+  get flags(): Readonly<AdFlags> {
+    return this.state;
   }
 
   /** When the board is first shown: unit ids, the emulator as test device, handlers, first requests. */
@@ -54,80 +63,84 @@ export class AdController {
     interstitial.setUnitId(units.interstitial);
     interstitial.setTestDevices([this.ads.emulatorDeviceId]);
     this.listen(interstitial, 'closed', () => this.onInterstitialClosed());
-    if (!this.flags().isInterstitialLoaded) this.request(interstitial, 'isInterstitialLoaded');
+    if (!this.state.isInterstitialLoaded) this.request(interstitial, 'isInterstitialLoaded');
     rewarded.setUnitId(units.rewarded);
     this.listen(rewarded, 'rewarded', () => this.onRewardGranted());
     this.listen(rewarded, 'closed', () => this.onRewardedClosed());
-    if (!this.flags().isRewardedLoaded) this.request(rewarded, null);
+    if (!this.state.isRewardedLoaded) this.request(rewarded, null);
     this.listen(rewarded, 'loaded', () => this.onRewardedLoaded());
     this.listen(rewarded, 'failed', () => this.options.log.log(VIDEO_NOT_LOADED));
   }
 
   /** Shows an interstitial if one is ready. */
   ShowAds(): void {
-    if (this.flags().isInterstitialLoaded && this.ads.interstitial.show())
-      this.host.fullScreen(true);
+    if (this.state.isInterstitialLoaded && this.ads.interstitial.show()) this.options.onCover(true);
   }
 
   /** Shows a rewarded video if one is ready and the player has asked for one. */
   ShowRewardedAds(): void {
-    const { isRewardedLoaded, isRewardedClicked } = this.flags();
+    const { isRewardedLoaded, isRewardedClicked } = this.state;
     if (isRewardedLoaded && isRewardedClicked && this.ads.rewarded.show())
-      this.host.fullScreen(true);
+      this.options.onCover(true);
   }
 
   /** Asks again for each kind of ad that is not ready; a kind that is ready is left alone. */
   LoadAdsAgain(): void {
-    const { isInterstitialLoaded, isRewardedLoaded } = this.flags();
+    const { isInterstitialLoaded, isRewardedLoaded } = this.state;
     if (!isInterstitialLoaded) this.request(this.ads.interstitial, 'isInterstitialLoaded');
     if (!isRewardedLoaded) this.request(this.ads.rewarded, 'isRewardedLoaded');
   }
 
-  /** The Get Coins button: the player asks for a video, shown now if one is ready. */
-  onGetCoinsPress(): void {
-    this.host.setFlags({ isRewardedClicked: true });
-    this.ShowRewardedAds();
+  /** The player asked for a video (Get Coins): it shows as soon as one is ready and shown. */
+  askForVideo(): void {
+    this.set({ isRewardedClicked: true });
   }
 
   private onInterstitialClosed(): void {
-    this.host.fullScreen(false);
-    this.host.setFlags({ isInterstitialLoaded: false });
+    this.options.onCover(false);
+    this.set({ isInterstitialLoaded: false });
     this.LoadAdsAgain();
   }
 
   private onRewardGranted(): void {
-    this.host.addCoins(this.options.reward);
-    this.host.setFlags({ hasRewarded: true });
+    this.options.onCoins(this.options.reward);
+    this.set({ hasRewarded: true });
   }
 
   /** A video closed: ask for the next one, and thank the player if it earned coins. */
   private onRewardedClosed(): void {
-    this.host.fullScreen(false);
-    this.host.setFlags({ isRewardedLoaded: false, isRewardedClicked: false });
+    this.options.onCover(false);
+    this.set({ isRewardedLoaded: false, isRewardedClicked: false });
     this.LoadAdsAgain();
-    if (!this.flags().hasRewarded) return;
+    if (!this.state.hasRewarded) return;
     this.options.dialogs.show(rewardDialog(this.options.reward));
-    this.host.setFlags({ hasRewarded: false });
+    this.set({ hasRewarded: false });
   }
 
   private onRewardedLoaded(): void {
     this.options.log.log(VIDEO_LOADED);
-    this.host.setFlags({ isRewardedLoaded: true });
+    this.set({ isRewardedLoaded: true });
   }
 
-  private flags(): AdFlags {
-    return this.host.flags();
+  /** Changes flags; the board hears of it when one of them really changed. */
+  private set(patch: Partial<AdFlags>): void {
+    const changed = (Object.keys(patch) as (keyof AdFlags)[]).some(
+      (flag) => this.state[flag] !== patch[flag],
+    );
+    Object.assign(this.state, patch);
+    if (changed) this.options.onChange();
   }
 
   /** Adds a handler for this board only: it stops when the board closes and is then removed. */
   private listen(unit: AdUnit, event: AdEvent, handler: () => void): void {
-    this.host.hold(unit.addHandler(event, () => this.host.event(handler)));
+    const { lifetime } = this.options;
+    lifetime.hold(unit.addHandler(event, () => lifetime.run(handler)));
   }
 
   /** Requests an ad; only a loaded one sets the flag. A failure leaves it for the next call. */
   private request(unit: AdUnit, flag: 'isInterstitialLoaded' | 'isRewardedLoaded' | null): void {
     const loaded = () => {
-      if (flag) this.host.event(() => this.host.setFlags({ [flag]: true }));
+      if (flag) this.options.lifetime.run(() => this.set({ [flag]: true }));
     };
     try {
       unit.request().then(loaded, ignore);

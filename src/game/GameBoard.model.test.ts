@@ -13,12 +13,12 @@ import { rewardDialog } from '@/ads/AdController';
 import { COIN_RETRY_MS } from './coinBank';
 import { Choice, Title } from './dialogsText';
 import { GameBoard } from './GameBoard';
+import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
 
 const REWARD_TITLE = rewardDialog(0).title;
 const RUNS = Number(process.env.MODEL_RUNS ?? 200);
 const STEPS = 500;
-const GRID = { xMin: 10, xMax: 390, yMin: 140, yMax: 710 };
 
 type Action =
   | { kind: 'tap'; r: number; c: number }

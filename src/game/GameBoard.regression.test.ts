@@ -1,28 +1,21 @@
 // Faults found by playing against the game on purpose, each reproduced by the case that
 // showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
-import { boardToText, type Cell } from '@/rules';
-
 import { COIN_RETRY_MS } from './coinBank';
 import { Choice, Notice } from './dialogsText';
 import type { GameBoard } from './GameBoard';
-import { DRAW, merge, openGame, pointOf, type TestGame } from './gameFixtures';
-
-const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
-/** A pair of 7s in column 0: merging it makes the 8 of level 8. */
-const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
-/** A pair of 3s in column 0: merging it into (1, 0) leaves no move when (0, 0) refills with 1. */
-const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
-const PAIR: Cell = [1, 0];
-
-const board = (game: GameBoard) => boardToText(game.getState().board);
-const drop = (game: GameBoard, kind: 'bomb' | 'eraser', cell: Cell) =>
-  game.onTokenRelease(kind, ...pointOf(cell));
-
-/** Wins level 8 with the pair of 7s; the dialog is 2000 ms away. */
-function win({ game, draws }: TestGame): void {
-  draws.push(DRAW[2]);
-  merge(game, PAIR);
-}
+import {
+  CHECKER,
+  LOSING,
+  WINNING,
+  boardOf as board,
+  drop,
+  lose,
+  merge,
+  openGame,
+  someGroup,
+  win,
+  type TestGame,
+} from './gameFixtures';
 
 describe('a reached goal pays once', () => {
   test('Save while the win is pending writes nothing, says nothing and shows no ad', async () => {
@@ -73,15 +66,6 @@ describe('a reached goal pays once', () => {
     ]);
   });
 });
-
-/** A tile with an equal neighbour to its right or below. */
-function someGroup(game: GameBoard): Cell {
-  const { board } = game.getState();
-  for (const [r, row] of board.entries())
-    for (const [c, value] of row.entries())
-      if (row[c + 1] === value || board[r + 1]?.[c] === value) return [r, c];
-  throw new Error('no move on the board');
-}
 
 describe('a balance that could not be read', () => {
   test('is unknown, not 100: nothing is sold, a reward waits, and the retried read adds it', async () => {
@@ -179,14 +163,7 @@ describe('a drop on a finished board springs back and costs nothing', () => {
         t.services.timers.advance(2000);
       },
     ],
-    [
-      'under "YOU LOST!"',
-      LOSING,
-      (t) => {
-        t.draws.push(DRAW[1]);
-        merge(t.game, PAIR);
-      },
-    ],
+    ['under "YOU LOST!"', LOSING, lose],
   ])('%s', async (_, saved, finish) => {
     const t = await openGame({ board: saved, stored: { coins: '1000' } });
     finish(t);

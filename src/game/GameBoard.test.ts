@@ -1,19 +1,27 @@
 import { createFakeServices } from '@/platform/fakes/fakeServices';
-import { boardToText, type Cell } from '@/rules';
+import { boardToText } from '@/rules';
 
 import { Choice, Notice, Title } from './dialogsText';
 import { GameBoard } from './GameBoard';
-import { DRAW, GRID, merge, openGame, pointOf } from './gameFixtures';
-
-// Rows 2 to 4 of every fixture hold no equal neighbours, so only the top pair can move.
-const CHECKER = '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
-/** A pair of 3s in column 0: merging it into (1, 0) leaves no move when (0, 0) refills with 1. */
-const LOSING = `3,2,1,2,1;3,1,2,1,2;${CHECKER}`;
-/** A pair of 7s in column 0: merging it makes the 8 of level 8. */
-const WINNING = `7,2,1,2,1;7,1,2,1,2;${CHECKER}`;
-const PAIR: Cell = [1, 0];
-
-const board = (game: GameBoard) => boardToText(game.getState().board);
+import {
+  CHECKER,
+  DRAW,
+  GRID,
+  LOSING,
+  PAIR,
+  WINNING,
+  boardOf as board,
+  drawsOf,
+  drop as release,
+  lose,
+  merge,
+  openGame,
+  pointOf,
+  someGroup,
+  win,
+  type TestGame,
+} from './gameFixtures';
+import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 
 describe('a tap', () => {
   test('selects the group, then merges it into the tapped tile and scores its values', async () => {
@@ -58,9 +66,9 @@ describe('a tap', () => {
 
 describe('the lost outcome', () => {
   test('removes the saved game and asks to restart; the balance and best score stay', async () => {
-    const { game, services, draws } = await openGame({ board: LOSING, stored: { coins: '70' } });
-    draws.push(DRAW[1]);
-    merge(game, PAIR);
+    const t = await openGame({ board: LOSING, stored: { coins: '70' } });
+    const { game, services } = t;
+    lose(t);
     await services.store.settle();
     expect(game.getState()).toMatchObject({ score: 6, coins: 70 });
     expect(services.dialogs.open).toEqual([
@@ -76,37 +84,13 @@ describe('the lost outcome', () => {
     ]);
     expect(services.store.snapshot()).toEqual({ coins: '70' });
   });
-
-  test('"Heck yeah!" asks for ads again and starts the same level afresh', async () => {
-    const { game, services, draws } = await openGame({ board: LOSING });
-    draws.push(DRAW[1]);
-    merge(game, PAIR);
-    services.journal.splice(0);
-    services.dialogs.choose(Choice.goOn);
-    expect(services.journal).toEqual([
-      'choice:Heck yeah!',
-      'interstitial.request',
-      'rewarded.request',
-    ]);
-    expect(game.getState()).toMatchObject({ level: 8, n: 5, score: 0, listOfAdjacent: [] });
-    expect(board(game)).not.toBe(`4,2,1,2,1;3,1,2,1,2;${CHECKER}`);
-  });
-
-  test('"Nope" goes home', async () => {
-    const { game, services, draws } = await openGame({ board: LOSING });
-    draws.push(DRAW[1]);
-    merge(game, PAIR);
-    services.journal.splice(0);
-    services.dialogs.choose(Choice.quit);
-    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'goHome']);
-  });
 });
 
 describe('the won outcome', () => {
   test('stores the award, the best score and drops the save at the merge; the dialog follows 2000 ms later', async () => {
-    const { game, services, draws } = await openGame({ board: WINNING });
-    draws.push(DRAW[2]);
-    merge(game, PAIR);
+    const t = await openGame({ board: WINNING });
+    const { game, services } = t;
+    win(t);
     expect(game.getState()).toMatchObject({ shoot: true, coins: 140, score: 14 });
     await services.store.settle();
     expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
@@ -134,39 +118,62 @@ describe('the won outcome', () => {
     expect(updates).toHaveBeenCalledTimes(2);
   });
 
-  test('"Heck yeah!" starts the next level: its size, score 0, and its keys from then on', async () => {
+  test('"Heck yeah!": the next level keeps to its own keys, its saved game is not laid over the new board', async () => {
     const saved9 = '1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1';
-    const { game, services, draws } = await openGame({
-      board: WINNING,
-      stored: { 'board;9': saved9 },
-    });
-    draws.push(DRAW[2]);
-    merge(game, PAIR);
+    const t = await openGame({ board: WINNING, stored: { 'board;9': saved9 } });
+    const { game, services } = t;
+    win(t);
     services.timers.advance(2000);
-    services.journal.splice(0);
     services.dialogs.choose(Choice.goOn);
-    expect(services.journal).toEqual(['choice:Heck yeah!']);
-    const state = game.getState();
-    expect(state).toMatchObject({ level: 9, n: 6, score: 0, listOfAdjacent: [] });
-    expect(state.board).toHaveLength(6);
-    expect(boardToText(state.board)).not.toBe(saved9);
+    await services.store.settle();
+    const next = board(game);
+    expect(next).not.toBe(saved9);
     game.onSavePress();
     await services.store.settle();
-    expect(services.store.snapshot()).toMatchObject({
-      'board;9': boardToText(state.board),
-      'score;9': '0',
-    });
+    expect(services.store.snapshot()).toMatchObject({ 'board;9': next, 'score;9': '0' });
   });
+});
 
-  test('"Nope" goes home', async () => {
-    const { game, services, draws } = await openGame({ board: WINNING });
-    draws.push(DRAW[2]);
-    merge(game, PAIR);
-    services.timers.advance(2000);
-    services.journal.splice(0);
-    services.dialogs.choose(Choice.quit);
-    expect(services.journal).toEqual([`choice:${Choice.quit}`, 'goHome']);
-  });
+describe('an end dialog answered, with an interstitial ready', () => {
+  /** Boards the next draws lay: a "Heck yeah!" starts on one. */
+  const NEXT_5 = `4,4,1,2,1;2,1,2,1,2;${CHECKER}`;
+  const NEXT_6 = '4,4,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1';
+  /** LOSING and WINNING as their outcome leaves them. */
+  const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
+  const WON = `2,2,1,2,1;8,1,2,1,2;${CHECKER}`;
+  const outcomes = {
+    lost: { saved: LOSING, next: NEXT_5, end: lose },
+    won: {
+      saved: WINNING,
+      next: NEXT_6,
+      end: (t: TestGame) => {
+        win(t);
+        t.services.timers.advance(2000);
+      },
+    },
+  };
+
+  test.each<[keyof typeof outcomes, string, string[], number, number, string]>([
+    ['lost', Choice.quit, ['interstitial.show', 'goHome'], 8, 6, LOST],
+    ['lost', Choice.goOn, ['interstitial.show', 'rewarded.request'], 8, 0, NEXT_5],
+    ['won', Choice.quit, ['interstitial.show', 'goHome'], 8, 14, WON],
+    ['won', Choice.goOn, ['interstitial.show'], 9, 0, NEXT_6],
+  ])(
+    '%s, "%s": then %j, level %i, score %i',
+    async (outcome, choice, after, level, score, next) => {
+      const { saved, next: drawn, end } = outcomes[outcome];
+      const t = await openGame({ board: saved });
+      await t.services.ads.resolveRequest('interstitial');
+      end(t);
+      t.draws.push(...drawsOf(drawn));
+      t.services.journal.splice(0);
+      t.services.dialogs.choose(choice);
+      expect(t.services.journal).toEqual([`choice:${choice}`, ...after]);
+      const n = next.split(';').length;
+      expect(t.game.getState()).toMatchObject({ level, n, score, listOfAdjacent: [] });
+      expect(board(t.game)).toBe(next);
+    },
+  );
 });
 
 describe('the header buttons', () => {
@@ -255,33 +262,15 @@ describe('opening: the saved game and the balance arrive after the first drawing
     expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'get']);
   });
 
-  test("fields: the level's size and draws, the palette and the grid from the window", () => {
-    const game = new GameBoard(12, createFakeServices(), { goHome: jest.fn() });
-    expect(game).toMatchObject({
-      level: 12,
-      n: 7,
-      prob: [0.03, 0.08, 0.18, 0.5],
-      white: '#FFFFFF',
-      screenHeight: 800,
-      screenWidth: 400,
-      boardLength: 570,
-      yMin: 140,
-      yMax: 710,
-      xMin: 10,
-      xMax: 390,
-      bombCost: 100,
-      eraseCost: 150,
-      rewardCost: 25,
-    });
-    expect(game.colors).toHaveLength(20);
-    expect(game.getState().board).toHaveLength(7);
+  test("a level's board has its size and its draws (at level 12, 0.01 draws a 5), in the game's palette", async () => {
+    const { game } = await openGame({ level: 12, draws: Array<number>(49).fill(0.01) });
+    expect(game.getState()).toMatchObject({ level: 12, n: 7 });
+    expect(board(game)).toBe(Array(7).fill('5,5,5,5,5,5,5').join(';'));
+    expect(game).toMatchObject({ colors: TILE_COLORS, white: HIGHLIGHT_COLOR });
   });
 });
 
 describe('a power-up drop', () => {
-  const release = (game: GameBoard, kind: 'bomb' | 'eraser', cell: Cell) =>
-    game.onTokenRelease(kind, ...pointOf(cell));
-
   test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
     const { game, services } = await openGame({ board: LOSING, stored: { coins: '100' } });
     game.onTokenMove('bomb', -50, 300);
@@ -303,6 +292,7 @@ describe('a power-up drop', () => {
     ['eraser', [3, 2], 5, 150],
   ] as const)('%s on %j clears %i cells for %i coins', async (kind, cell, cells, price) => {
     const { game, services } = await openGame({ board: LOSING, stored: { coins: '1000' } });
+    expect(kind === 'bomb' ? game.bombCost : game.eraseCost).toBe(price); // the price drawn
     const before = game.getState().board;
     release(game, kind, cell);
     const area = game.getState().listOfAdjacent;
@@ -364,9 +354,9 @@ describe('a power-up drop', () => {
 
 describe('regressions', () => {
   test('one win, one award: a merge during the confetti wins nothing more', async () => {
-    const { game, services, draws } = await openGame({ board: WINNING });
-    draws.push(DRAW[2]);
-    merge(game, PAIR);
+    const t = await openGame({ board: WINNING });
+    const { game, services, draws } = t;
+    win(t);
     services.timers.advance(1000);
     draws.push(DRAW[1]);
     merge(game, [0, 0]);
@@ -390,20 +380,17 @@ describe('regressions', () => {
   });
 
   test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
-    const { game, services, draws, updates } = await openGame({
-      board: WINNING,
-      stored: { coins: '100' },
-    });
-    game.onTokenRelease('bomb', ...pointOf([3, 3]));
-    draws.push(DRAW[2]);
-    merge(game, PAIR);
+    const t = await openGame({ board: WINNING, stored: { coins: '100' } });
+    const { game, services, updates } = t;
+    release(game, 'bomb', [3, 3]);
+    win(t);
     const last = game.getState();
     game.close();
     game.close();
     services.timers.advance(5000);
     game.onMakeMove(0, 0);
     game.onRestartPress();
-    game.onTokenRelease('bomb', ...pointOf([3, 3]));
+    release(game, 'bomb', [3, 3]);
     expect(game.getState()).toBe(last);
     expect(services.dialogs.shown).toEqual([]);
     expect(services.notices.shown).toEqual([]);
@@ -413,10 +400,10 @@ describe('regressions', () => {
   });
 
   test('nothing late reaches a closed board: an end dialog still up when the board closes is taken down', async () => {
-    const { game, services, draws } = await openGame({ board: LOSING });
-    draws.push(DRAW[1]);
-    merge(game, PAIR);
-    expect(services.dialogs.open.map((d) => d.title)).toEqual(['YOU LOST!']);
+    const t = await openGame({ board: LOSING });
+    const { game, services } = t;
+    lose(t);
+    expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
     game.close();
     expect(services.dialogs.open).toEqual([]);
   });
@@ -473,24 +460,25 @@ describe('regressions', () => {
 
   test('a drop before the balance is known springs back, costs nothing and says why', async () => {
     const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
-    game.onTokenRelease('bomb', ...pointOf([2, 2]));
+    release(game, 'bomb', [2, 2]);
     expect(services.offsets[0].calls).toEqual(['springHome']);
     expect(game.getState()).toMatchObject({ coins: 100, listOfAdjacent: [] });
     expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
   });
 
   test('coins won on a board closed before its balance arrives stay stored', async () => {
-    const stored = { 'board;8': WINNING, coins: '500' };
-    const services = createFakeServices({ stored, completion: 'manual' });
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
-    game.LoadBoard();
-    await services.store.settle(); // the saved game is in; the balance is read at open()
-    game.open();
-    merge(game, PAIR);
+    // Any merge reaches the goal of level 2; the store answers nothing until the board has closed.
+    const { game, services } = await openGame({
+      level: 2,
+      stored: { coins: '500' },
+      completion: 'manual',
+    });
+    merge(game, someGroup(game));
+    expect(game.getState()).toMatchObject({ shoot: true, coins: 110 });
     const closing = game.getState();
     game.close();
     await services.store.settle();
-    expect(services.store.snapshot().coins).toBe('540');
+    expect(services.store.snapshot().coins).toBe('510');
     expect(game.getState()).toBe(closing);
   });
 });

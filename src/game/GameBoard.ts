@@ -1,6 +1,6 @@
 // The game in progress: one level's board, selection, score and coins, its outcomes and
 // dialogs, its saved game, and the power-up drops. The screen only draws its state.
-import { AdController, type AdHost } from '@/ads/AdController';
+import { AdController, type AdFlags } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DialogRequest, DragOffset } from '@/platform/types';
 import {
@@ -26,8 +26,7 @@ import * as Store from '@/storage';
 
 import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
 import { coinBankOf, type CoinBank } from './coinBank';
-import { dropGeometry } from './dropGeometry';
-import type { GameNavigator, GameState, GameView, PowerUp } from './gameState';
+import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
 import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 import { Snapshots } from './snapshots';
@@ -35,13 +34,15 @@ import { Toasts } from './toasts';
 
 /** Coins a win adds, per level of the goal. */
 const WIN_AWARD_PER_LEVEL = 5;
+/** Coins one watched video earns. */
+const VIDEO_REWARD = 25;
 /** From a winning merge to its dialog: the confetti's time. */
 const WON_DIALOG_DELAY_MS = 2000;
 /** How long a dropped power-up's area shows before it is cleared. */
 const CLEAR_DELAY_MS = 250;
 
-/** The parts of the state the board changes itself; `level` and `n` come from the level. */
-type LiveState = Omit<GameState, 'level' | 'n'>;
+/** The parts of the state the board keeps itself; the level's and the ads' parts come from them. */
+type LiveState = Omit<GameState, 'level' | 'n' | keyof AdFlags>;
 
 /** What differs between the two power-ups. */
 interface Token {
@@ -50,29 +51,24 @@ interface Token {
   area: (n: number, list: CellList) => CellList;
 }
 
-export class GameBoard implements GameView {
-  private currentLevel: number;
-  private readonly config: LevelConfig;
-  readonly colors: readonly string[];
-  readonly white: string;
-  readonly screenHeight: number;
-  readonly screenWidth: number;
-  readonly boardLength: number;
-  readonly yMin: number;
-  readonly yMax: number;
-  readonly xMin: number;
-  readonly xMax: number;
+export class GameBoard implements GameModel {
+  readonly colors: readonly string[] = TILE_COLORS;
+  readonly white: string = HIGHLIGHT_COLOR;
   readonly bombCost = 100;
   readonly eraseCost = 150;
-  readonly rewardCost = 25;
   readonly pan: DragOffset;
   readonly panErase: DragOffset;
 
+  /** The level in play: the goal a tile must reach. */
+  private level: number;
+  private readonly config: LevelConfig;
+  private readonly balance: CoinBank;
   private readonly live: LiveState;
-  private readonly snapshots: Snapshots;
   private readonly life: Lifetime;
+  private readonly toasts: Toasts;
   private readonly tokens: Record<PowerUp, Token>;
   private readonly ads: AdController;
+  private readonly snapshots: Snapshots;
   private gridRect: GridRect | null = null;
   private opened = false;
   /** Counts new boards, so a saved game read for an earlier one is not laid over a later one. */
@@ -81,8 +77,6 @@ export class GameBoard implements GameView {
   private winPending = false;
   /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
   private endDialogUp = false;
-  private readonly toasts: Toasts;
-  private readonly balance: CoinBank;
 
   /** Builds the board of `level`; nothing is read, drawn or requested until `open`. */
   constructor(
@@ -90,54 +84,26 @@ export class GameBoard implements GameView {
     private readonly services: Services,
     private readonly navigator: GameNavigator,
   ) {
-    this.currentLevel = level;
-    this.config = initialLevelConfig();
-    this.colors = TILE_COLORS;
-    this.white = HIGHLIGHT_COLOR;
-    const geometry = dropGeometry(services.windowSize());
-    this.screenHeight = geometry.screenHeight;
-    this.screenWidth = geometry.screenWidth;
-    this.boardLength = geometry.boardLength;
-    this.yMin = geometry.yMin;
-    this.yMax = geometry.yMax;
-    this.xMin = geometry.xMin;
-    this.xMax = geometry.xMax;
-    startLevel(level, this.config);
+    this.level = level;
+    this.config = startLevel(level, initialLevelConfig());
     this.pan = services.createDragOffset();
     this.panErase = services.createDragOffset();
     this.balance = coinBankOf(services.store, services.timers);
     this.live = this.initialState();
-    this.snapshots = new Snapshots(() => ({ ...this.live, level: this.level, n: this.n }));
     this.life = new Lifetime(services.timers);
     this.toasts = new Toasts(services.notices);
     this.life.hold(() => this.toasts.close());
     this.tokens = this.makeTokens();
-    const { dialogs, log } = services;
-    this.ads = new AdController({
-      ads: services.ads,
-      host: this.adHost(),
-      dialogs,
-      log,
-      reward: this.rewardCost,
-    });
+    this.ads = this.makeAds();
+    this.snapshots = new Snapshots(() => this.readState());
   }
 
-  get level(): number {
-    return this.currentLevel;
-  }
-
-  get n(): number {
-    return this.config.n;
-  }
-
-  get prob(): readonly number[] {
-    return this.config.prob;
-  }
-
+  /** Hears of every update of the state, once per action; returns the remover. */
   subscribe(listener: () => void): () => void {
     return this.snapshots.subscribe(listener);
   }
 
+  /** The state as of the last update: the same object until the next one. */
   getState(): GameState {
     return this.snapshots.get();
   }
@@ -156,7 +122,7 @@ export class GameBoard implements GameView {
 
   /** The screen is closing: the closing steps, then every timer and handler is let go. */
   close(): void {
-    this.ShowAds();
+    this.act(() => this.ShowAds());
     this.life.close();
   }
 
@@ -170,65 +136,7 @@ export class GameBoard implements GameView {
     });
   }
 
-  /** A fresh game of the same level; the saved game of the level is dropped. */
-  RestartGame(): void {
-    this.act(() => {
-      this.newGame();
-      this.SaveBoard(false);
-      this.toasts.show(Notice.restarted);
-    });
-  }
-
-  /**
-   * Stores the board and score of the level (true), or removes them (false). "Game Saved!"
-   * shows once both are stored; a save that fails says so and leaves no saved game.
-   */
-  SaveBoard(save: boolean): void {
-    this.act(() => {
-      const { store } = this.services;
-      if (!save) return Store.RemoveGame(store, this.level);
-      void Store.SaveGame(store, this.level, this.live.board, this.live.score).then((saved) =>
-        this.act(() => this.toasts.show(saved ? Notice.saved : Notice.notSaved)),
-      );
-    });
-  }
-
-  /** Asks for the level's saved game; it replaces the board when it comes, unless a new game began. */
-  LoadBoard(): void {
-    if (this.life.closed) return;
-    const game = this.game;
-    void Store.LoadBoard(this.services.store, this.level, this.n).then((saved) =>
-      this.act(() => {
-        if (this.game === game) this.adoptSavedGame(saved);
-      }),
-    );
-  }
-
-  /** Asks for the stored balance; where none is stored, the game keeps its 100. */
-  GetCoins(): void {
-    if (!this.life.closed) this.balance.read();
-  }
-
-  /** Records this game's score as the level's best if it beats the stored one. */
-  SaveScore(): void {
-    if (!this.life.closed) void Store.SaveScore(this.services.store, this.level, this.live.score);
-  }
-
-  /** Shows an interstitial if one is ready. */
-  ShowAds(): void {
-    this.act(() => this.ads.ShowAds());
-  }
-
-  /** Requests the ads that are not ready. */
-  LoadAdsAgain(): void {
-    this.act(() => this.ads.LoadAdsAgain());
-  }
-
-  /** Shows a rewarded video if one is ready and the player asked for it. */
-  ShowRewardedAds(): void {
-    this.act(() => this.ads.ShowRewardedAds());
-  }
-
+  /** Restart: a fresh game, then an ad. */
   onRestartPress(): void {
     this.act(() => {
       this.RestartGame();
@@ -245,9 +153,10 @@ export class GameBoard implements GameView {
     });
   }
 
+  /** Get Coins: the player asks for a video, shown now if one is ready. */
   onGetCoinsPress(): void {
     this.act(() => {
-      this.set({ isRewardedClicked: true });
+      this.ads.askForVideo();
       this.ShowRewardedAds();
     });
   }
@@ -273,6 +182,65 @@ export class GameBoard implements GameView {
     });
   }
 
+  /** A fresh game of the same level; the saved game of the level is dropped. */
+  private RestartGame(): void {
+    this.newGame();
+    this.SaveBoard(false);
+    this.toasts.show(Notice.restarted);
+  }
+
+  /**
+   * Stores the board and score of the level (true), or removes them (false). "Game Saved!"
+   * shows once both are stored; a save that fails says so and leaves no saved game.
+   */
+  private SaveBoard(save: boolean): void {
+    const { store } = this.services;
+    if (!save) return Store.RemoveGame(store, this.level);
+    void Store.SaveGame(store, this.level, this.live.board, this.live.score).then((saved) =>
+      this.act(() => this.toasts.show(saved ? Notice.saved : Notice.notSaved)),
+    );
+  }
+
+  /** Asks for the level's saved game; it replaces the board when it comes, unless a new game began. */
+  private LoadBoard(): void {
+    const game = this.game;
+    void Store.LoadBoard(this.services.store, this.level, this.n).then((saved) =>
+      this.act(() => {
+        if (this.game === game) this.adoptSavedGame(saved);
+      }),
+    );
+  }
+
+  /** Asks for the stored balance; where none is stored, the game keeps its 100. */
+  private GetCoins(): void {
+    this.balance.read();
+  }
+
+  /** Records this game's score as the level's best if it beats the stored one. */
+  private SaveScore(): void {
+    void Store.SaveScore(this.services.store, this.level, this.live.score);
+  }
+
+  /** Shows an interstitial if one is ready. */
+  private ShowAds(): void {
+    this.ads.ShowAds();
+  }
+
+  /** Requests the ads that are not ready. */
+  private LoadAdsAgain(): void {
+    this.ads.LoadAdsAgain();
+  }
+
+  /** Shows a rewarded video if one is ready and the player asked for it. */
+  private ShowRewardedAds(): void {
+    this.ads.ShowRewardedAds();
+  }
+
+  /** The size of the level's board. */
+  private get n(): number {
+    return this.config.n;
+  }
+
   /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
   private act(action: () => void): void {
     if (!this.life.closed) this.toasts.during(() => this.snapshots.batch(action));
@@ -284,6 +252,12 @@ export class GameBoard implements GameView {
     this.snapshots.touch();
   }
 
+  /** The state as the screen gets it: the board's own, the level's, and the ads' flags. */
+  private readState(): GameState {
+    return { ...this.live, ...this.ads.flags, level: this.level, n: this.n };
+  }
+
+  /** A fresh board of the level, score 0, nothing selected, and the balance as far as it is known. */
   private initialState(): LiveState {
     return {
       board: this.freshBoard(),
@@ -291,25 +265,28 @@ export class GameBoard implements GameView {
       score: 0,
       coins: this.balance.shown,
       shoot: false,
-      isInterstitialLoaded: false,
-      isRewardedLoaded: false,
-      isRewardedClicked: false,
-      hasRewarded: false,
     };
   }
 
-  /** The ad controller's way into the board: its flags, the balance, and the board's lifetime. */
-  private adHost(): AdHost {
-    return {
-      flags: () => this.live,
-      setFlags: (patch) => this.set(patch),
-      addCoins: (amount) => this.addCoins(amount),
-      fullScreen: (showing) => this.toasts.cover(showing),
-      event: (callback) => this.act(callback),
-      hold: (remove) => this.life.hold(remove),
-    };
+  /** The board's ads: their flags are part of the state, their coins go to the balance. */
+  private makeAds(): AdController {
+    const { ads, dialogs, log } = this.services;
+    return new AdController({
+      ads,
+      dialogs,
+      log,
+      reward: VIDEO_REWARD,
+      onChange: () => this.snapshots.touch(),
+      onCoins: (amount) => this.addCoins(amount),
+      onCover: (covered) => this.toasts.cover(covered),
+      lifetime: {
+        run: (callback) => this.act(callback),
+        hold: (remove) => this.life.hold(remove),
+      },
+    });
   }
 
+  /** The bomb and the row-eraser: their prices, offsets and areas. */
   private makeTokens(): Record<PowerUp, Token> {
     return {
       bomb: { cost: this.bombCost, offset: this.pan, area: propagationDroppedBomb },
@@ -317,10 +294,12 @@ export class GameBoard implements GameView {
     };
   }
 
+  /** A new board of the level's size, drawn with its thresholds. */
   private freshBoard(): Board {
     return newBoard(this.n, this.config.prob, this.services.random);
   }
 
+  /** What the tap rules need of the game in progress. */
   private tapInput(): TapInput {
     const { board, listOfAdjacent, score } = this.live;
     const { n, prob } = this.config;
@@ -335,6 +314,7 @@ export class GameBoard implements GameView {
     };
   }
 
+  /** Whether a cell lies on the board as it now stands. */
   private onBoard([row, column]: Cell): boolean {
     const size = this.live.board.length;
     return row >= 0 && row < size && column >= 0 && column < size;
@@ -413,7 +393,7 @@ export class GameBoard implements GameView {
   private nextLevel(): void {
     this.ShowAds();
     this.winPending = false;
-    this.currentLevel += 1;
+    this.level += 1;
     startLevel(this.level, this.config);
     this.newGame();
   }
@@ -430,6 +410,7 @@ export class GameBoard implements GameView {
     this.showBalance();
   }
 
+  /** The balance as the bank shows it, once it differs from what the state holds. */
   private showBalance(): void {
     if (this.live.coins !== this.balance.shown) this.set({ coins: this.balance.shown });
   }

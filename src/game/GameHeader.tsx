@@ -6,14 +6,14 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { Theme } from '@/platform/ui/theme';
 
 import { HeadingText, TitleText } from './gameText';
-import type { GameView } from './gameState';
+import type { GameModel } from './gameState';
 import { Pictures } from './pictures';
 
 interface GameHeaderProps {
   level: number;
   score: number;
   coins: number | null;
-  game: GameView;
+  game: GameModel;
 }
 
 /** What the balance shows while it cannot be read. */
@@ -33,7 +33,7 @@ function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
 }
 
 /** The goal, with the restart and save buttons under it. */
-const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; game: GameView }) {
+const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; game: GameModel }) {
   return (
     <View style={styles.column}>
       <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
@@ -51,7 +51,7 @@ const CoinsColumn = memo(function CoinsColumn({
   game,
 }: {
   coins: number | null;
-  game: GameView;
+  game: GameModel;
 }) {
   return (
     <View style={styles.column}>

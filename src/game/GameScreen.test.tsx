@@ -5,11 +5,8 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
-import {
-  createFakeServices,
-  flushMicrotasks,
-  type FakeServices,
-} from '@/platform/fakes/fakeServices';
+import { drain } from '@/platform/fakes/drain';
+import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
 
 import { COIN_RETRY_MS } from './coinBank';
 import { GameBoard } from './GameBoard';
@@ -127,7 +124,7 @@ describe('GameScreen', () => {
       const close = jest.spyOn(GameBoard.prototype, 'close');
       const { services, navigation } = await openGame();
       act(() => leave(navigation, services));
-      await act(() => flushMicrotasks());
+      await act(() => drain());
       expect(navigation.getCurrentRoute()?.name).toBe('Home');
       expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
       expect(close).toHaveBeenCalledTimes(1);
@@ -138,13 +135,13 @@ describe('GameScreen', () => {
     const open = jest.spyOn(GameBoard.prototype, 'open');
     const close = jest.spyOn(GameBoard.prototype, 'close');
     const { navigation } = await openGame({ strict: true });
-    await act(() => flushMicrotasks());
+    await act(() => drain());
     expect(open).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tile-0-0'));
     expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
     act(() => navigation.goBack());
-    await act(() => flushMicrotasks());
+    await act(() => drain());
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -160,7 +157,7 @@ describe('GameScreen', () => {
   test('visits of the game leave the ad handlers where they were', async () => {
     const { services, navigation } = await openGame();
     act(() => navigation.goBack());
-    await act(() => flushMicrotasks());
+    await act(() => drain());
     const handlers = () => [
       services.ads.handlerCount('interstitial'),
       services.ads.handlerCount('rewarded'),
@@ -172,7 +169,7 @@ describe('GameScreen', () => {
       await act(() => services.store.settle());
       expect(handlers()).not.toEqual(before);
       act(() => navigation.goBack());
-      await act(() => flushMicrotasks());
+      await act(() => drain());
     }
     expect(handlers()).toEqual(before);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -16,7 +16,7 @@ import { Theme } from '@/platform/ui/theme';
 import { Confetti } from './Confetti';
 import { GameBoard } from './GameBoard';
 import { GameHeader } from './GameHeader';
-import type { GameView } from './gameState';
+import type { GameModel } from './gameState';
 import { GameVisit } from './gameVisit';
 import { Grid } from './Grid';
 import { PowerUpRow } from './PowerUpRow';
@@ -67,7 +67,7 @@ function useGameVisit(level: number, services: Services, navigation: GameNavigat
 /** The board area: header, power-ups and grid in nine shares, with the confetti over them. */
 function BoardView({ visit }: { visit: GameVisit }) {
   const state = useSyncExternalStore(visit.subscribe, visit.getState);
-  const game: GameView = visit.game;
+  const game: GameModel = visit.game;
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

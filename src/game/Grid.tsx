@@ -4,14 +4,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isArrayInArray, type Board, type CellList } from '@/rules';
 
-import type { GameView } from './gameState';
+import type { GameModel } from './gameState';
 import { tileColor } from './palette';
 import { Tile } from './Tile';
 
 interface GridProps {
   board: Board;
   listOfAdjacent: CellList;
-  game: GameView;
+  game: GameModel;
 }
 
 /** One row per board row, top to bottom. */
@@ -40,7 +40,7 @@ interface RowProps {
   values: readonly number[];
   /** One character a column: "1" where the tile is highlighted. */
   highlighted: string;
-  game: GameView;
+  game: GameModel;
   onTile: (row: number, column: number) => void;
 }
 
@@ -72,7 +72,7 @@ function highlightMask(list: CellList, row: number, n: number): string {
 }
 
 /** Hands the grid's window rectangle to the game whenever it may have moved. */
-function useMeasuredGrid(game: GameView, n: number) {
+function useMeasuredGrid(game: GameModel, n: number) {
   const gridView = useRef<View>(null);
   const window = useWindowDimensions();
   const measure = useCallback(() => {

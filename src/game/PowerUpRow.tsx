@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BodyText } from './gameText';
-import type { GameView } from './gameState';
+import type { GameModel } from './gameState';
 import { Pictures } from './pictures';
 import { PowerUpToken } from './PowerUpToken';
 
 /** Two label columns, with the tokens laid freely over the row. */
-function PowerUpRowView({ game }: { game: GameView }) {
+function PowerUpRowView({ game }: { game: GameModel }) {
   return (
     <View style={styles.row}>
       <PriceLabel name="Bomb: " cost={game.bombCost} />

@@ -8,12 +8,12 @@ import { animatedValueOf } from '@/platform/ui/dragOffset';
 import type { DragOffset } from '@/platform/types';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
-import type { GameView, PowerUp } from './gameState';
+import type { GameModel, PowerUp } from './gameState';
 import { Pictures } from './pictures';
 
 interface PowerUpTokenProps {
   kind: PowerUp;
-  game: GameView;
+  game: GameModel;
   /** Its home place in the power-up row. */
   home: ViewStyle;
 }

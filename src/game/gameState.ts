@@ -1,8 +1,12 @@
+import type { AdFlags } from '@/ads/AdController';
 import type { Board, CellList, GridRect } from '@/rules/types';
 import type { DragOffset } from '@/platform/types';
 
-/** What the game screen draws; a new object after every change, so the screen redraws once per action. */
-export interface GameState {
+/**
+ * What the game screen draws; a new object after every change, so the screen redraws once per
+ * action. The ad flags are the board's ad controller's, as they stood at that change.
+ */
+export interface GameState extends AdFlags {
   level: number;
   n: number;
   board: Board;
@@ -11,10 +15,6 @@ export interface GameState {
   /** The balance; null while it cannot be read from the store. */
   coins: number | null;
   shoot: boolean;
-  isInterstitialLoaded: boolean;
-  isRewardedLoaded: boolean;
-  isRewardedClicked: boolean;
-  hasRewarded: boolean;
 }
 
 export type PowerUp = 'bomb' | 'eraser';
@@ -24,10 +24,11 @@ export interface GameNavigator {
   goHome(): void;
 }
 
-/** The face of the game object that the game screen uses. */
-export interface GameView {
+/** The game object as the game screen sees it: what it draws, and what the player does to it. */
+export interface GameModel {
   readonly bombCost: number;
   readonly eraseCost: number;
+  /** The tile palette, and the face of a highlighted tile. */
   readonly colors: readonly string[];
   readonly white: string;
   /** Drawn offsets of the bomb and the row-eraser tokens. */

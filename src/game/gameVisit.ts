@@ -1,9 +1,9 @@
 // One visit of the game screen: its board is opened once and closed once, and leaving
 // the screen by whatever way ends on Home.
-import type { GameNavigator, GameState, GameView } from './gameState';
+import type { GameNavigator, GameState, GameModel } from './gameState';
 
 export class GameVisit {
-  readonly game: GameView;
+  readonly game: GameModel;
   private opened = false;
   private closed = false;
   /** Set once the visit is on its way Home, so that removal goes through. */
@@ -13,7 +13,7 @@ export class GameVisit {
 
   /** `makeGame` builds the board with the navigator it is to use; `navigateHome` goes Home. */
   constructor(
-    makeGame: (navigator: GameNavigator) => GameView,
+    makeGame: (navigator: GameNavigator) => GameModel,
     private readonly navigateHome: () => void,
   ) {
     this.game = makeGame({ goHome: () => this.goHome() });

@@ -8,7 +8,7 @@ import { boardToText } from '@/rules';
 import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
 
 import { GameBoard } from './GameBoard';
-import { DRAW, merge, openGame } from './gameFixtures';
+import { WINNING, openGame, win } from './gameFixtures';
 
 const LEVEL = 8;
 const MAX = Number.MAX_SAFE_INTEGER;
@@ -160,16 +160,13 @@ describe('a text of a million characters', () => {
 });
 
 describe('counts at the largest safe whole number', () => {
-  /** A pair of 7s in column 0 and no other equal neighbours: merging it makes the 8 of level 8. */
-  const WINNING = '7,2,1,2,1;7,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1';
-
   test('a win stops the balance, the score and the best there, and stores them as digits', async () => {
-    const { game, services, draws } = await openGame({
+    const t = await openGame({
       board: WINNING,
       stored: { coins: String(MAX - 1), [Keys.score(LEVEL)]: String(MAX - 1) },
     });
-    draws.push(DRAW[2]);
-    merge(game, [1, 0]);
+    const { game, services } = t;
+    win(t);
     await services.store.settle();
     expect(game.getState()).toMatchObject({ coins: MAX, score: MAX });
     expect(services.store.snapshot()).toEqual({

@@ -1,7 +1,7 @@
 import * as library from 'react-native-google-mobile-ads';
 
 import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
-import { flushMicrotasks } from '@/platform/fakes/fakeServices';
+import { drain } from '@/platform/fakes/drain';
 import type { AdEvent, AdUnit } from '@/platform/types';
 
 import { createAdsClient } from './adsClient';
@@ -46,7 +46,7 @@ describe('a request', () => {
     unit.setUnitId('second');
     let settled = false;
     const request = unit.request().then(() => (settled = true));
-    await flushMicrotasks();
+    await drain();
 
     expect(sdk.ads.map((ad) => [ad.kind, ad.adUnitId, ad.loads])).toEqual([[kind, 'second', 1]]);
     expect(settled).toBe(false);
@@ -113,7 +113,7 @@ describe('showing', () => {
     ad.showResult = () => Promise.reject(new Error('show failed'));
     expect(unit.show()).toBe(true);
     ad.emit(AdEventType.ERROR, { message: 'show failed' });
-    await flushMicrotasks();
+    await drain();
     ad.emit(AdEventType.CLOSED);
 
     expect(seen).toEqual(['loaded', 'closed']);

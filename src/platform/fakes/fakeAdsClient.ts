@@ -2,6 +2,8 @@
 // the test says, and every call is recorded.
 import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
+import { drain } from './drain';
+
 export type AdUnitName = 'interstitial' | 'rewarded';
 
 export interface FakeAdUnit extends AdUnit {
@@ -33,9 +35,6 @@ export interface FakeAdsClient extends AdsClient {
   emit(unit: AdUnitName, event: AdEvent, payload?: unknown): void;
   handlerCount(unit: AdUnitName): number;
 }
-
-/** Turns of the microtask queue a completion waits, so that the code awaiting it has run. */
-const SETTLE_TURNS = 20;
 
 export const FAKE_EMULATOR_ID = 'EMULATOR';
 
@@ -134,7 +133,7 @@ class Unit implements FakeAdUnit {
     this.emit(loaded ? 'loaded' : 'failed', loaded ? undefined : new Error('no fill'));
     if (loaded) next.resolve();
     else next.reject(new Error('no fill'));
-    for (let turn = 0; turn < SETTLE_TURNS; turn++) await Promise.resolve();
+    await drain();
   }
 
   emit(event: AdEvent, payload?: unknown): void {

@@ -101,11 +101,6 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   };
 }
 
-/** Lets promise continuations run, e.g. after an awaited store read or ad request. */
-export async function flushMicrotasks(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await Promise.resolve();
-}
-
 function fakeDialogs(journal: string[]): FakeDialogs {
   const shown: DialogRequest[] = [];
   const open: DialogRequest[] = [];

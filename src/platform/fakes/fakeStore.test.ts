@@ -1,3 +1,4 @@
+import { drain } from './drain';
 import { createFakeStore, type FakeStoreOptions, type StoreOp } from './fakeStore';
 
 const MODES: FakeStoreOptions['completion'][] = ['auto', 'manual'];
@@ -38,7 +39,7 @@ describe('memory store completion', () => {
       answered(value);
       if (value === null) store.set('coins', '100');
     });
-    for (let turn = 0; turn < 100; turn++) await Promise.resolve();
+    await drain();
     expect(answered).not.toHaveBeenCalled();
 
     await store.flush();

@@ -2,6 +2,8 @@
 // them when told, and fails them, fills up or changes behind the game's back on demand.
 import type { KeyValueStore } from '@/storage';
 
+import { drain } from './drain';
+
 export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove';
 
 export interface StoreCall {
@@ -46,8 +48,6 @@ export interface FakeStore extends KeyValueStore {
   settle(): Promise<void>;
 }
 
-/** Microtask turns a flush waits for continuations of completed calls (then/await chains). */
-const CONTINUATION_TURNS = 50;
 /** A settle that needs more rounds than this has a caller that never stops calling. */
 const MAX_SETTLE_ROUNDS = 1000;
 
@@ -138,7 +138,7 @@ class InMemoryFakeStore implements FakeStore {
 
   async flush(): Promise<void> {
     for (let due = this.queue.length; due > 0; due--) this.completeNext();
-    for (let turn = 0; turn < CONTINUATION_TURNS; turn++) await Promise.resolve();
+    await drain();
   }
 
   async settle(): Promise<void> {
