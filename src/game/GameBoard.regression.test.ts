@@ -125,6 +125,27 @@ describe('a balance that could not be written', () => {
     expect(first.services.store.snapshot().coins).toBe('200');
     expect(next.game.getState().coins).toBe(200);
   });
+
+  test('is written once the store works again, even when a failed read had been retried', async () => {
+    // The first visit's read fails; the second visit's read succeeds before the retry comes.
+    const first = await openGame({
+      board: LOSING,
+      stored: { coins: '300' },
+      beforeOpen: (s) => s.store.failNext('get'),
+    });
+    first.game.close();
+    const next = await openGame({ board: LOSING, store: first.services.store });
+    expect(next.game.getState().coins).toBe(300);
+    first.services.store.setFailing(['set']);
+    drop(next.game, 'bomb', [2, 2]);
+    await first.services.store.settle();
+    first.services.store.setFailing([]);
+    for (let retry = 0; retry < 3; retry++) {
+      first.services.timers.advance(COIN_RETRY_MS);
+      await first.services.store.settle();
+    }
+    expect(first.services.store.snapshot().coins).toBe('200');
+  });
 });
 
 test('two tabs: a balance another tab stored is spent from, not overwritten', async () => {

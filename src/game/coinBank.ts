@@ -107,7 +107,7 @@ export class CoinBank {
     }
     this.readFailed = true;
     this.notify();
-    this.later(() => this.read());
+    this.retryLater();
   }
 
   /** The game in another tab stored a balance: it is the latest, and this one builds on it. */
@@ -133,16 +133,17 @@ export class CoinBank {
     void Store.SaveCoins(this.store, balance).then((stored) => {
       if (write !== this.writesIssued) return; // a later write settles it
       if (stored) this.unwritten = false;
-      else this.later(() => this.unwritten && this.write());
+      else this.retryLater();
     });
   }
 
-  /** One retry at a time, for reads and writes alike. */
-  private later(task: () => void): void {
+  /** One retry at a time; when it comes, it does what is still needed then. */
+  private retryLater(): void {
     if (this.retry) return;
     this.retry = this.timers.after(COIN_RETRY_MS, () => {
       this.retry = null;
-      task();
+      if (this.balance === null) this.read();
+      else if (this.unwritten) this.write();
     });
   }
 
