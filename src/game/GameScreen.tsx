@@ -9,6 +9,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BannerAd } from '@/ads/BannerAd';
+import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
 import { Theme } from '@/platform/ui/theme';
@@ -21,13 +22,11 @@ import { GameVisit } from './gameVisit';
 import { Grid } from './Grid';
 import { PowerUpRow } from './PowerUpRow';
 
-/** The routes this screen knows of: its own and the one it leaves for. */
-type GameRoutes = { Home: undefined; Game: { level: number } };
-type GameNavigation = NavigationProp<GameRoutes>;
+type GameNavigation = NavigationProp<RootStackParamList>;
 
 /** The route `Game`: one board per visit, drawn from its state. */
 export function GameScreen() {
-  const { level } = useRoute<RouteProp<GameRoutes, 'Game'>>().params;
+  const { level } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
   const navigation = useNavigation<GameNavigation>();
   const visit = useGameVisit(level, useServices(), navigation);
   return (
@@ -40,15 +39,13 @@ export function GameScreen() {
   );
 }
 
-export default GameScreen;
-
 /** Makes the visit's board, opens it once, and closes it when the screen goes. */
 function useGameVisit(level: number, services: Services, navigation: GameNavigation): GameVisit {
   const [visit] = useState(
     () =>
       new GameVisit(
         (navigator) => new GameBoard(level, services, navigator),
-        () => navigation.navigate('Home', undefined, { pop: true }),
+        () => go(navigation, 'Home'),
       ),
   );
   useEffect(() => {

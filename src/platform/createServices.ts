@@ -1,9 +1,10 @@
-import { createAdsClient } from './ads';
 import { createAsyncStorageStore } from '@/platform/store/asyncStorageStore';
-import { consoleLog } from './consoleLog';
 import { createDialogs } from '@/platform/ui/DialogHost';
 import { createDragOffset } from '@/platform/ui/dragOffset';
 import { createNotices } from '@/platform/ui/notices';
+
+import { createAdsClient } from './ads';
+import { consoleLog } from './consoleLog';
 import { readPageOptions } from './pageOptions';
 import { createRandomSource } from './randomSource';
 import type { Services } from './services';

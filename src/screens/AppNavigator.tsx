@@ -10,11 +10,11 @@ import { useState } from 'react';
 import { InterstitialScreen } from '@/ads/InterstitialScreen';
 import { RewardScreen } from '@/ads/RewardScreen';
 import { GameScreen } from '@/game/GameScreen';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { useBrowserBack } from './browserBack';
 import { HomeScreen } from './HomeScreen';
 import { LevelSelectorScreen } from './LevelSelectorScreen';
-import type { RootStackParamList } from '@/navigation/routes';
 import { TutorialScreen } from './TutorialScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,5 +53,3 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
-
-export default AppNavigator;

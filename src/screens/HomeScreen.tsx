@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
-
-import { Carousel } from './Carousel';
-import { useFirstRunTutorial } from './firstRun';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
+
+import { Carousel } from './Carousel';
+import { useFirstRunTutorial } from './firstRun';
 
 export function HomeScreen() {
   const go = useGo();
@@ -50,8 +50,6 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
     </View>
   );
 }
-
-export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },

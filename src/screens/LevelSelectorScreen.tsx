@@ -8,11 +8,11 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
-
 import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { Theme } from '@/platform/ui/theme';
-import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
+
+import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
 import { useReadOnce } from './readOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;
@@ -91,8 +91,6 @@ function LockOverlay({ testID }: { testID: string }) {
     </View>
   );
 }
-
-export default LevelSelectorScreen;
 
 const { colors, spacing } = Theme;
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
-
-import { Carousel } from './Carousel';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
+
+import { Carousel } from './Carousel';
 
 const MERGING =
   'The objective of this game is to reach the goal. Merge at least 2 adjacent blocks with the same number to increase the number.';
@@ -75,8 +75,6 @@ function Slide(props: { text: string; picture: ImageSourcePropType; pictureStyle
     </View>
   );
 }
-
-export default TutorialScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },

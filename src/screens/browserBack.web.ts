@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isAdOnScreen } from '@/platform/ads';
 import { useServices } from '@/platform/ServicesContext';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { HistorySync, type StackControl } from './historySync';
-import type { RootStackParamList } from '@/navigation/routes';
 
 type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
 

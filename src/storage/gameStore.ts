@@ -1,10 +1,10 @@
 // The store operations of a game in progress: its balance, its saved game and
 // its level's best score. Writes are issued and never awaited; reads resolve
 // with what the game should adopt.
-import type { KeyValueStore } from './keyValueStore';
 import { maxval } from '@/rules';
 import type { Board } from '@/rules/types';
 
+import type { KeyValueStore } from './keyValueStore';
 import { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
 import { Keys } from './keys';
 import { valueOf } from './pairs';

@@ -2,9 +2,6 @@
 // record what they show, a clock the test advances, seeded random numbers, a fixed
 // window, a recording log, the fake ads client and drag offsets that record their moves.
 import { seededRandom } from '@/rules/random';
-
-import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
-import { createFakeStore, type FakeStore, type FakeStoreOptions } from './fakeStore';
 import type { Services } from '@/platform/services';
 import type {
   DialogRequest,
@@ -17,6 +14,9 @@ import type {
   Timers,
   WindowSize,
 } from '@/platform/types';
+
+import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
+import { createFakeStore, type FakeStore, type FakeStoreOptions } from './fakeStore';
 
 export interface FakeDialogs extends Dialogs {
   /** Every dialog shown, in order. */

@@ -2,8 +2,9 @@
 // the game's own key names, or memory where the browser blocks storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryStore } from './memoryStore';
 import type { KeyValueStore } from '@/storage';
+
+import { createMemoryStore } from './memoryStore';
 
 const PROBE_KEY = 'merglow-storage-probe';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { createDialogs } from './DialogHost';
 import type { DialogRequest } from '@/platform/types';
+
+import { createDialogs } from './DialogHost';
 
 /** A dialog whose choices record their presses. */
 function request(title: string, cancelable: boolean, pressed: string[]): DialogRequest {

@@ -3,18 +3,19 @@ import type { ComponentType } from 'react';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createDialogStore, type DialogStore } from './dialogStore';
-import { Theme } from './theme';
 import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
+import { createDialogStore, type DialogStore } from './dialogStore';
+import { Theme } from './theme';
+
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
-export interface DialogsKit {
+export interface DialogsWithHost {
   service: Dialogs;
   Host: ComponentType;
   store: DialogStore;
 }
 
-export function createDialogs(): DialogsKit {
+export function createDialogs(): DialogsWithHost {
   const store = createDialogStore();
   function DialogsHost() {
     return <DialogHost store={store} />;

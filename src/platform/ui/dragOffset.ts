@@ -1,8 +1,9 @@
 // The drawn offset of a dragged token, as an Animated value the token's transform reads.
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { DragOffset } from '@/platform/types';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** The spring that brings a refused token home. */
 const SPRING_FRICTION = 7;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitText } from './styledText';
+import { styledText } from './styledText';
 import { Theme } from './theme';
 
 /** The narrow strip across the top of a menu screen. */
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** A screen's or a section's heading. */
-export const MenuHeadingText = kitText(styles.heading, 'heading');
-export const MenuTitleText = kitText(styles.title);
-export const MenuSubtitleText = kitText(styles.subtitle);
-export const MenuCaptionText = kitText(styles.caption);
+export const MenuHeadingText = styledText(styles.heading, 'heading');
+export const MenuTitleText = styledText(styles.title);
+export const MenuSubtitleText = styledText(styles.subtitle);
+export const MenuCaptionText = styledText(styles.caption);

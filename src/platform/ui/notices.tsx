@@ -6,13 +6,13 @@ import { ToastAndroid } from 'react-native';
 import type { Notices } from '@/platform/types';
 
 /** The notices service, and the host to mount once over the app (it may draw nothing). */
-export interface NoticesKit {
+export interface NoticesWithHost {
   service: Notices;
   Host: ComponentType;
 }
 
 /** Android's native toast; its host draws nothing. */
-export function createNotices(): NoticesKit {
+export function createNotices(): NoticesWithHost {
   return {
     service: { show: (text) => ToastAndroid.show(text, ToastAndroid.SHORT) },
     Host: NoHost,

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
-import type { NoticesKit } from './notices';
+import type { NoticesWithHost } from './notices';
 import { Theme } from './theme';
 
 /** As long as Android's short toast. */
@@ -11,7 +11,7 @@ export const TOAST_SHOWN_MS = 2000;
 const FADE_MS = 150;
 
 /** The in-app toast service and the host that draws it. */
-export function createNotices(): NoticesKit & { store: NoticeStore } {
+export function createNotices(): NoticesWithHost & { store: NoticeStore } {
   const store = createNoticeStore();
   function NoticesHost() {
     return <ToastHost store={store} />;

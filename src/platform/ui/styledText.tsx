@@ -1,17 +1,17 @@
-// The kit's text styles are one component shape: a Text with a look of its own, which a
+// Every text style of the app is one component shape: a Text with a look of its own, which a
 // caller can add to.
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export interface KitTextProps {
+export interface StyledTextProps {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A text component with the given look; headings are marked as such for assistive technology. */
-export function kitText(look: TextStyle, role?: 'heading') {
-  return function KitText({ children, style, testID }: KitTextProps) {
+export function styledText(look: TextStyle, role?: 'heading') {
+  return function StyledText({ children, style, testID }: StyledTextProps) {
     return (
       <Text role={role} style={[look, style]} testID={testID}>
         {children}
