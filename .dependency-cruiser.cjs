@@ -3,7 +3,7 @@
 // `npm test` runs this check (npm run deps).
 
 /** Tests, their fixtures and the fakes they use may reach across layers. */
-const TEST_SIDE = '\\.test\\.tsx?$|Fixtures\\.ts$|^src/platform/fakes/|^src/__mocks__/';
+const TEST_SIDE = '\\.test\\.tsx?$|Fixtures\\.ts$|^src/platform/testing/|^src/__mocks__/';
 
 /** A layer that may import only from the folders listed (and from packages). */
 function layer(name, folder, allowed) {
@@ -53,10 +53,10 @@ module.exports = {
     ]),
     {
       name: 'fakes-only-in-tests',
-      comment: 'The fakes of src/platform/fakes are for tests and their fixtures only.',
+      comment: 'The fakes of src/platform/testing are for tests and their fixtures only.',
       severity: 'error',
       from: { pathNot: TEST_SIDE },
-      to: { path: '^src/platform/fakes/' },
+      to: { path: '^src/platform/testing/' },
     },
     {
       name: 'sdks-behind-platform',

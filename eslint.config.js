@@ -84,7 +84,7 @@ module.exports = defineConfig([
       'src/platform/ads/testAdColors.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*Fixtures.ts',
-      'src/platform/fakes/**',
+      'src/platform/testing/**',
       'src/__mocks__/**',
     ],
     rules: {

@@ -1,8 +1,8 @@
 import { Choice } from '@/game/dialogsText';
 import { GameBoard } from '@/game/GameBoard';
 import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/gameFixtures';
-import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/fakes/fakeAdsClient';
-import { createFakeServices } from '@/platform/fakes/fakeServices';
+import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/testing/fakeAdsClient';
+import { createFakeServices } from '@/platform/testing/fakeServices';
 
 import { VIDEO_LOADED, VIDEO_NOT_LOADED } from './AdController';
 import { adUnits } from './adUnits';

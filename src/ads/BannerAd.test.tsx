@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as library from 'react-native-google-mobile-ads';
 
 import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
-import { createFakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeServices } from '@/platform/testing/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 
 import { adUnits } from './adUnits';

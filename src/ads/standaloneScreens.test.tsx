@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
-import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import type { Navigator } from '@/navigation/routes';
 

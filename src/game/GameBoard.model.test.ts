@@ -3,9 +3,9 @@
 // opening again) and checks after every step what must always hold.
 import * as fc from 'fast-check';
 
-import type { AdUnitName } from '@/platform/fakes/fakeAdsClient';
-import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
-import { createFakeStore, type StoreOp } from '@/platform/fakes/fakeStore';
+import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import { createFakeStore, type StoreOp } from '@/platform/testing/fakeStore';
 import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
 
 import { rewardDialog } from '@/ads/AdController';

@@ -1,4 +1,4 @@
-import { createFakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeServices } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 
 import { Choice, Notice, Title } from './dialogsText';

@@ -5,8 +5,8 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
-import { drain } from '@/platform/fakes/drain';
-import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
+import { drain } from '@/platform/testing/drain';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 
 import { COIN_RETRY_MS } from './coinBank';
 import { GameBoard } from './GameBoard';

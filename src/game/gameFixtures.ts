@@ -1,7 +1,7 @@
 // Test helpers: a game board over fake services, with boards given as text and draws
 // queued, and the level-8 boards the game's tests play on.
-import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
-import type { FakeStore, FakeStoreOptions } from '@/platform/fakes/fakeStore';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import type { FakeStore, FakeStoreOptions } from '@/platform/testing/fakeStore';
 import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
 
 import { GameBoard } from './GameBoard';

@@ -3,7 +3,7 @@
 // pass. Counts raised by play stop at the largest safe whole number.
 import * as fc from 'fast-check';
 
-import { createFakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeServices } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
-import { createFakeServices, type FakeServices } from '@/platform/fakes/fakeServices';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 
 import { AppNavigator } from './AppNavigator';
 

@@ -1,4 +1,4 @@
-import { createFakeStore } from '@/platform/fakes/fakeStore';
+import { createFakeStore } from '@/platform/testing/fakeStore';
 
 import { ConvertStringToBoard } from './boardCodec';
 import { GetCoins, LoadBoard, RemoveGame, SaveCoins, SaveGame, SaveScore } from './gameStore';

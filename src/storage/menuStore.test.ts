@@ -1,4 +1,4 @@
-import { createFakeStore } from '@/platform/fakes/fakeStore';
+import { createFakeStore } from '@/platform/testing/fakeStore';
 
 import { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 

@@ -1,5 +1,5 @@
 // Faults found in the saved state, each reproduced by the case that showed it.
-import { createFakeStore } from '@/platform/fakes/fakeStore';
+import { createFakeStore } from '@/platform/testing/fakeStore';
 
 import { GetCoins, LoadBoard, SaveScore } from './gameStore';
 import { GetBestScores } from './menuStore';

@@ -1,7 +1,7 @@
 import * as library from 'react-native-google-mobile-ads';
 
 import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
-import { drain } from '@/platform/fakes/drain';
+import { drain } from '@/platform/testing/drain';
 import type { AdEvent, AdUnit } from '@/platform/types';
 
 import { createAdsClient } from './adsClient';
