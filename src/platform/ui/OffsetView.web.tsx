@@ -1,13 +1,9 @@
 // A view drawn moved by a drag offset. In the browser Animated would re-render the view for
 // every move, so the offset writes the element's transform itself.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export interface OffsetViewProps extends ViewProps {
-  offset: Animated.ValueXY;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { OffsetViewProps } from './OffsetView';
 
 export function OffsetView({ offset, ...props }: OffsetViewProps) {
   const view = useRef<View>(null);

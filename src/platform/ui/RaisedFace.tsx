@@ -1,7 +1,14 @@
 // The face of a raised button with its label: a plain view and text on the phone.
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { RaisedFaceProps } from './buttonParts';
+/** What a raised button's face takes, on the phone and in the browser. */
+export interface RaisedFaceProps {
+  style: ViewStyle;
+  labelStyle: TextStyle;
+  /** A text or number is drawn as the label; other content as it is. */
+  children?: ReactNode;
+}
 
 export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
   const label =

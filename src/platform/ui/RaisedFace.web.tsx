@@ -3,7 +3,7 @@
 // a grid of them redraws several times faster.
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { RaisedFaceProps } from './buttonParts';
+import type { RaisedFaceProps } from './RaisedFace';
 
 export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
   const label =

@@ -1,7 +1,16 @@
 // A press target without press feedback of its own: on the phone, a Pressable.
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TapTargetProps } from './buttonParts';
+/** What a tap target takes, on the phone and in the browser. */
+export interface TapTargetProps {
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
 
 export function TapTarget({
   onPress,

@@ -3,7 +3,7 @@
 import type { KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TapTargetProps } from './buttonParts';
+import type { TapTargetProps } from './TapTarget';
 
 export function TapTarget({
   onPress,
