@@ -1,0 +1,148 @@
+// Generates the Android project the way a device build does (`expo prebuild -p android`), in a
+// copy of the tree so that no android/ folder lands in ours, and reads what the phone will get:
+// the AdMob app id, the permissions (only those the game uses: the network, and what the ads
+// SDK needs), the portrait lock, the release signing, our own launcher icon and splash picture.
+// Run `node scripts/check-android-manifest.mjs` (a step of .ci/run); ends with
+// `checks: N passed, N failed`.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const APP_ID = process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID;
+
+const GRANTED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
+];
+const REMOVED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The tracked and new files of the tree (what git would commit), with node_modules linked. */
+function copyOfTree() {
+  const copy = mkdtempSync(join(tmpdir(), 'merglow-prebuild-'));
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root })
+    .toString()
+    .split('\0')
+    .filter((file) => file && existsSync(join(root, file)));
+  for (const file of files) cpSync(join(root, file), join(copy, file), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  return copy;
+}
+
+const copy = copyOfTree();
+let passed = 0;
+let failed = 0;
+function check(what, ok, detail = '') {
+  if (ok) passed++;
+  else failed++;
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${ok || !detail ? '' : `\n     ${detail}`}`);
+}
+
+try {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+    cwd: copy,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  check('expo prebuild -p android', prebuild.status === 0, prebuild.stderr || prebuild.stdout);
+  if (prebuild.status !== 0) throw new Error('no project to read');
+
+  const main = join(copy, 'android/app/src/main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+
+  const appId =
+    /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/.exec(
+      manifest,
+    );
+  check(`AdMob app id is ${APP_ID}`, appId?.[1] === APP_ID, `found: ${appId?.[1] ?? 'none'}`);
+
+  const permissions = [...manifest.matchAll(/<uses-permission(?:-sdk-\d+)? ([^>]*?)\/?>/g)].map(
+    ([, attributes]) => ({
+      name: /android:name="([^"]*)"/.exec(attributes)?.[1],
+      removed: /tools:node="remove"/.test(attributes),
+    }),
+  );
+  const listed = (removed) =>
+    permissions
+      .filter((p) => p.removed === removed)
+      .map((p) => p.name)
+      .sort();
+  const granted = listed(false);
+  const removed = listed(true);
+  check(
+    `permissions are exactly ${GRANTED.join(', ')}`,
+    JSON.stringify(granted) === JSON.stringify(GRANTED),
+    `found: ${granted.join(', ')}`,
+  );
+  check(
+    `permissions the libraries bring are removed: ${REMOVED.join(', ')}`,
+    JSON.stringify(removed) === JSON.stringify(REMOVED),
+    `found: ${removed.join(', ')}`,
+  );
+
+  const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  check(
+    'the game is locked to portrait',
+    /android:screenOrientation="portrait"/.test(activity),
+    `found: ${activity || 'no MainActivity'}`,
+  );
+
+  const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
+  check(
+    "the app's id is com.merglow.game",
+    /applicationId ['"]com\.merglow\.game['"]/.test(gradle),
+  );
+  check(
+    'a release is signed with the upload key set on the build machine, never a key in the tree',
+    /signingConfig findProperty\('MERGLOW_UPLOAD_STORE_FILE'\) \? signingConfigs\.release/.test(
+      gradle,
+    ) && /storeFile file\(findProperty\('MERGLOW_UPLOAD_STORE_FILE'\)\)/.test(gradle),
+  );
+
+  const res = join(main, 'res');
+  const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  const densities = readdirSync(res).filter(
+    (dir) => dir.startsWith('mipmap-') && dir.endsWith('dpi'),
+  );
+  check(
+    'the launcher icon is adaptive, with our foreground and background at every density',
+    /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/.test(adaptive) &&
+      /<background android:drawable="@mipmap\/ic_launcher_background"\/>/.test(adaptive) &&
+      densities.length >= 5 &&
+      densities.every((dir) =>
+        ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_background'].every((name) =>
+          existsSync(join(res, dir, `${name}.webp`)),
+        ),
+      ),
+    `found densities: ${densities.join(', ')}; ${adaptive}`,
+  );
+  check(
+    'the splash screen shows our picture',
+    existsSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
+  );
+} catch (error) {
+  if (error.message !== 'no project to read') {
+    check('reading the generated project', false, String(error));
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
+
+console.log(`checks: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,87 @@
+// Draws the launcher icon, the splash picture and the web favicon from our own SVG, in
+// headless Chromium as draw-pictures.mjs does:
+//   assets/icon.png                       1024 px, the whole icon (launchers without adaptive icons)
+//   assets/adaptive-icon.png              1024 px, the adaptive icon's foreground, transparent
+//   assets/adaptive-icon-background.png   1024 px, the adaptive icon's background
+//   assets/splash-icon.png                1024 px, the splash screen's picture, transparent
+//   assets/favicon.png                    48 px, the browser tab's icon
+// Four raised tiles of the board, 1 to 4 in the game's own colours, on the menus' strip blue.
+// Run `node scripts/draw-icons.mjs`; the outputs are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { launchBrowser } from '../e2e/lib.mjs';
+
+const OUT = new URL('../assets/', import.meta.url).pathname;
+/** Units of every drawing: the adaptive icon's 108 dp, of which the middle 66 always show. */
+const UNITS = 108;
+
+/** src/platform/ui/theme.ts: the strip across the menus. */
+const STRIP = '#2f3e5c';
+const STRIP_LIGHT = '#45598a';
+/** src/game/palette.ts: the faces of tiles 1 to 4. */
+const TILES = [
+  { value: 1, face: '#23fbff' },
+  { value: 2, face: '#fffd80' },
+  { value: 3, face: '#46faa1' },
+  { value: 4, face: '#ffcffa' },
+];
+
+/** One raised tile: a darker base under a face, and its number. */
+function tile(x, y, size, { value, face }) {
+  const r = size * 0.18;
+  const lift = size * 0.08;
+  return `
+    <rect x="${x}" y="${y + lift}" width="${size}" height="${size}" rx="${r}" fill="#000" opacity=".35"/>
+    <rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${r}" fill="${face}"
+          stroke="#1f1f1f" stroke-opacity=".25" stroke-width="${size * 0.03}"/>
+    <text x="${x + size / 2}" y="${y + size * 0.7}" font-family="sans-serif" font-weight="800"
+          font-size="${size * 0.56}" text-anchor="middle" fill="#1f1f1f">${value}</text>`;
+}
+
+/** The 2 x 2 tiles filling a square of `span` units centred in the drawing. */
+function tiles(span) {
+  const gap = span * 0.08;
+  const size = (span - gap) / 2;
+  const start = (UNITS - span) / 2;
+  return TILES.map((t, i) =>
+    tile(start + (i % 2) * (size + gap), start + Math.floor(i / 2) * (size + gap), size, t),
+  ).join('');
+}
+
+const background = `
+  <defs>
+    <radialGradient id="bg" cx="35%" cy="25%" r="90%">
+      <stop offset="0" stop-color="${STRIP_LIGHT}"/><stop offset="1" stop-color="${STRIP}"/>
+    </radialGradient>
+  </defs>
+  <rect width="${UNITS}" height="${UNITS}" fill="url(#bg)"/>`;
+
+/** The 66-unit safe circle holds a square of 46 units: the tiles stay inside it. */
+const PICTURES = {
+  'icon.png': { px: 1024, body: background + tiles(70) },
+  'adaptive-icon.png': { px: 1024, body: tiles(44) },
+  'adaptive-icon-background.png': { px: 1024, body: background },
+  'splash-icon.png': { px: 1024, body: tiles(100) },
+  'favicon.png': { px: 48, body: background + tiles(92) },
+};
+
+function pageFor(body, px) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 ${UNITS} ${UNITS}">${body}</svg>`;
+  return `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`;
+}
+
+mkdirSync(OUT, { recursive: true });
+const browser = await launchBrowser();
+for (const [name, { px, body }] of Object.entries(PICTURES)) {
+  const context = await browser.newContext({ viewport: { width: px, height: px } });
+  const page = await context.newPage();
+  await page.setContent(pageFor(body, px));
+  const png = await page.screenshot({
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: px, height: px },
+  });
+  writeFileSync(`${OUT}${name}`, png);
+  console.log(name);
+  await context.close();
+}
+await browser.close();
