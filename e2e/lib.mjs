@@ -147,3 +147,35 @@ export async function drag(page, from, to, steps = 12) {
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
+
+/** Two fingers spread apart around `at`, from `from` to `to` pixels each side of it. */
+export async function pinch(page, at, from = 20, to = 120, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d) => [
+    { x: Math.round(at.x - d), y: Math.round(at.y), id: 1 },
+    { x: Math.round(at.x + d), y: Math.round(at.y), id: 2 },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+    for (let step = 1; step <= steps; step++) {
+      const touchPoints = points(from + ((to - from) * step) / steps);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Counts the gestures the browser takes for itself from now on: each `pointercancel` is a
+ * touch it stopped handing to the page to scroll, zoom or navigate. Read with `takenGestures`.
+ */
+export function countTakenGestures(page) {
+  return page.evaluate(() => {
+    window.__takenGestures = 0;
+    addEventListener('pointercancel', () => window.__takenGestures++, true);
+  });
+}
+
+export const takenGestures = (page) => page.evaluate(() => window.__takenGestures);

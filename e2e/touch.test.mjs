@@ -1,18 +1,22 @@
 // The game played by finger on the two phones: the tokens dragged to every corner of the grid
 // land where the finger lets go and are paid for, and sideways swipes over the game stay in
-// the game (no scroll, no swipe back closing it unsaved behind an ad).
+// the game (no scroll, no zoom, no swipe back closing it unsaved behind an ad).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
   PHONES,
   centreOf,
+  countTakenGestures,
   dropOn,
   launchBrowser,
   openApp,
+  pinch,
   readStore,
   swipeAcross,
+  takenGestures,
   tap,
+  touchDrag,
 } from './lib.mjs';
 
 /** A level 8 board with a move, so a drop never ends the game. */
@@ -49,6 +53,7 @@ async function withGame({ window, store = {}, query = 'ads=fail&seed=5' }, body)
     await tap(page, 'home-play-now');
     await tap(page, 'level-8');
     await page.getByTestId('tile-4-4').waitFor();
+    await countTakenGestures(page);
     await body(page);
     assert.deepEqual(errors.map(String), []);
   } finally {
@@ -93,6 +98,7 @@ for (const window of PHONES) {
             await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
           }
           assert.deepEqual(await highlighted(page), []);
+          assert.equal(await takenGestures(page), 0, 'the browser took none of the drags');
           await page.waitForFunction(
             (wanted) => localStorage.getItem('coins') === wanted,
             String(coins),
@@ -101,7 +107,7 @@ for (const window of PHONES) {
       });
     }
 
-    test('sideways swipes over the grid and the header leave the game open and as it was', async () => {
+    test('swipes across the grid and the header leave the game as it was; the grid keeps its slides and pinches', async () => {
       // Real simulated ads: leaving the game would show an interstitial.
       await withGame({ window, query: 'seed=5' }, async (page) => {
         await page.waitForTimeout(1200);
@@ -120,6 +126,15 @@ for (const window of PHONES) {
             assert.equal(await page.getByTestId('grid').count(), 1, `swipe ${direction} #${i}`);
           }
         }
+        // Fingers that start on the grid: slides both ways and a pinch.
+        const takenBefore = await takenGestures(page);
+        const grid = await page.getByTestId('grid').boundingBox();
+        const [left, right] = [grid.x + 5, grid.x + grid.width - 5];
+        const [top, bottom] = [grid.y + 5, grid.y + grid.height - 5];
+        await touchDrag(page, { x: left, y: top }, { x: right, y: top }, 8);
+        await touchDrag(page, { x: right, y: bottom }, { x: left, y: top }, 8);
+        await touchDrag(page, { x: left, y: top }, { x: left, y: bottom }, 8);
+        await pinch(page, await centreOf(page, 'grid'));
         await page.waitForTimeout(600);
         assert.equal(await page.getByText('Test ad').count(), 0, 'no ad shows');
         assert.equal(await page.getByTestId('grid').isVisible(), true, 'the grid is still there');
@@ -131,6 +146,12 @@ for (const window of PHONES) {
           board,
         );
         assert.equal((await readStore(page))['board;8'], BOARD);
+        assert.equal(
+          await takenGestures(page),
+          takenBefore,
+          'the browser took none of the gestures on the grid',
+        );
+        assert.equal(await page.evaluate(() => visualViewport.scale), 1, 'the page is not zoomed');
         // The page itself never runs past its edge.
         assert.equal(
           await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
