@@ -99,25 +99,25 @@ export function tap(page, testId) {
  * scroll, swipe back, or cancel it (pointercancel).
  */
 export async function touchDrag(page, from, to, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await devtoolsOf(page);
   const touch = (type, at) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [],
     });
-  try {
-    await touch('touchStart', from);
-    for (let step = 1; step <= steps; step++) {
-      const f = step / steps;
-      await touch('touchMove', {
-        x: from.x + (to.x - from.x) * f,
-        y: from.y + (to.y - from.y) * f,
-      });
-    }
-    await touch('touchEnd', null);
-  } finally {
-    await cdp.detach();
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    const f = step / steps;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
   }
+  await touch('touchEnd', null);
+}
+
+const devtools = new WeakMap();
+/** One DevTools session per page, opened at its first gesture and kept while the page lives. */
+function devtoolsOf(page) {
+  if (!devtools.has(page)) devtools.set(page, page.context().newCDPSession(page));
+  return devtools.get(page);
 }
 
 /** Drags a token (or anything found by test id) onto the centre of another element. */
@@ -150,21 +150,17 @@ export async function drag(page, from, to, steps = 12) {
 
 /** Two fingers spread apart around `at`, from `from` to `to` pixels each side of it. */
 export async function pinch(page, at, from = 20, to = 120, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await devtoolsOf(page);
   const points = (d) => [
     { x: Math.round(at.x - d), y: Math.round(at.y), id: 1 },
     { x: Math.round(at.x + d), y: Math.round(at.y), id: 2 },
   ];
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
-    for (let step = 1; step <= steps; step++) {
-      const touchPoints = points(from + ((to - from) * step) / steps);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= steps; step++) {
+    const touchPoints = points(from + ((to - from) * step) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
   }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /**
