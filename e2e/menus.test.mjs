@@ -1,5 +1,5 @@
-// The menus in the browser: the first-run tutorial, the ways to the level selector, its locks
-// and best scores, and every way out of a game ending on the home screen.
+// The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
+// level selector, its locks and best scores, and every way out of a game ending on the home screen.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';

@@ -1,5 +1,5 @@
-// A long session played at random through the whole app, as an impatient player would:
-// taps, drags of both tokens, the header buttons, dialog choices, the browser's back
+// A long session played at random by finger on a phone, through the whole app, as an impatient
+// player would: taps, drags of both tokens, the header buttons, dialog choices, the browser's back
 // button and the menus. Whatever happens, the page raises no error, shows no NaN, and
 // the coins shown are the coins stored once the game settles.
 import assert from 'node:assert/strict';
