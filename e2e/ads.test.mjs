@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, readStore } from './lib.mjs';
+import { PHONE, PHONES, launchBrowser, openApp, readStore, tap } from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SEEN = { tutorial: 'done' };
@@ -19,20 +19,18 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** Opens level 8 from the home page (by touch on a phone); the page must raise no error. */
-async function inGame({ store = {}, query = '', phone = null }, body) {
+/** Opens level 8 from the home page by touch on a phone; the page must raise no error. */
+async function inGame({ store = {}, query = '', window = PHONE }, body) {
   const { context, page, errors } = await openApp(browser, {
     store: { ...SEEN, ...store },
     query,
-    ...(phone && { ...phone, touch: true }),
+    window,
   });
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
-  const press = (testId) =>
-    phone ? page.getByTestId(testId).tap() : page.getByTestId(testId).click();
   try {
-    await press('home-play-now');
-    await press('level-8');
+    await tap(page, 'home-play-now');
+    await tap(page, 'level-8');
     await page.getByTestId('grid').waitFor({ state: 'visible' });
     await body(page, logged);
     assert.deepEqual(errors, []);
@@ -74,11 +72,11 @@ test('a banner runs under the board; an interstitial shows at a restart and clos
     await page.getByTestId('banner').getByText('Test banner').waitFor();
     await page.screenshot({ path: `${OUT}ads-banner.png` });
     await page.waitForTimeout(ADS_READY_MS);
-    await page.getByTestId('restart').click();
+    await page.getByTestId('restart').tap();
     await page.getByTestId('test-ad').getByText('Test ad').waitFor();
     await page.screenshot({ path: `${OUT}ads-interstitial.png` });
 
-    await page.getByTestId('test-ad-close').click();
+    await page.getByTestId('test-ad-close').tap();
     await page.getByTestId('test-ad').waitFor({ state: 'detached' });
     assert.equal(await shows(page, 'grid'), true);
   });
@@ -87,10 +85,10 @@ test('a banner runs under the board; an interstitial shows at a restart and clos
 test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your rewards!"', async () => {
   await inGame({ store: { coins: '100' } }, async (page, logged) => {
     await loggedLine(logged, 'VideoLoaded');
-    await page.getByTestId('get-coins').click();
+    await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video').waitFor();
     await page.screenshot({ path: `${OUT}ads-video.png` });
-    await page.getByTestId('test-video-finish').click();
+    await page.getByTestId('test-video-finish').tap();
 
     await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
     assert.equal(
@@ -99,47 +97,44 @@ test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your 
     );
     assert.equal(await coinsShown(page), 125);
     assert.equal((await readStore(page)).coins, '125');
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
   });
 });
 
 test("the browser's back under the video closes nothing: the game stays and the video pays", async () => {
-  await inGame(
-    { store: { coins: '100' }, phone: { width: 360, height: 640 } },
-    async (page, logged) => {
-      await loggedLine(logged, 'VideoLoaded');
-      await page.getByTestId('get-coins').tap();
-      await page.getByTestId('test-video').waitFor();
-      await page.goBack();
-      await page.waitForTimeout(400);
+  await inGame({ store: { coins: '100' }, window: PHONES[0] }, async (page, logged) => {
+    await loggedLine(logged, 'VideoLoaded');
+    await page.getByTestId('get-coins').tap();
+    await page.getByTestId('test-video').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(400);
 
-      assert.equal(await shows(page, 'test-video'), true, 'the video plays on');
-      assert.equal(await page.getByTestId('grid').count(), 1, 'the game is still under the video');
-      assert.deepEqual(await page.evaluate(() => history.state), { merglowDepth: 2 });
-      await page.getByTestId('test-video-finish').tap();
-      await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
-      assert.equal(await coinsShown(page), 125);
-      assert.equal((await readStore(page)).coins, '125');
-      await page.getByText('OK', { exact: true }).tap();
-      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.equal(await shows(page, 'test-video'), true, 'the video plays on');
+    assert.equal(await page.getByTestId('grid').count(), 1, 'the game is still under the video');
+    assert.deepEqual(await page.evaluate(() => history.state), { merglowDepth: 2 });
+    await page.getByTestId('test-video-finish').tap();
+    await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
+    assert.equal(await coinsShown(page), 125);
+    assert.equal((await readStore(page)).coins, '125');
+    await page.getByText('OK', { exact: true }).tap();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
 
-      // with the video gone, back closes the game as ever, which returns home
-      await page.goBack();
-      await page.getByTestId('grid').waitFor({ state: 'detached' });
-      await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
-      await page.waitForFunction(() => history.state?.merglowDepth === 0);
-      assert.equal((await readStore(page)).coins, '125');
-    },
-  );
+    // with the video gone, back closes the game as ever, which returns home
+    await page.goBack();
+    await page.getByTestId('grid').waitFor({ state: 'detached' });
+    await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => history.state?.merglowDepth === 0);
+    assert.equal((await readStore(page)).coins, '125');
+  });
 });
 
 test('a video closed before its end grants nothing', async () => {
   await inGame({ store: { coins: '100' } }, async (page, logged) => {
     await loggedLine(logged, 'VideoLoaded');
-    await page.getByTestId('get-coins').click();
+    await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video').waitFor();
-    await page.getByTestId('test-ad-close').click();
+    await page.getByTestId('test-ad-close').tap();
     await page.getByTestId('test-video').waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
 
@@ -152,9 +147,9 @@ test('a video closed before its end grants nothing', async () => {
 test('with ?ads=fail the game plays on: no ad, no banner, nothing told to the player', async () => {
   await inGame({ store: { coins: '100' }, query: 'ads=fail' }, async (page, logged) => {
     await page.waitForTimeout(ADS_READY_MS);
-    await page.getByTestId('restart').click();
-    await page.getByTestId('get-coins').click();
-    await page.getByTestId('save').click();
+    await page.getByTestId('restart').tap();
+    await page.getByTestId('get-coins').tap();
+    await page.getByTestId('save').tap();
     await page.waitForTimeout(600);
     for (const id of ['test-ad', 'test-video', 'test-banner', 'dialog']) {
       assert.equal(await shows(page, id), false, `${id} shows`);
@@ -162,8 +157,8 @@ test('with ?ads=fail the game plays on: no ad, no banner, nothing told to the pl
 
     const group = await findGroup(page);
     assert.ok(group, 'the board has a move');
-    await page.getByTestId(group).click();
-    await page.getByTestId(group).click();
+    await page.getByTestId(group).tap();
+    await page.getByTestId(group).tap();
     await page.waitForFunction(
       () => !/^\D*0$/.test(document.querySelector('[data-testid="score"]').textContent),
     );

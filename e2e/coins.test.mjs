@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, centreOf, launchBrowser, readStore } from './lib.mjs';
+import { PHONE, baseUrl, contextOptions, dropOn, launchBrowser, readStore } from './lib.mjs';
 
 /** No ad is ever ready, so no ad covers the game. */
 const QUERY = 'ads=fail&seed=5';
-const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
 
 let browser;
 before(async () => {
@@ -17,7 +16,7 @@ after(() => browser.close());
 
 /** A phone context whose localStorage starts as `store` (written once, by the first page). */
 async function phoneContext(store) {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(contextOptions(PHONE));
   await context.addInitScript((entries) => {
     if (localStorage.getItem('__seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -38,26 +37,6 @@ async function openLevel8(context) {
   return { page, errors };
 }
 
-/** Drags with one finger from a token onto a tile, in small steps. */
-async function dropOn(page, token, tile) {
-  await page.bringToFront();
-  const from = await centreOf(page, token);
-  const to = await centreOf(page, tile);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at ? [{ x: at.x, y: at.y, id: 1 }] : [],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) {
-    const f = step / 12;
-    await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
-  }
-  await touch('touchEnd', null);
-  await cdp.detach();
-}
-
 const coinsShown = (page, text) =>
   page.waitForFunction(
     (wanted) => document.querySelector('[data-testid="coins"]')?.textContent === wanted,
@@ -74,10 +53,12 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
     await coinsShown(a.page, '300');
     await coinsShown(b.page, '300');
 
+    await a.page.bringToFront();
     await dropOn(a.page, 'token-bomb', 'tile-2-2');
     await coinsShown(a.page, '200');
     await coinsShown(b.page, '200');
 
+    await b.page.bringToFront();
     await dropOn(b.page, 'token-eraser', 'tile-3-1');
     await coinsShown(b.page, '50');
     await coinsShown(a.page, '50');
@@ -85,6 +66,7 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
 
     // 50 coins buy no bomb in either tab.
     await a.page.waitForTimeout(300);
+    await a.page.bringToFront();
     await dropOn(a.page, 'token-bomb', 'tile-2-2');
     await a.page.getByText('Not enough coins!').waitFor();
     assert.equal((await readStore(b.page)).coins, '50');

@@ -1,10 +1,21 @@
 // The game screen in the browser: selecting and merging, winning and losing, restart and save,
-// the two power-ups dropped with the mouse, and how the screen looks at two phone sizes.
+// the two power-ups dropped by finger, how the screen looks at two phone sizes, and the
+// centred column of a desktop window played with the mouse.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { centreOf, drag, launchBrowser, openApp, readStore } from './lib.mjs';
+import {
+  DESKTOP,
+  PHONES,
+  centreOf,
+  drag,
+  launchBrowser,
+  openApp,
+  readStore,
+  tap,
+  touchDrag,
+} from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 /** No ad is ever ready, so no ad covers the game. */
@@ -26,17 +37,17 @@ before(async () => {
 after(() => browser.close());
 
 /** Opens level 8 on a saved board, with the store given; the page must raise no error. */
-async function withGame({ board = BOARDS.play, store = {}, width, height } = {}, body) {
+async function withGame({ board = BOARDS.play, store = {}, window } = {}, body) {
   const stored = { tutorial: 'done', 'board;8': board, ...store };
   const { context, page, errors } = await openApp(browser, {
     store: stored,
     query: QUERY,
-    width,
-    height,
+    window,
   });
   try {
-    await page.getByTestId('home-play-now').click();
-    await page.getByTestId('level-8').click();
+    const press = window?.mouse ? (id) => page.getByTestId(id).click() : (id) => tap(page, id);
+    await press('home-play-now');
+    await press('level-8');
     await waitForBoard(page, board);
     await body(page);
     assert.deepEqual(errors.map(String), []);
@@ -102,9 +113,9 @@ async function storeWhen(page, check) {
 describe('tiles', () => {
   test('a tap highlights the group, a second tap merges it into the tapped tile', async () => {
     await withGame({}, async (page) => {
-      await page.getByTestId('tile-0-1').click();
+      await page.getByTestId('tile-0-1').tap();
       assert.deepEqual(await selectedTiles(page), ['tile-0-0', 'tile-0-1']);
-      await page.getByTestId('tile-0-1').click();
+      await page.getByTestId('tile-0-1').tap();
       await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
       const board = parse(await drawnBoard(page));
       assert.equal(board[0][1], 2);
@@ -118,7 +129,7 @@ describe('tiles', () => {
 
   test('a tile without an equal neighbour ignores the tap', async () => {
     await withGame({}, async (page) => {
-      await page.getByTestId('tile-2-2').click();
+      await page.getByTestId('tile-2-2').tap();
       assert.deepEqual(await selectedTiles(page), []);
       assert.equal(await drawnBoard(page), BOARDS.play);
     });
@@ -128,8 +139,8 @@ describe('tiles', () => {
 describe('the end of a game', () => {
   test('a win: confetti and the award at once, "YOU WON!" later, then the next level', async () => {
     await withGame({ store: { coins: '100' } }, async (page) => {
-      await page.getByTestId('tile-3-3').click();
-      await page.getByTestId('tile-3-3').click();
+      await page.getByTestId('tile-3-3').tap();
+      await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('confetti').waitFor({ state: 'attached' });
       assert.equal(await textOf(page, 'coins'), '140');
       const stored = await storeWhen(page, (s) => s.coins === '140' && !('board;8' in s));
@@ -142,7 +153,7 @@ describe('the end of a game', () => {
       assert.equal(await textOf(page, 'dialog-title'), 'YOU WON!');
       assert.match(await textOf(page, 'dialog-message'), /You earned 40 coins/);
       assert.equal(await page.getByTestId('confetti').count(), 0);
-      await page.getByText('Heck yeah!').click();
+      await page.getByText('Heck yeah!').tap();
       await page.getByTestId('tile-5-5').waitFor();
       assert.equal(await textOf(page, 'goal'), 'Goal: 9');
       assert.equal(await page.getByTestId('tile-6-0').count(), 0);
@@ -152,14 +163,14 @@ describe('the end of a game', () => {
 
   test('a merge that leaves no move: "YOU LOST!", then the same level afresh', async () => {
     await withGame({ board: BOARDS.lastMove }, async (page) => {
-      await page.getByTestId('tile-4-0').click();
-      await page.getByTestId('tile-4-0').click();
+      await page.getByTestId('tile-4-0').tap();
+      await page.getByTestId('tile-4-0').tap();
       await page.getByTestId('dialog-title').waitFor({ timeout: 3000 });
       assert.equal(await textOf(page, 'dialog-title'), 'YOU LOST!');
       const stored = await storeWhen(page, (s) => !('board;8' in s));
       assert.equal(stored['board;8'], undefined);
       const before = await drawnBoard(page);
-      await page.getByText('Heck yeah!').click();
+      await page.getByText('Heck yeah!').tap();
       await page.getByTestId('dialog').waitFor({ state: 'detached' });
       assert.equal(await textOf(page, 'goal'), 'Goal: 8');
       assert.equal(await textOf(page, 'score'), '0');
@@ -171,16 +182,16 @@ describe('the end of a game', () => {
 describe('restart and save', () => {
   test('save stores the board as drawn and its score; restart drops it for a new board', async () => {
     await withGame({}, async (page) => {
-      await page.getByTestId('tile-0-0').click();
-      await page.getByTestId('tile-0-0').click();
-      await page.getByTestId('save').click();
+      await page.getByTestId('tile-0-0').tap();
+      await page.getByTestId('tile-0-0').tap();
+      await page.getByTestId('save').tap();
       await expectToast(page, 'Game Saved!');
       const drawn = await drawnBoard(page);
       const saved = await storeWhen(page, (s) => s['board;8'] === drawn);
       assert.equal(saved['board;8'], drawn);
       assert.equal(saved['score;8'], '2');
 
-      await page.getByTestId('restart').click();
+      await page.getByTestId('restart').tap();
       await expectToast(page, 'Game Restarted!');
       const dropped = await storeWhen(page, (s) => !('board;8' in s));
       assert.equal(dropped['board;8'], undefined);
@@ -195,7 +206,7 @@ describe('power-ups', () => {
   /** Drops a token on a tile's centre; returns the board before and after the clearing. */
   async function dropOn(page, token, tile) {
     const before = parse(await drawnBoard(page));
-    await drag(page, await centreOf(page, token), await centreOf(page, tile));
+    await touchDrag(page, await centreOf(page, token), await centreOf(page, tile));
     return before;
   }
 
@@ -257,13 +268,11 @@ describe('power-ups', () => {
 });
 
 describe('the look', () => {
-  for (const [width, height] of [
-    [412, 915],
-    [360, 640],
-  ]) {
-    test(`the whole screen fits a ${width} x ${height} window`, async () => {
-      await withGame({ width, height }, async (page) => {
-        await page.getByTestId('tile-0-0').click();
+  for (const window of PHONES) {
+    const { width, height } = window;
+    test(`the whole screen fits a ${width} x ${height} phone`, async () => {
+      await withGame({ window }, async (page) => {
+        await page.getByTestId('tile-0-0').tap();
         await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 4000 });
         await page.screenshot({ path: `${OUT}game-${width}x${height}.png` });
         const grid = await page.getByTestId('grid').boundingBox();
@@ -279,4 +288,24 @@ describe('the look', () => {
       });
     });
   }
+
+  test('a desktop window: the game in a centred column 480 wide, played with the mouse', async () => {
+    await withGame({ window: DESKTOP, store: { coins: '1000' } }, async (page) => {
+      const grid = await page.getByTestId('grid').boundingBox();
+      const banner = await page.getByTestId('banner').boundingBox();
+      assert.equal(Math.round(banner.width), 480);
+      assert.equal(Math.round(banner.x), (DESKTOP.width - 480) / 2);
+      assert.ok(grid.x >= banner.x && grid.x + grid.width <= banner.x + 480, 'grid in the column');
+      await page.screenshot({ path: `${OUT}game-desktop.png` });
+
+      await page.getByTestId('tile-0-1').click();
+      assert.deepEqual(await selectedTiles(page), ['tile-0-0', 'tile-0-1']);
+      await page.getByTestId('tile-0-1').click();
+      await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
+      await drag(page, await centreOf(page, 'token-bomb'), await centreOf(page, 'tile-2-4'));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="coins"]').textContent === '900',
+      );
+    });
+  });
 });

@@ -1,5 +1,6 @@
 // Shared helpers for the browser tests and the benchmarks: find Debian's chromium, start the
-// served export, open the app with a prepared store.
+// served export, open the app with a prepared store in a phone-sized touch context, and play
+// it by finger: taps, drags and swipes sent as touch events.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -40,17 +41,29 @@ export function baseUrl() {
   return url;
 }
 
+/** The two phones the game is played on: a small one and a tall one, by finger. */
+export const PHONES = [
+  { width: 360, height: 640, deviceScaleFactor: 3 },
+  { width: 412, height: 915, deviceScaleFactor: 2.625 },
+];
+/** The tall phone, where a test needs only one. */
+export const PHONE = PHONES[1];
+/** A wide desktop window driven by the mouse: the game takes the centred column. */
+export const DESKTOP = { width: 1280, height: 800, deviceScaleFactor: 1, mouse: true };
+
+/** The context options of a window: a phone (touch screen, mobile viewport) unless `mouse`. */
+export function contextOptions({ width, height, deviceScaleFactor = 1, mouse = false }) {
+  const touch = mouse ? {} : { hasTouch: true, isMobile: true };
+  return { viewport: { width, height }, deviceScaleFactor, ...touch };
+}
+
 /**
- * Opens the app in a fresh context of the given window size, with `store` put into
- * localStorage before the page's own code runs. `query` is appended to the address.
- * `touch` makes it a phone: a touch screen, a mobile viewport, and `locator.tap()` works.
+ * Opens the app in a fresh context (the tall phone unless `window` says otherwise), with
+ * `store` put into localStorage before the page's own code runs. `query` is appended to the
+ * address.
  */
-export async function openApp(
-  browser,
-  { store = {}, query = '', width = 412, height = 915, touch = false } = {},
-) {
-  const phone = touch ? { hasTouch: true, isMobile: true } : {};
-  const context = await browser.newContext({ viewport: { width, height }, ...phone });
+export async function openApp(browser, { store = {}, query = '', window = PHONE } = {}) {
+  const context = await browser.newContext(contextOptions(window));
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -75,10 +88,90 @@ export async function centreOf(page, testId) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Drags with the mouse from one point to another in small steps, as a finger would. */
+/** Taps an element found by test id with one finger. */
+export function tap(page, testId) {
+  return page.getByTestId(testId).tap();
+}
+
+/**
+ * Moves one finger from one point to another as raw touch events (touchStart, `steps`
+ * touchMoves, touchEnd), so the browser may take the gesture for itself, as on a phone:
+ * scroll, swipe back, or cancel it (pointercancel).
+ */
+export async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await devtoolsOf(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    const f = step / steps;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
+  }
+  await touch('touchEnd', null);
+}
+
+const devtools = new WeakMap();
+/** One DevTools session per page, opened at its first gesture and kept while the page lives. */
+function devtoolsOf(page) {
+  if (!devtools.has(page)) devtools.set(page, page.context().newCDPSession(page));
+  return devtools.get(page);
+}
+
+/** Drags a token (or anything found by test id) onto the centre of another element. */
+export async function dropOn(page, testId, targetId, steps = 12) {
+  await touchDrag(page, await centreOf(page, testId), await centreOf(page, targetId), steps);
+}
+
+/**
+ * A quick sideways swipe across the whole page at height `y`, from the left edge to the
+ * right (`'right'`) or back (`'left'`): the gesture a phone's browser takes for going back or
+ * forward in its history.
+ */
+export async function swipeAcross(page, y, direction = 'right') {
+  const width = page.viewportSize().width;
+  const [left, right] = [
+    { x: 2, y },
+    { x: width - 2, y },
+  ];
+  const [from, to] = direction === 'right' ? [left, right] : [right, left];
+  await touchDrag(page, from, to, 8);
+}
+
+/** Drags with the mouse from one point to another in small steps: the desktop window's way. */
 export async function drag(page, from, to, steps = 12) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
+
+/** Two fingers spread apart around `at`, from `from` to `to` pixels each side of it. */
+export async function pinch(page, at, from = 20, to = 120, steps = 10) {
+  const cdp = await devtoolsOf(page);
+  const points = (d) => [
+    { x: Math.round(at.x - d), y: Math.round(at.y), id: 1 },
+    { x: Math.round(at.x + d), y: Math.round(at.y), id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= steps; step++) {
+    const touchPoints = points(from + ((to - from) * step) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Counts the gestures the browser takes for itself from now on: each `pointercancel` is a
+ * touch it stopped handing to the page to scroll, zoom or navigate. Read with `takenGestures`.
+ */
+export function countTakenGestures(page) {
+  return page.evaluate(() => {
+    window.__takenGestures = 0;
+    addEventListener('pointercancel', () => window.__takenGestures++, true);
+  });
+}
+
+export const takenGestures = (page) => page.evaluate(() => window.__takenGestures);

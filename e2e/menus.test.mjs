@@ -1,5 +1,5 @@
-// The menus in the browser: the first-run tutorial, the ways to the level selector, its locks
-// and best scores, and every way out of a game ending on the home screen.
+// The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
+// level selector, its locks and best scores, and every way out of a game ending on the home screen.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -86,7 +86,7 @@ describe('first run', () => {
       assert.deepEqual(await openScreens(page), ['Home', 'Tutorial']);
       await page.waitForFunction(() => localStorage.getItem('tutorial') === 'done');
       await page.screenshot({ path: `${OUT}tutorial-slide-1.png` });
-      await page.getByTestId('tutorial-carousel-next').click();
+      await page.getByTestId('tutorial-carousel-next').tap();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${OUT}tutorial-slide-2.png` });
 
@@ -107,7 +107,7 @@ describe('first run', () => {
         await settle(page);
         await expectOnTop(page, 'Home');
         assert.equal((await readStore(page)).tutorial, flag);
-        await page.getByTestId('home-how-to-play').click();
+        await page.getByTestId('home-how-to-play').tap();
         await expectOnTop(page, 'Tutorial');
       });
     });
@@ -117,7 +117,7 @@ describe('first run', () => {
     await withApp({ store: SEEN }, async (page) => {
       await expectOnTop(page, 'Home');
       await page.screenshot({ path: `${OUT}home.png` });
-      await page.getByTestId('home-carousel-next').click();
+      await page.getByTestId('home-carousel-next').tap();
       await page.getByText('Multiplayer coming soon!').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${OUT}home-page-2.png` });
@@ -128,7 +128,7 @@ describe('first run', () => {
 describe('to the level selector', () => {
   test('PLAY NOW on the home screen opens the classic selector', async () => {
     await withApp({ store: SEEN }, async (page) => {
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       await expectOnTop(page, 'LevelSelector');
       await page.getByText('Classic Mode', { exact: true }).waitFor();
       await page.getByText('Choose your level:', { exact: true }).waitFor();
@@ -138,7 +138,7 @@ describe('to the level selector', () => {
   test('PLAY NOW on the tutorial opens the selector above it; back returns to the tutorial', async () => {
     await withApp({}, async (page) => {
       await expectOnTop(page, 'Tutorial');
-      await page.getByTestId('tutorial-play-now').click();
+      await page.getByTestId('tutorial-play-now').tap();
       await expectOnTop(page, 'LevelSelector');
       await page.getByText('Classic Mode', { exact: true }).waitFor();
       assert.deepEqual(await openScreens(page), ['Home', 'Tutorial', 'LevelSelector']);
@@ -159,7 +159,7 @@ describe('to the level selector', () => {
         await expectOnTop(page, 'Home');
         assert.deepEqual(await openScreens(page), ['Home']);
       }
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       await expectOnTop(page, 'LevelSelector');
       await page.goBack();
       await expectOnTop(page, 'Home');
@@ -188,7 +188,7 @@ describe('level selector', () => {
   for (const [what, scores, open, captions] of cases) {
     test(`locks and captions from ${what}`, async () => {
       await withApp({ store: { ...SEEN, ...scores } }, async (page) => {
-        await page.getByTestId('home-play-now').click();
+        await page.getByTestId('home-play-now').tap();
         const shown = await readSelector(page);
         assert.deepEqual(shown, { open, disabled: without(open), captions });
       });
@@ -201,7 +201,7 @@ describe('level selector', () => {
       ['selector-won', { 8: '35', 9: '120', 10: '1260' }],
     ]) {
       await withApp({ store: { ...SEEN, ...scores } }, async (page) => {
-        await page.getByTestId('home-play-now').click();
+        await page.getByTestId('home-play-now').tap();
         await readSelector(page);
         await page.screenshot({ path: `${OUT}${name}.png` });
       });
@@ -210,10 +210,10 @@ describe('level selector', () => {
 
   test('a locked level does nothing when pressed', async () => {
     await withApp({ store: SEEN, query: NO_ADS }, async (page) => {
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       await readSelector(page);
-      await page.getByTestId('level-9').click({ force: true });
-      await page.getByTestId('level-9-lock').click({ force: true });
+      await page.getByTestId('level-9').tap({ force: true });
+      await page.getByTestId('level-9-lock').tap({ force: true });
       await settle(page);
       await expectOnTop(page, 'LevelSelector');
       assert.deepEqual(await openScreens(page), ['Home', 'LevelSelector']);
@@ -222,12 +222,12 @@ describe('level selector', () => {
 
   test('each visit reads the best scores afresh', async () => {
     await withApp({ store: SEEN }, async (page) => {
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       assert.deepEqual((await readSelector(page)).open, [8]);
       await page.goBack();
       await expectOnTop(page, 'Home');
       await page.evaluate(() => localStorage.setItem('8', '90'));
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       const shown = await readSelector(page);
       assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: 'Highscore: 90' }]);
     });
@@ -238,16 +238,16 @@ describe('leaving a game', () => {
   test('back on the game lands on the home screen, closing the selector', async () => {
     await withApp({ query: NO_ADS }, async (page) => {
       await expectOnTop(page, 'Tutorial');
-      await page.getByTestId('tutorial-play-now').click();
-      await page.getByTestId('level-8').click();
+      await page.getByTestId('tutorial-play-now').tap();
+      await page.getByTestId('level-8').tap();
       await expectOnTop(page, 'Game');
       await page.goBack();
       await expectOnTop(page, 'Home');
       await settle(page);
       assert.deepEqual(await openScreens(page), ['Home']);
       // and the way in still works, with a new game
-      await page.getByTestId('home-play-now').click();
-      await page.getByTestId('level-8').click();
+      await page.getByTestId('home-play-now').tap();
+      await page.getByTestId('level-8').tap();
       await expectOnTop(page, 'Game');
     });
   });
@@ -260,20 +260,20 @@ describe('leaving a game', () => {
       'score;8': '30',
     };
     await withApp({ store, query: `${NO_ADS}&seed=3` }, async (page) => {
-      await page.getByTestId('home-play-now').click();
-      await page.getByTestId('level-8').click();
+      await page.getByTestId('home-play-now').tap();
+      await page.getByTestId('level-8').tap();
       await expectOnTop(page, 'Game');
-      await page.getByTestId('tile-0-0').click();
-      await page.getByTestId('tile-0-0').click();
+      await page.getByTestId('tile-0-0').tap();
+      await page.getByTestId('tile-0-0').tap();
       await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 5000 });
-      await page.getByText("Nope. Let's call it quits.").click();
+      await page.getByText("Nope. Let's call it quits.").tap();
       await expectOnTop(page, 'Home');
       await settle(page);
       assert.deepEqual(await openScreens(page), ['Home']);
 
       const best = (await readStore(page))['8'];
       assert.ok(Number(best) > 0, `best score of 8 is ${best}`);
-      await page.getByTestId('home-play-now').click();
+      await page.getByTestId('home-play-now').tap();
       const shown = await readSelector(page);
       assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: `Highscore: ${best}` }]);
     });

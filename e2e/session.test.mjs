@@ -1,11 +1,11 @@
-// A long session played at random through the whole app, as an impatient player would:
-// taps, drags of both tokens, the header buttons, dialog choices, the browser's back
+// A long session played at random by finger on a phone, through the whole app, as an impatient
+// player would: taps, drags of both tokens, the header buttons, dialog choices, the browser's back
 // button and the menus. Whatever happens, the page raises no error, shows no NaN, and
 // the coins shown are the coins stored once the game settles.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { drag, launchBrowser, openApp, readStore } from './lib.mjs';
+import { launchBrowser, openApp, readStore, touchDrag } from './lib.mjs';
 
 const ACTIONS = 300;
 
@@ -57,7 +57,7 @@ async function act(page, random) {
   if (up.includes('dialog')) {
     const choice = pick(random, ["Nope. Let's call it quits.", 'Heck yeah!', 'OK']);
     const button = page.getByTestId('dialog').getByText(choice, { exact: true });
-    if (await button.count()) await button.click();
+    if (await button.count()) await button.tap();
     return;
   }
   if (up.includes('grid')) return actInGame(page, random);
@@ -67,10 +67,10 @@ async function act(page, random) {
         .filter((b) => !b.hasAttribute('disabled') && b.getAttribute('aria-disabled') !== 'true')
         .map((b) => b.dataset.testid),
     );
-    return page.getByTestId(pick(random, open)).click();
+    return page.getByTestId(pick(random, open)).tap();
   }
-  if (up.includes('home-play-now')) return page.getByTestId('home-play-now').click();
-  if (up.includes('tutorial-play-now')) return page.getByTestId('tutorial-play-now').click();
+  if (up.includes('home-play-now')) return page.getByTestId('home-play-now').tap();
+  if (up.includes('tutorial-play-now')) return page.getByTestId('tutorial-play-now').tap();
 }
 
 async function actInGame(page, random) {
@@ -87,7 +87,7 @@ async function actInGame(page, random) {
         ? pick(random, selected)
         : `tile-${Math.floor(random() * n)}-${Math.floor(random() * n)}`;
     const at = await centre(page, `[data-testid="${id}"]`);
-    if (at) await page.mouse.click(at.x, at.y);
+    if (at) await page.touchscreen.tap(at.x, at.y);
   } else if (roll < 0.92) {
     const from = await centre(page, `[data-testid="token-${pick(random, ['bomb', 'eraser'])}"]`);
     const grid = await page.getByTestId('grid').boundingBox();
@@ -95,9 +95,9 @@ async function actInGame(page, random) {
       x: grid.x + random() * grid.width * 1.2,
       y: grid.y + random() * grid.height * 1.2,
     };
-    if (from) await drag(page, from, to, 6);
+    if (from) await touchDrag(page, from, to, 6);
   } else if (roll < 0.96) {
-    await page.getByTestId(pick(random, ['restart', 'save', 'get-coins'])).click();
+    await page.getByTestId(pick(random, ['restart', 'save', 'get-coins'])).tap();
   } else if (roll < 0.99) {
     await page.waitForTimeout(2100);
   } else {

@@ -161,6 +161,13 @@ export class GameBoard implements GameModel {
     });
   }
 
+  /** A drag the browser or the system took away: the token goes home, nothing is paid. */
+  onTokenCancel(kind: PowerUp): void {
+    this.act(() => {
+      if (this.opened) this.tokens[kind].offset.springHome();
+    });
+  }
+
   /** The grid as drawn, in window coordinates: drops are aimed at it. */
   setGridRect(rect: GridRect): void {
     this.gridRect = { ...rect };

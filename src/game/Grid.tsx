@@ -1,7 +1,9 @@
 // The grid: n rows of n tiles filling the grid's place, measured so drops find their tile.
+// A finger sliding over it neither scrolls nor swipes the page back.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ownTouch } from '@/platform/ui/ownTouch';
 import { isArrayInArray, type Board, type CellList } from '@/rules';
 
 import type { GameModel } from './gameState';
@@ -19,7 +21,7 @@ export function Grid({ board, listOfAdjacent, game }: GridProps) {
   const { gridView, measure } = useMeasuredGrid(game, board.length);
   const onTile = useCallback((r: number, c: number) => game.onMakeMove(r, c), [game]);
   return (
-    <View ref={gridView} onLayout={measure} style={styles.grid} testID="grid">
+    <View ref={gridView} onLayout={measure} style={[styles.grid, ownTouch]} testID="grid">
       {board.map((values, r) => (
         <Row
           key={r}

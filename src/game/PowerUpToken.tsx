@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
 import { OffsetView } from '@/platform/ui/OffsetView';
 
 import { animatedValueOf } from '@/platform/ui/dragOffset';
+import { ownTouch } from '@/platform/ui/ownTouch';
 import type { DragOffset } from '@/platform/types';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
@@ -28,7 +29,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
       offset={offset}
       testID={`token-${kind}`}
       accessibilityLabel={kind === 'bomb' ? 'Bomb' : 'Row-Eraser'}
-      style={[styles.token, home]}
+      style={[styles.token, ownTouch, home]}
     >
       <Image source={Pictures[kind]} style={styles.picture} />
     </OffsetView>

@@ -48,4 +48,5 @@ export interface GameModel {
   setGridRect(rect: GridRect): void;
   onTokenMove(kind: PowerUp, dx: number, dy: number): void;
   onTokenRelease(kind: PowerUp, x: number, y: number): void;
+  onTokenCancel(kind: PowerUp): void;
 }

@@ -6,6 +6,7 @@ import { createNotices } from '@/platform/ui/notices';
 import { createAdsClient } from './ads';
 import { consoleLog } from './consoleLog';
 import { readPageOptions } from './pageOptions';
+import { holdPageStill } from './pageStyle';
 import { createRandomSource } from './randomSource';
 import type { Services } from './services';
 import { createTimers } from './timers';
@@ -14,6 +15,7 @@ import { readWindowSize } from './windowSize';
 /** The concrete services of this platform, with the hosts that draw dialogs and toasts. */
 export function createServices() {
   const page = readPageOptions();
+  holdPageStill();
   const dialogs = createDialogs();
   const notices = createNotices();
   const services: Services = {

@@ -1,5 +1,6 @@
 // A power-up token's drag: it claims every touch that begins on it, follows the finger
-// and is let go where the finger leaves the screen.
+// and is let go where the finger leaves the screen. A touch taken away from it (the
+// browser or the system cancels it) drops nothing: the token goes home.
 import { useMemo } from 'react';
 import {
   PanResponder,
@@ -12,6 +13,8 @@ import {
 export interface TokenDragTarget<K extends string> {
   onTokenMove(kind: K, dx: number, dy: number): void;
   onTokenRelease(kind: K, x: number, y: number): void;
+  /** The touch was taken away mid-drag: no drop, the token goes home. */
+  onTokenCancel(kind: K): void;
 }
 
 /** The touch handlers to spread on the token's view; the same while the target and kind are. */
@@ -27,7 +30,8 @@ export function useTokenDrag<K extends string>(
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => target.onTokenMove(kind, gesture.dx, gesture.dy),
         onPanResponderRelease: (event, gesture) => release(target, kind, event, gesture),
-        onPanResponderTerminate: (event, gesture) => release(target, kind, event, gesture),
+        // Where the finger was when the touch was taken is no aimed drop: nothing is paid.
+        onPanResponderTerminate: () => target.onTokenCancel(kind),
       }),
     [target, kind],
   );
