@@ -1,27 +1,37 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
+import { startingMetrics } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { AppNavigator } from '@/screens/AppNavigator';
 
-/** The composition root: picks the platform's services once and mounts the hosts over the screens. */
+/**
+ * The composition root: picks the platform's services once and mounts the hosts over the screens.
+ * The app draws edge to edge: each screen keeps its controls inside the safe insets, and the
+ * status bar shows dark icons over our light screens.
+ */
 export default function App() {
   const [{ services, DialogsHost, NoticesHost }] = useState(createServices);
   return (
-    <ServicesProvider services={services}>
-      <View style={styles.page}>
-        <View style={styles.column}>
-          <AppNavigator />
-          <NoticesHost />
+    <SafeAreaProvider initialMetrics={startingMetrics}>
+      <StatusBar style="dark" />
+      <ServicesProvider services={services}>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <AppNavigator />
+            <NoticesHost />
+          </View>
         </View>
-      </View>
-      <DialogsHost />
-      <AdsHost ads={services.ads} />
-    </ServicesProvider>
+        <DialogsHost />
+        <AdsHost ads={services.ads} />
+      </ServicesProvider>
+    </SafeAreaProvider>
   );
 }
 

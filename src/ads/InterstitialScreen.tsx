@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
 import { MenuHeadingText } from '@/platform/ui/menuText';
+import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { go, type Navigator } from '@/navigation/routes';
 
@@ -27,8 +28,15 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
     goHome: () => go(navigation, 'Home'),
     log,
   }));
+  const insets = useScreenInsets();
+  const safe = {
+    paddingTop: Theme.spacing.lg + insets.top,
+    paddingBottom: Theme.spacing.lg + insets.bottom,
+    paddingLeft: Theme.spacing.lg + insets.left,
+    paddingRight: Theme.spacing.lg + insets.right,
+  };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, safe]}>
       {VERSE.map((line) => (
         <MenuHeadingText key={line} style={styles.line}>
           {line}
@@ -39,6 +47,6 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing.lg },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { writingDirection: 'rtl', marginVertical: Theme.spacing.xs },
 });

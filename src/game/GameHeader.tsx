@@ -1,8 +1,9 @@
 // The header row: the goal with restart and save, the score, and the coins with Get Coins.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { HeadingText, TitleText } from './gameText';
@@ -15,6 +16,9 @@ interface GameHeaderProps {
   coins: number | null;
   game: GameModel;
 }
+
+/** The Get Coins button's width on a full-size window. */
+const GET_COINS_WIDTH = 120;
 
 /** What the balance shows while it cannot be read. */
 const UNKNOWN_COINS = '…';
@@ -34,12 +38,15 @@ function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
 
 /** The goal, with the restart and save buttons under it. */
 const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; game: GameModel }) {
+  // Two buttons of 40 with a gap of 20 before each fill a third of a 360 wide window: the gaps
+  // shrink on narrower ones.
+  const gap = { marginLeft: useFit()(Theme.spacing.xl) };
   return (
     <View style={styles.column}>
       <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
       <View style={styles.buttons}>
-        <PictureButton picture="restart" onPress={() => game.onRestartPress()} />
-        <PictureButton picture="save" onPress={() => game.onSavePress()} />
+        <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={gap} />
+        <PictureButton picture="save" onPress={() => game.onSavePress()} gap={gap} />
       </View>
     </View>
   );
@@ -53,6 +60,8 @@ const CoinsColumn = memo(function CoinsColumn({
   coins: number | null;
   game: GameModel;
 }) {
+  // The button is 120 wide where a third of the window leaves room around it, narrower elsewhere.
+  const fit = useFit();
   return (
     <View style={styles.column}>
       <View style={styles.coins}>
@@ -61,14 +70,16 @@ const CoinsColumn = memo(function CoinsColumn({
         <TitleText testID="coins">{coins === null ? UNKNOWN_COINS : String(coins)}</TitleText>
       </View>
       <RaisedButton
-        width={120}
+        width={fit(GET_COINS_WIDTH)}
         height={30}
         raise={4}
         onPress={() => game.onGetCoinsPress()}
         testID="get-coins"
       >
         <Image source={Pictures.money} style={styles.picture} />
-        <Text style={styles.getCoins}> Get Coins</Text>
+        <Text style={[styles.getCoins, { fontSize: fit(14) }]} numberOfLines={1}>
+          {' Get Coins'}
+        </Text>
       </RaisedButton>
     </View>
   );
@@ -77,7 +88,12 @@ const CoinsColumn = memo(function CoinsColumn({
 export const GameHeader = memo(GameHeaderView);
 
 /** A header button showing only its picture; its test id is the picture's name. */
-function PictureButton({ picture, onPress }: { picture: 'restart' | 'save'; onPress: () => void }) {
+function PictureButton(props: {
+  picture: 'restart' | 'save';
+  onPress: () => void;
+  gap: ViewStyle;
+}) {
+  const { picture, onPress, gap } = props;
   return (
     <RaisedButton
       width={40}
@@ -86,7 +102,7 @@ function PictureButton({ picture, onPress }: { picture: 'restart' | 'save'; onPr
       onPress={onPress}
       testID={picture}
       accessibilityLabel={picture === 'save' ? 'Save' : 'Restart'}
-      style={styles.gap}
+      style={gap}
     >
       <Image source={Pictures[picture]} style={styles.picture} />
     </RaisedButton>
@@ -97,7 +113,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', marginTop: Theme.spacing.xxs },
-  gap: { marginLeft: Theme.spacing.xl },
   coins: { flexDirection: 'row', alignItems: 'center', marginBottom: Theme.spacing.xxs },
   coin: { width: 25, height: 25 },
   picture: { width: 20, height: 20 },

@@ -12,6 +12,7 @@ import { BannerAd } from '@/ads/BannerAd';
 import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
+import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { Confetti } from './Confetti';
@@ -29,8 +30,16 @@ export function GameScreen() {
   const { level } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
   const navigation = useNavigation<GameNavigation>();
   const visit = useGameVisit(level, useServices(), navigation);
+  // The header keeps below the status bar and the cutout, the banner above the navigation bar.
+  const insets = useScreenInsets();
+  const safe = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, safe]}>
       <BoardView visit={visit} />
       <View style={styles.bannerStrip}>
         <BannerAd />
@@ -85,6 +94,8 @@ function BoardView({ visit }: { visit: GameVisit }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },
   board: { flex: 1 },
-  share: { flex: 1 },
+  // A ninth of the board, but never less than the goal over its buttons needs: on a short
+  // window the header keeps its full-size buttons and the other rows give up the difference.
+  share: { flex: 1, minHeight: 64 },
   bannerStrip: { height: 90, paddingTop: 20 },
 });

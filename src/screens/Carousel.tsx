@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 interface Size {
@@ -88,8 +89,10 @@ function PageControls(props: {
   testID: string;
 }) {
   const { count, page, onTurn, testID } = props;
+  // The carousel ends its screen: its buttons keep above the navigation bar.
+  const { bottom } = useScreenInsets();
   return (
-    <View style={styles.controls}>
+    <View style={[styles.controls, { paddingBottom: spacing.lg + bottom }]}>
       <PageButton
         icon="chevron-left"
         label="Previous page"

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
+import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -17,8 +18,9 @@ export function HomeScreen() {
   const { store } = useServices();
   const openTutorial = useCallback(() => go('Tutorial'), [go]);
   useFirstRunTutorial(store, openTutorial);
+  const { left, right } = useScreenInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
         <MenuHeadingText style={styles.name}>Merglow</MenuHeadingText>
       </HeaderStrip>

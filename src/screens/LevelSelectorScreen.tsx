@@ -9,6 +9,7 @@ import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
 import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
@@ -25,8 +26,15 @@ export function LevelSelectorScreen({ route }: Props) {
   const play = (level: number) => {
     if (!isLocked(scores, level)) go('Game', { level });
   };
+  const insets = useScreenInsets();
+  const safe = {
+    paddingTop: spacing.md + insets.top,
+    paddingBottom: spacing.md + insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, safe]}>
       <View style={[styles.strip, styles.titles]}>
         <MenuHeadingText>{route.params.mode + ' Mode'}</MenuHeadingText>
         <MenuSubtitleText>Choose your level:</MenuSubtitleText>
@@ -95,7 +103,7 @@ function LockOverlay({ testID }: { testID: string }) {
 const { colors, spacing } = Theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface, paddingVertical: spacing.md },
+  screen: { flex: 1, backgroundColor: colors.surface },
   strip: { flex: 1, width: '100%', maxWidth: 420, alignSelf: 'center' },
   titles: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },

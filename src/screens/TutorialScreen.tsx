@@ -1,16 +1,17 @@
 // How to play, on two slides: merging groups, then the two power-ups.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
-  type ImageStyle,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -24,34 +25,37 @@ const POWER_UPS =
 /** The pictures' own sizes (scripts/tutorial-pictures.mjs draws them from the game). */
 const BOARD_PICTURE = { width: 800, height: 809 };
 const ERASE_PICTURE = { width: 412, height: 460 };
-/** The animation is shown this high. */
-const ERASE_HEIGHT = 400;
+/** The largest we show them: the board picture up to 340 wide, the animation 400 high. */
+const BOARD_MOST = { width: 340, height: (340 * BOARD_PICTURE.height) / BOARD_PICTURE.width };
+const ERASE_MOST = { width: (400 * ERASE_PICTURE.width) / ERASE_PICTURE.height, height: 400 };
 
-/** The board picture as wide as the window allows; the animation at its fixed height. */
-function pictureSizes(windowWidth: number): { board: ImageStyle; erase: ImageStyle } {
-  const width = Math.min(340, windowWidth * 0.85);
-  return {
-    board: { width, height: (width * BOARD_PICTURE.height) / BOARD_PICTURE.width },
-    erase: {
-      height: ERASE_HEIGHT,
-      width: (ERASE_HEIGHT * ERASE_PICTURE.width) / ERASE_PICTURE.height,
-    },
-  };
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The largest size of the picture's shape within `most` that fits `room`. */
+function fitPicture(most: Size, room: Size): Size {
+  const scale = Math.max(0, Math.min(1, room.width / most.width, room.height / most.height));
+  return { width: Math.floor(most.width * scale), height: Math.floor(most.height * scale) };
 }
 
 export function TutorialScreen() {
   const go = useGo();
-  const sizes = pictureSizes(useWindowDimensions().width);
+  const fit = useFit();
+  const { left, right } = useScreenInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MaterialIcons name="help-outline" size={28} color={Theme.colors.onStrip} />
-        <MenuHeadingText style={styles.heading}>HOW TO PLAY</MenuHeadingText>
+        <MaterialIcons name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
+        <MenuHeadingText style={[styles.heading, { fontSize: fit(26) }]}>
+          HOW TO PLAY
+        </MenuHeadingText>
         <RaisedButton
           type="secondary"
-          width={120}
+          width={fit(120)}
           height={44}
-          textSize={16}
+          textSize={fit(16)}
           onPress={() => go('LevelSelector', { mode: 'Classic' })}
           testID="tutorial-play-now"
         >
@@ -59,19 +63,28 @@ export function TutorialScreen() {
         </RaisedButton>
       </HeaderStrip>
       <Carousel testID="tutorial-carousel">
-        <Slide text={MERGING} picture={require('./tutorial.png')} pictureStyle={sizes.board} />
-        <Slide text={POWER_UPS} picture={require('./erase.gif')} pictureStyle={sizes.erase} />
+        <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
+        <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
       </Carousel>
     </View>
   );
 }
 
-/** A slide: the explanation above its picture. */
-function Slide(props: { text: string; picture: ImageSourcePropType; pictureStyle: ImageStyle }) {
+/** A slide: the explanation above its picture, which shrinks to the room the text leaves. */
+function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }) {
+  const [room, setRoom] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
   return (
     <View style={styles.slide}>
       <MenuSubtitleText style={styles.text}>{props.text}</MenuSubtitleText>
-      <Image source={props.picture} style={props.pictureStyle} resizeMode="contain" />
+      <View style={styles.room} onLayout={onLayout}>
+        {room && (
+          <Image source={props.picture} style={fitPicture(props.most, room)} resizeMode="contain" />
+        )}
+      </View>
     </View>
   );
 }
@@ -79,6 +92,7 @@ function Slide(props: { text: string; picture: ImageSourcePropType; pictureStyle
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },
   heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
-  slide: { alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
+  slide: { flex: 1, alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
   text: { color: Theme.colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },
+  room: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

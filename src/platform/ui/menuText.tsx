@@ -2,13 +2,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenInsets } from './screenFit';
 import { styledText } from './styledText';
 import { Theme } from './theme';
 
-/** The narrow strip across the top of a menu screen. */
+/** The narrow strip across the top of a menu screen; its colour runs up under the status bar. */
 export function HeaderStrip({ children }: { children: ReactNode }) {
-  return <View style={styles.strip}>{children}</View>;
+  const insets = useScreenInsets();
+  const safe = {
+    height: STRIP_HEIGHT + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: Theme.spacing.md + insets.left,
+    paddingRight: Theme.spacing.md + insets.right,
+  };
+  return <View style={[styles.strip, safe]}>{children}</View>;
 }
+
+const STRIP_HEIGHT = 64;
 
 const { menu } = Theme.text;
 
@@ -19,11 +29,10 @@ const styles = StyleSheet.create({
   subtitle: { ...menu.subtitle, textAlign: 'center' },
   caption: { ...menu.caption, textAlign: 'center' },
   strip: {
-    height: 64,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Theme.spacing.md,
+    gap: Theme.spacing.sm,
     backgroundColor: Theme.colors.strip,
   },
 });
