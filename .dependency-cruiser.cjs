@@ -3,7 +3,7 @@
 // `npm test` runs this check (npm run deps).
 
 /** Tests, their fixtures and the fakes they use may reach across layers. */
-const TEST_SIDE = '\\.test\\.tsx?$|Fixtures\\.ts$|^src/platform/testing/|^src/__mocks__/';
+const TEST_SIDE = '\\.test\\.tsx?$|Fixtures\\.tsx?$|^src/platform/testing/|^src/__mocks__/';
 
 /** A layer that may import only from the folders listed (and from packages). */
 function layer(name, folder, allowed) {

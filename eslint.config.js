@@ -84,6 +84,7 @@ module.exports = defineConfig([
       'src/platform/ads/testAdColors.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*Fixtures.ts',
+      'src/**/*Fixtures.tsx',
       'src/platform/testing/**',
       'src/__mocks__/**',
     ],

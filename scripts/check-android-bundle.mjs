@@ -9,18 +9,14 @@ import { existsSync, openSync, readFileSync, readSync, rmSync, statSync } from '
 import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 
+import { createChecks } from './checks.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.ci/out/android-export');
 /** The first eight bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
-let passed = 0;
-let failed = 0;
-function check(what, ok, detail = '') {
-  if (ok) passed++;
-  else failed++;
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${ok || !detail ? '' : `\n     ${detail}`}`);
-}
+const { check, finish } = createChecks();
 
 rmSync(out, { recursive: true, force: true });
 const exported = spawnSync(
@@ -56,5 +52,4 @@ if (exported.status === 0) {
   if (path && existsSync(path)) console.log(`     ${bundle} (${statSync(path).size} bytes)`);
 }
 
-console.log(`checks: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+finish();

@@ -17,6 +17,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createChecks } from './checks.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const APP_ID = process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID;
@@ -46,13 +48,7 @@ function copyOfTree() {
 }
 
 const copy = copyOfTree();
-let passed = 0;
-let failed = 0;
-function check(what, ok, detail = '') {
-  if (ok) passed++;
-  else failed++;
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${ok || !detail ? '' : `\n     ${detail}`}`);
-}
+const { check, finish } = createChecks();
 
 try {
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
@@ -144,5 +140,4 @@ try {
   rmSync(copy, { recursive: true, force: true });
 }
 
-console.log(`checks: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+finish();

@@ -1,50 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/platform/ServicesContext';
 import { drain } from '@/platform/testing/drain';
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import type { FakeServices } from '@/platform/testing/fakeServices';
 
 import { COIN_RETRY_MS } from './coinBank';
 import { GameBoard } from './GameBoard';
-import { GameScreen } from './GameScreen';
+import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
 
-type Routes = { Home: undefined; LevelSelector: undefined; Game: { level: number } };
-const Stack = createNativeStackNavigator<Routes>();
-type Navigation = ReturnType<typeof createNavigationContainerRef<Routes>>;
-
-const Home = () => <Text testID="home">Home</Text>;
-const Levels = () => <Text testID="levels">Levels</Text>;
-
-/** A level 8 board with a pair of 1s top left and a pair of 7s that reaches the goal. */
-const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
-
-/** The app's way to a game: Home, the level selector, then the game of level 8 on BOARD. */
-async function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
-  // A stored balance whose first read fails (the balance is the game's one single-key read).
-  const coins: Record<string, string> = coinsUnreadOnce ? { coins: coinsUnreadOnce } : {};
-  const services = createFakeServices({ stored: { 'board;8': BOARD, ...coins } });
-  if (coinsUnreadOnce) services.store.failNext('get');
-  const navigation = createNavigationContainerRef<Routes>();
-  const app = (
-    <ServicesProvider services={services}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="LevelSelector" component={Levels} />
-          <Stack.Screen name="Game" component={GameScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServicesProvider>
-  );
-  render(strict ? <StrictMode>{app}</StrictMode> : app);
-  act(() => navigation.navigate('LevelSelector'));
-  act(() => navigation.navigate('Game', { level: 8 }));
-  await act(() => services.store.settle());
-  return { services, navigation };
+/** The app's way to a game; `coinsUnreadOnce`: a stored balance whose first read fails. */
+function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
+  if (!coinsUnreadOnce) return openGameScreen({ strict });
+  // The balance is the game's one single-key read.
+  return openGameScreen({
+    strict,
+    stored: { coins: coinsUnreadOnce },
+    beforeOpen: (services) => services.store.failNext('get'),
+  });
 }
 
 /** The values of the drawn grid, as board text. */
@@ -67,7 +38,7 @@ function selectedTiles(): string[] {
     .map((tile) => tile.props.testID);
 }
 
-type Leave = (navigation: Navigation, services: FakeServices) => void;
+type Leave = (navigation: ScreenNavigation, services: FakeServices) => void;
 
 function advance(services: FakeServices, ms: number) {
   act(() => services.timers.advance(ms));
@@ -78,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('GameScreen', () => {
   test('draws the saved board; a tap highlights the group, a second tap merges it', async () => {
     await openGame();
-    expect(drawnBoard()).toBe(BOARD);
+    expect(drawnBoard()).toBe(SCREEN_BOARD);
     expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 8');
     expect(screen.getByTestId('coins')).toHaveTextContent('100');
     fireEvent.press(screen.getByTestId('tile-0-1'));
