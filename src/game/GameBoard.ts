@@ -41,8 +41,8 @@ const WON_DIALOG_DELAY_MS = 2000;
 /** How long a dropped power-up's area shows before it is cleared. */
 const CLEAR_DELAY_MS = 250;
 
-/** The parts of the state the board keeps itself; the level's and the ads' parts come from them. */
-type LiveState = Omit<GameState, 'level' | 'n' | keyof AdFlags>;
+/** The parts of the state the board keeps itself; the level, the balance and the ads' flags come from their owners. */
+type LiveState = Omit<GameState, 'level' | 'n' | 'coins' | keyof AdFlags>;
 
 /** What differs between the two power-ups. */
 interface Token {
@@ -113,7 +113,7 @@ export class GameBoard implements GameModel {
     this.act(() => {
       if (this.opened) return;
       this.opened = true;
-      this.life.hold(this.balance.subscribe(() => this.act(() => this.showBalance())));
+      this.life.hold(this.balance.subscribe(() => this.act(() => this.snapshots.touch())));
       this.LoadBoard();
       this.GetCoins();
       this.ads.setUp();
@@ -259,20 +259,15 @@ export class GameBoard implements GameModel {
     this.snapshots.touch();
   }
 
-  /** The state as the screen gets it: the board's own, the level's, and the ads' flags. */
+  /** The state as the screen gets it: the board's own, the level's, the balance and the ads' flags. */
   private readState(): GameState {
-    return { ...this.live, ...this.ads.flags, level: this.level, n: this.n };
+    const { level, n } = this;
+    return { ...this.live, ...this.ads.flags, level, n, coins: this.balance.shown };
   }
 
-  /** A fresh board of the level, score 0, nothing selected, and the balance as far as it is known. */
+  /** A fresh board of the level, score 0, nothing selected. */
   private initialState(): LiveState {
-    return {
-      board: this.freshBoard(),
-      listOfAdjacent: [],
-      score: 0,
-      coins: this.balance.shown,
-      shoot: false,
-    };
+    return { board: this.freshBoard(), listOfAdjacent: [], score: 0, shoot: false };
   }
 
   /** The board's ads: their flags are part of the state, their coins go to the balance. */
@@ -414,12 +409,7 @@ export class GameBoard implements GameModel {
   /** Every change of the balance is stored with it (once it is known). */
   private addCoins(delta: number): void {
     this.balance.change(delta);
-    this.showBalance();
-  }
-
-  /** The balance as the bank shows it, once it differs from what the state holds. */
-  private showBalance(): void {
-    if (this.live.coins !== this.balance.shown) this.set({ coins: this.balance.shown });
+    this.snapshots.touch();
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
@@ -437,7 +427,7 @@ export class GameBoard implements GameModel {
    */
   private canPay(token: Token): boolean {
     if (this.winPending || this.endDialogUp) return false;
-    const coins = this.live.coins;
+    const coins = this.balance.shown;
     if (!this.balance.known || coins === null) {
       this.toasts.show(Notice.coinsUnavailable);
       return false;

@@ -2,11 +2,10 @@
 import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
 
-import { OffsetView } from '@/platform/ui/OffsetView';
-
-import { animatedValueOf } from '@/platform/ui/dragOffset';
-import { ownTouch } from '@/platform/ui/ownTouch';
 import type { DragOffset } from '@/platform/types';
+import { animatedValueOf } from '@/platform/ui/dragOffset';
+import { OffsetView } from '@/platform/ui/OffsetView';
+import { ownTouch } from '@/platform/ui/ownTouch';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
 import type { GameModel, PowerUp } from './gameState';
