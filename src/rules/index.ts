@@ -24,3 +24,4 @@ export { getIndexDropped } from './dropTarget';
 export { propagationDroppedBomb, propagationDroppedErase } from './powerups';
 export { seededRandom } from './random';
 export { boardFromText, boardToText } from './boardText';
+export { emptiedByMerge, tileSources, type TileSource } from './motion';
