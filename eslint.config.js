@@ -59,9 +59,15 @@ module.exports = defineConfig([
   },
   {
     // The game object and its helpers: everything of src/game that is not a component or
-    // a component's own helper (the confetti's paths, the pictures).
+    // a component's own helper (the confetti's paths, the pictures, the state's parts, the grid's layout).
     files: ['src/game/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/game/confettiPieces.ts', 'src/game/pictures.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/game/confettiPieces.ts',
+      'src/game/pictures.ts',
+      'src/game/useGamePart.ts',
+      'src/game/gridLayout.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -4,6 +4,7 @@ import { AdController, type AdFlags } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DialogRequest, DragOffset } from '@/platform/types';
 import {
+  emptiedByMerge,
   getIndexDropped,
   gravity,
   initialLevelConfig,
@@ -26,7 +27,7 @@ import * as Store from '@/storage';
 
 import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
 import { coinBankOf, type CoinBank } from './coinBank';
-import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
+import type { BoardChange, GameModel, GameNavigator, GameState, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
 import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 import { Snapshots } from './snapshots';
@@ -130,9 +131,10 @@ export class GameBoard implements GameModel {
   onMakeMove(row: number, column: number): void {
     this.act(() => {
       if (!this.onBoard([row, column])) return;
+      const before = copyOf(this.live.board);
       const result = tapTile(this.tapInput(), row, column);
       if (result.kind === 'selected') this.set({ listOfAdjacent: result.selection });
-      if (result.kind === 'merged') this.afterMerge(result);
+      if (result.kind === 'merged') this.afterMerge(result, before);
     });
   }
 
@@ -267,7 +269,7 @@ export class GameBoard implements GameModel {
 
   /** A fresh board of the level, score 0, nothing selected. */
   private initialState(): LiveState {
-    return { board: this.freshBoard(), listOfAdjacent: [], score: 0, shoot: false };
+    return { board: this.freshBoard(), listOfAdjacent: [], score: 0, shoot: false, change: null };
   }
 
   /** The board's ads: their flags are part of the state, their coins go to the balance. */
@@ -323,8 +325,10 @@ export class GameBoard implements GameModel {
   }
 
   /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
-  private afterMerge(result: Extract<TapResult, { kind: 'merged' }>): void {
-    this.set({ board: result.board, score: result.score, listOfAdjacent: [] });
+  private afterMerge(result: Extract<TapResult, { kind: 'merged' }>, before: Board): void {
+    const { board, score, group } = result;
+    const change: BoardChange = { before, emptied: emptiedByMerge(group), merged: group[0] };
+    this.set({ board, score, listOfAdjacent: [], change });
     if (result.goalReached) this.win();
     else if (result.noMoveLeft) this.lose();
   }
@@ -403,7 +407,7 @@ export class GameBoard implements GameModel {
   /** A fresh board of the current level, with score 0 and nothing selected. */
   private newGame(): void {
     this.game++;
-    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0 });
+    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0, change: null });
   }
 
   /** Every change of the balance is stored with it (once it is known). */
@@ -415,7 +419,7 @@ export class GameBoard implements GameModel {
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */
   private adoptSavedGame(saved: Store.LoadedGame): void {
     if (saved.board) {
-      this.set({ board: saved.board, listOfAdjacent: [] });
+      this.set({ board: saved.board, listOfAdjacent: [], change: null });
       this.toasts.show(Notice.loaded);
     }
     if (saved.score !== null) this.set({ score: saved.score });
@@ -455,10 +459,16 @@ export class GameBoard implements GameModel {
   /** Scores the area's values, empties it, lets the tiles fall, and sends the token home. */
   private clearArea(area: CellList, offset: DragOffset): void {
     const { board } = this.live;
+    const change: BoardChange = { before: copyOf(board), emptied: area, merged: null };
     const score = updateScore(this.live.score, board, area);
     modification(this.n, board, area, true);
     gravity(this.n, board, this.config.prob, this.services.random);
-    this.set({ board, score, listOfAdjacent: [] });
+    this.set({ board, score, listOfAdjacent: [], change });
     offset.reset();
   }
+}
+
+/** A copy of the board, row by row, that later changes of the board leave alone. */
+function copyOf(board: Board): Board {
+  return board.map((row) => [...row]);
 }

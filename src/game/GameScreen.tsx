@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BannerAd } from '@/ads/BannerAd';
@@ -18,10 +18,11 @@ import { Theme } from '@/platform/ui/theme';
 import { Confetti } from './Confetti';
 import { GameBoard } from './GameBoard';
 import { GameHeader } from './GameHeader';
-import type { GameModel } from './gameState';
+import type { GameModel, GameState } from './gameState';
 import { GameVisit } from './gameVisit';
 import { Grid } from './Grid';
 import { PowerUpRow } from './PowerUpRow';
+import { useGamePart } from './useGamePart';
 
 type GameNavigation = NavigationProp<RootStackParamList>;
 
@@ -72,8 +73,11 @@ function useGameVisit(level: number, services: Services, navigation: GameNavigat
 
 /** The board area: header, power-ups and grid in nine shares, with the confetti over them. */
 function BoardView({ visit }: { visit: GameVisit }) {
-  const state = useSyncExternalStore(visit.subscribe, visit.getState);
   const game: GameModel = visit.game;
+  const level = useGamePart(game, levelOf);
+  const score = useGamePart(game, scoreOf);
+  const coins = useGamePart(game, coinsOf);
+  const shoot = useGamePart(game, shootOf);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -82,14 +86,20 @@ function BoardView({ visit }: { visit: GameVisit }) {
   return (
     <View style={styles.board} onLayout={onLayout}>
       <View style={styles.share}>
-        <GameHeader level={state.level} score={state.score} coins={state.coins} game={game} />
+        <GameHeader level={level} score={score} coins={coins} game={game} />
       </View>
       <PowerUpRow game={game} />
-      <Grid board={state.board} listOfAdjacent={state.listOfAdjacent} game={game} />
-      {state.shoot && <Confetti width={area.width} height={area.height} />}
+      <Grid game={game} />
+      {shoot && <Confetti width={area.width} height={area.height} />}
     </View>
   );
 }
+
+// The parts of the state the board area draws itself; the grid reads its own.
+const levelOf = (state: GameState) => state.level;
+const scoreOf = (state: GameState) => state.score;
+const coinsOf = (state: GameState) => state.coins;
+const shootOf = (state: GameState) => state.shoot;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },

@@ -1,9 +1,17 @@
-// One tile of the grid: a raised button in the tile's colour, flat and white while highlighted.
+// One tile of the grid: a raised button in the tile's colour, flat and white while
+// highlighted, moved by its own animated values when the board falls.
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
-import { Theme } from '@/platform/ui/theme';
+
+import { labelColor } from './palette';
+
+/** A tile's animated values: how far above its place it is drawn, and its size. */
+export interface TileMotion {
+  fall: Animated.Value;
+  pop: Animated.Value;
+}
 
 interface TileProps {
   row: number;
@@ -13,55 +21,66 @@ interface TileProps {
   /** The tile's palette colour; the highlight colour replaces it while highlighted. */
   color: string;
   white: string;
+  motion: TileMotion;
   onPress: (row: number, column: number) => void;
 }
 
-function TileView({ row, column, value, highlighted, color, white, onPress }: TileProps) {
+function TileView({ row, column, value, highlighted, color, white, motion, onPress }: TileProps) {
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
   const face = highlighted ? white : color;
+  const transform = [{ translateY: motion.fall }, { scale: motion.pop }];
   return (
-    <RaisedButton
-      type="secondary"
-      stretch
-      pressFeedback={false}
-      raise={highlighted ? 0 : 4}
-      faceColor={face}
-      textSize={20}
-      textColor={labelColor(face)}
-      selected={highlighted}
-      onPress={press}
-      testID={`tile-${row}-${column}`}
-      accessibilityLabel={String(value)}
-      style={styles.place}
-    >
-      {String(value)}
-    </RaisedButton>
+    <Animated.View style={[styles.place, { transform }]}>
+      <RaisedButton
+        type="secondary"
+        stretch
+        pressFeedback={false}
+        raise={highlighted ? 0 : RAISE}
+        faceColor={face}
+        textSize={LABEL_SIZE}
+        textColor={labelColor(face)}
+        selected={highlighted}
+        onPress={press}
+        testID={`tile-${row}-${column}`}
+        accessibilityLabel={String(value)}
+      >
+        {String(value)}
+      </RaisedButton>
+    </Animated.View>
   );
 }
 
 /** Redrawn only when one of its own values changes. */
 export const Tile = memo(TileView);
 
-/** Label colours by face: a tile's face is one of a few colours, so each is worked out once. */
-const labelColors = new Map<string, string>();
-
-/** Dark text on light faces, white text on dark ones. */
-export function labelColor(face: string): string {
-  let color = labelColors.get(face);
-  if (color === undefined) {
-    color = contrastingText(face);
-    labelColors.set(face, color);
-  }
-  return color;
+/** A tile drawn with nothing to press: a tile on its way off the board. */
+export function TileFace({
+  value,
+  face,
+  highlighted,
+}: {
+  value: number;
+  face: string;
+  highlighted: boolean;
+}) {
+  return (
+    <RaisedButton
+      type="secondary"
+      stretch
+      pressFeedback={false}
+      raise={highlighted ? 0 : RAISE}
+      faceColor={face}
+      textSize={LABEL_SIZE}
+      textColor={labelColor(face)}
+    >
+      {String(value)}
+    </RaisedButton>
+  );
 }
 
-function contrastingText(face: string): string {
-  const rgb = [1, 3, 5].map((at) => parseInt(face.slice(at, at + 2), 16) / 255);
-  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.22 ? Theme.colors.onLightTile : Theme.colors.onDarkTile;
-}
+const RAISE = 4;
+const LABEL_SIZE = 20;
 
 const styles = StyleSheet.create({
-  place: { margin: 2 },
+  place: { flex: 1, margin: 2 },
 });

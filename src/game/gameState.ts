@@ -1,5 +1,5 @@
 import type { AdFlags } from '@/ads/AdController';
-import type { Board, CellList, GridRect } from '@/rules/types';
+import type { Board, Cell, CellList, GridRect } from '@/rules/types';
 import type { DragOffset } from '@/platform/types';
 
 /**
@@ -15,6 +15,19 @@ export interface GameState extends AdFlags {
   /** The balance; null while it cannot be read from the store. */
   coins: number | null;
   shoot: boolean;
+  /** The board's last merge or clearing, for the drawing to show; null after a new or loaded board. */
+  change: BoardChange | null;
+}
+
+/**
+ * A merge or a power-up's clearing, as the drawing shows it: the board just before, the places
+ * emptied before the fall, and the tapped tile that took a merge's new value (null for a
+ * clearing). A new object for every such change.
+ */
+export interface BoardChange {
+  before: Board;
+  emptied: CellList;
+  merged: Cell | null;
 }
 
 export type PowerUp = 'bomb' | 'eraser';

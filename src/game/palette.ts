@@ -1,4 +1,6 @@
-// Tile colours: a tile of value v takes colour ((v - 1) mod 20) + 1 of the list.
+// Tile colours: a tile of value v takes colour ((v - 1) mod 20) + 1 of the list, and the
+// colour of the number on it.
+import { Theme } from '@/platform/ui/theme';
 
 /** The 20 tile colours, for values 1 to 20 and then again from 21 on. */
 export const TILE_COLORS: readonly string[] = Object.freeze([
@@ -30,4 +32,24 @@ export const HIGHLIGHT_COLOR = '#FFFFFF';
 /** The palette colour of a tile value of 1 or more. */
 export function tileColor(colors: readonly string[], value: number): string {
   return colors[(value - 1) % colors.length];
+}
+
+/** Label colours by face: a tile's face is one of a few colours, so each is worked out once. */
+const labelColors = new Map<string, string>();
+
+/** Dark text on light faces, white text on dark ones. */
+export function labelColor(face: string): string {
+  let color = labelColors.get(face);
+  if (color === undefined) {
+    color = contrastingText(face);
+    labelColors.set(face, color);
+  }
+  return color;
+}
+
+function contrastingText(face: string): string {
+  const rgb = [1, 3, 5].map((at) => parseInt(face.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.22 ? Theme.colors.onLightTile : Theme.colors.onDarkTile;
 }

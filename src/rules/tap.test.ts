@@ -44,6 +44,18 @@ describe('tapTile', () => {
     expect(merged).toEqual({
       kind: 'merged',
       board,
+      // the tapped tile first, then the group as the walk found it
+      group: [
+        [2, 2],
+        [2, 1],
+        [2, 3],
+        [1, 1],
+        [1, 3],
+        [3, 3],
+        [0, 1],
+        [1, 4],
+        [0, 2],
+      ],
       score: 18,
       noMoveLeft: false,
       goalReached: false,
@@ -104,6 +116,10 @@ describe('tapTile', () => {
     expect(merged).toEqual({
       kind: 'merged',
       board: input.board,
+      group: [
+        [0, 0],
+        [0, 1],
+      ],
       score: 14,
       noMoveLeft: true,
       goalReached,

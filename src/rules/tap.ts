@@ -22,6 +22,7 @@ function merge({ n, board, score, level, prob, random }: TapInput, r: number, c:
   return {
     kind: 'merged',
     board,
+    group,
     score: newScore,
     noMoveLeft: !possible(n, board),
     goalReached: maxval(n, board) >= level,

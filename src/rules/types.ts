@@ -39,4 +39,12 @@ export interface TapInput {
 export type TapResult =
   | { kind: 'ignored' }
   | { kind: 'selected'; selection: CellList }
-  | { kind: 'merged'; board: Board; score: number; noMoveLeft: boolean; goalReached: boolean };
+  | {
+      kind: 'merged';
+      board: Board;
+      /** The merged group, the tapped tile first. */
+      group: CellList;
+      score: number;
+      noMoveLeft: boolean;
+      goalReached: boolean;
+    };

@@ -1,0 +1,247 @@
+// The grid's tiles in the browser, as plain elements the board owns. A tap or a merge redraws
+// only the tiles whose value or highlight changed, one listener on the grid takes every tap,
+// and the motion of a merge or a clearing runs as compositor animations on the tiles
+// themselves: nothing goes through React while the board plays.
+import { Theme } from '@/platform/ui/theme';
+import type { Cell } from '@/rules';
+
+import {
+  FALL_EASING,
+  LEAVE_MS,
+  POP_MS,
+  motionPlan,
+  type LeavingTile,
+  type MotionPlan,
+} from './boardMotion';
+import type { BoardChange, GameModel, GameState } from './gameState';
+import { labelColor, tileColor } from './palette';
+
+/** The label's typeface: the system's own, as the other buttons use it. */
+const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+/** How far a tile's face stands above its base; a highlighted tile lies flat. */
+const RAISE = 4;
+const LOOK = Theme.buttons.secondary;
+const FALL_CURVE = `cubic-bezier(${FALL_EASING.x1}, ${FALL_EASING.y1}, ${FALL_EASING.x2}, ${FALL_EASING.y2})`;
+
+const ROW_STYLE = 'display:flex;flex-direction:row;flex:1 1 0%;min-height:0;min-width:0;';
+const TILE_STYLE =
+  'display:flex;flex:1 1 0%;align-self:stretch;margin:2px;min-width:0;min-height:0;' +
+  'position:relative;box-sizing:border-box;cursor:pointer;outline-offset:-2px;';
+const FACE_STYLE =
+  'display:flex;flex:1 1 0%;flex-direction:row;align-items:center;justify-content:center;' +
+  `min-width:0;min-height:0;box-sizing:border-box;border-radius:8px;border:1px solid ${LOOK.border};` +
+  'overflow:hidden;';
+const LABEL_STYLE = `font-family:${LABEL_FONT};font-size:20px;font-weight:700;text-align:center;white-space:nowrap;`;
+const LAYER_STYLE =
+  'position:absolute;left:0;top:0;right:0;bottom:0;pointer-events:none;z-index:1;';
+
+/** One tile's elements and what they show. */
+interface TileElement {
+  outer: HTMLElement;
+  face: HTMLElement;
+  label: HTMLElement;
+  value: number;
+  highlighted: boolean;
+}
+
+export class BoardElements {
+  private tiles: TileElement[][] = [];
+  private readonly layer: HTMLElement;
+  private running: Animation[] = [];
+  /** The change last shown, so each merge or clearing moves once. */
+  private shown: BoardChange | null = null;
+  private readonly white: string;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly game: GameModel,
+  ) {
+    this.white = game.white;
+    this.layer = document.createElement('div');
+    this.layer.style.cssText = LAYER_STYLE;
+    host.addEventListener('click', this.onClick);
+    host.addEventListener('keydown', this.onKey);
+    // A finger or a mouse on a tile neither focuses it nor sends the mouse events a touch
+    // would also send: the tap is taken from the click alone.
+    host.addEventListener('pointerdown', this.onPointerDown);
+  }
+
+  /** Draws the state: builds the tiles for a new size, then patches what changed. */
+  draw(state: GameState): void {
+    const { board, listOfAdjacent, change } = state;
+    const moving = change !== this.shown && change !== null;
+    this.shown = change;
+    this.finishMotion();
+    if (this.tiles.length !== board.length) this.build(board.length);
+    const highlighted = new Set(listOfAdjacent.map(([r, c]) => r * board.length + c));
+    board.forEach((values, r) =>
+      values.forEach((value, c) => this.patch(r, c, value, highlighted.has(r * board.length + c))),
+    );
+    if (moving && change && this.canMove()) this.move(motionPlan(change, board.length));
+  }
+
+  /** Every running motion jumps to its end: the board drawn is the board in the state. */
+  finishMotion(): void {
+    const running = this.running;
+    this.running = [];
+    for (const animation of running) animation.finish();
+    this.layer.replaceChildren();
+  }
+
+  /** Takes the tiles and listeners away. */
+  dispose(): void {
+    this.finishMotion();
+    this.host.removeEventListener('click', this.onClick);
+    this.host.removeEventListener('keydown', this.onKey);
+    this.host.removeEventListener('pointerdown', this.onPointerDown);
+    this.host.replaceChildren();
+    this.tiles = [];
+  }
+
+  private build(n: number): void {
+    this.tiles = [];
+    const rows: HTMLElement[] = [];
+    for (let r = 0; r < n; r++) {
+      const row = document.createElement('div');
+      row.style.cssText = ROW_STYLE;
+      const tiles: TileElement[] = [];
+      for (let c = 0; c < n; c++) {
+        const tile = makeTile();
+        tile.outer.dataset.testid = `tile-${r}-${c}`;
+        tile.outer.dataset.cell = `${r},${c}`;
+        tile.outer.setAttribute('role', 'button');
+        tile.outer.tabIndex = 0;
+        row.appendChild(tile.outer);
+        tiles.push(tile);
+      }
+      rows.push(row);
+      this.tiles.push(tiles);
+    }
+    this.host.replaceChildren(...rows, this.layer);
+  }
+
+  /** Redraws one tile, if its value or its highlight changed. */
+  private patch(r: number, c: number, value: number, highlighted: boolean): void {
+    const tile = this.tiles[r][c];
+    if (tile.value === value && tile.highlighted === highlighted) return;
+    if (tile.value !== value) {
+      tile.value = value;
+      tile.label.textContent = String(value);
+      tile.outer.setAttribute('aria-label', String(value));
+    }
+    tile.highlighted = highlighted;
+    tile.outer.setAttribute('aria-selected', String(highlighted));
+    paintFace(tile.face, tile.label, highlighted ? this.white : this.colorOf(value), highlighted);
+  }
+
+  private colorOf(value: number): string {
+    return value >= 1 ? tileColor(this.game.colors, value) : this.white;
+  }
+
+  /** Motion is shown where the browser animates and the player has not asked for less. */
+  private canMove(): boolean {
+    if (typeof this.host.animate !== 'function') return false;
+    return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  }
+
+  /** The leaving tiles go, the merged one pops, then the falls and the refill. */
+  private move(plan: MotionPlan): void {
+    const n = this.tiles.length;
+    const cellHeight = this.host.clientHeight / n;
+    const cellWidth = this.host.clientWidth / n;
+    if (!(cellHeight > 0 && cellWidth > 0)) return;
+    for (const tile of plan.leaving) this.leave(tile, cellWidth, cellHeight);
+    if (plan.popAt) {
+      const [r, c] = plan.popAt;
+      this.run(
+        this.tiles[r][c].face.animate(
+          [{ transform: 'scale(1)' }, { transform: 'scale(1.18)' }, { transform: 'scale(1)' }],
+          { duration: POP_MS, easing: 'ease-out' },
+        ),
+      );
+    }
+    for (const fall of plan.falls) {
+      const from = `translateY(${-fall.rows * cellHeight}px)`;
+      this.run(
+        this.tiles[fall.row][fall.column].outer.animate(
+          [{ transform: from }, { transform: 'translateY(0)' }],
+          { duration: fall.ms, delay: LEAVE_MS, easing: FALL_CURVE, fill: 'backwards' },
+        ),
+      );
+    }
+  }
+
+  /** A tile that left, drawn highlighted as it was, drawing in toward the merged tile or shrinking. */
+  private leave(tile: LeavingTile, width: number, height: number): void {
+    const ghost = makeTile();
+    ghost.label.textContent = String(tile.value);
+    paintFace(ghost.face, ghost.label, this.white, true);
+    ghost.outer.style.cssText +=
+      `position:absolute;margin:0;padding:2px;left:${tile.column * width}px;` +
+      `top:${tile.row * height}px;width:${width}px;height:${height}px;`;
+    this.layer.appendChild(ghost.outer);
+    const end = tile.toward
+      ? `translate(${(tile.toward[1] - tile.column) * width}px, ${(tile.toward[0] - tile.row) * height}px) scale(0.6)`
+      : 'scale(0.4)';
+    const animation = ghost.outer.animate(
+      [
+        { transform: 'none', opacity: 1 },
+        { transform: end, opacity: 0 },
+      ],
+      { duration: LEAVE_MS, easing: 'ease-in', fill: 'forwards' },
+    );
+    animation.onfinish = () => ghost.outer.remove();
+    this.run(animation);
+  }
+
+  private run(animation: Animation): void {
+    this.running.push(animation);
+  }
+
+  private readonly onClick = (event: MouseEvent) => {
+    const cell = cellOf(event.target);
+    if (!cell) return;
+    this.finishMotion();
+    this.game.onMakeMove(cell[0], cell[1]);
+  };
+
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const cell = cellOf(event.target);
+    if (!cell) return;
+    event.preventDefault();
+    this.finishMotion();
+    this.game.onMakeMove(cell[0], cell[1]);
+  };
+
+  private readonly onPointerDown = (event: PointerEvent) => {
+    if (cellOf(event.target)) event.preventDefault();
+  };
+}
+
+/** A tile's three elements: the place, the raised face and the label. */
+function makeTile(): TileElement {
+  const outer = document.createElement('div');
+  outer.style.cssText = TILE_STYLE;
+  const face = document.createElement('div');
+  face.style.cssText = FACE_STYLE;
+  const label = document.createElement('div');
+  label.style.cssText = LABEL_STYLE;
+  face.appendChild(label);
+  outer.appendChild(face);
+  return { outer, face, label, value: NaN, highlighted: false };
+}
+
+/** A raised face in its colour, or a flat white one while highlighted. */
+function paintFace(face: HTMLElement, label: HTMLElement, color: string, flat: boolean): void {
+  face.style.backgroundColor = color;
+  face.style.borderBottom = `${flat ? 1 : 1 + RAISE}px solid ${LOOK.base}`;
+  label.style.color = labelColor(color);
+}
+
+/** The board place of the tile an event happened on, if any. */
+function cellOf(target: EventTarget | null): Cell | null {
+  const tile = target instanceof Element ? target.closest<HTMLElement>('[data-cell]') : null;
+  const [r, c] = (tile?.dataset.cell ?? '').split(',').map(Number);
+  return tile && Number.isInteger(r) && Number.isInteger(c) ? [r, c] : null;
+}

@@ -1,0 +1,31 @@
+// What the grid is on both platforms: its place on the screen, and its window rectangle
+// handed to the game so drops find their tile.
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { GameModel, GameState } from './gameState';
+import { useGamePart } from './useGamePart';
+
+const sizeOf = (state: GameState) => state.board.length;
+
+/** Hands the grid's window rectangle to the game whenever it may have moved. */
+export function useMeasuredGrid(game: GameModel) {
+  const gridView = useRef<View>(null);
+  const window = useWindowDimensions();
+  const n = useGamePart(game, sizeOf);
+  const measure = useCallback(() => {
+    gridView.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 && height > 0)
+        game.setGridRect({ xMin: x, xMax: x + width, yMin: y, yMax: y + height });
+    });
+  }, [game]);
+  useEffect(measure, [measure, n, window.width, window.height]);
+  return { gridView, measure };
+}
+
+export const gridStyles = StyleSheet.create({
+  grid: { flex: 7, marginHorizontal: 10, zIndex: 1 },
+  // New tiles drop in from above the grid: they show only once inside it.
+  tiles: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});
