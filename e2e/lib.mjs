@@ -81,11 +81,23 @@ export function readStore(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
-/** The centre of an element found by test id, in page coordinates. */
+/**
+ * The centre of an element found by test id, in page coordinates, once the board is at rest:
+ * a player aims at the tiles where they settle, not where a fall draws them on the way.
+ */
 export async function centreOf(page, testId) {
+  await boardAtRest(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until no tile of the grid is moving. */
+export function boardAtRest(page) {
+  return page.waitForFunction(() => {
+    const grid = document.querySelector('[data-testid="grid"]');
+    return !grid || grid.getAnimations({ subtree: true }).length === 0;
+  });
 }
 
 /** Taps an element found by test id with one finger. */
