@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+} from 'react-native';
 
 import { drain } from '@/platform/testing/drain';
 
@@ -39,4 +45,32 @@ describe('the game screen on Android', () => {
     expect(timing).toHaveBeenCalled();
     expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
   }, 30_000);
+
+  test.each([
+    ['moves the tiles on the native driver', false],
+    ['changes the board at once with the system asking for less motion', true],
+  ])(
+    'a merge %s',
+    async (_, reduce) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+      const timing = jest.spyOn(Animated, 'timing');
+      await openGame();
+      await act(() => drain());
+      // The grid as laid out on the phone: the falls are measured in its rows.
+      const layout = { x: 0, y: 0, width: 350, height: 350 };
+      fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout } });
+      fireEvent.press(screen.getByTestId('tile-0-1'));
+      fireEvent.press(screen.getByTestId('tile-0-1'));
+      expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', '2');
+      const configs = timing.mock.calls.map(([, config]) => config);
+      if (reduce) expect(configs).toEqual([]);
+      else {
+        expect(configs.length).toBeGreaterThan(0);
+        expect(configs.every((config) => config.useNativeDriver === true)).toBe(true);
+      }
+      // The tiles taken away by the merge are drawn for the motion only, never as buttons.
+      expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(25);
+    },
+    30_000,
+  );
 });

@@ -129,7 +129,12 @@ function Leaving({ plan, game, size, n, motion }: LeavingProps) {
   const width = size.width / n;
   const height = size.height / n;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={StyleSheet.absoluteFill}
+    >
       {plan.leaving.map((tile) => (
         <Animated.View
           key={`${tile.row}-${tile.column}`}
