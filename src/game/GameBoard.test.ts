@@ -1,4 +1,4 @@
-import { createFakeServices } from '@/platform/testing/fakeServices';
+import { createFakeServices, type HapticName } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 
 import { Choice, Notice, Title } from './dialogsText';
@@ -19,6 +19,7 @@ import {
   pointOf,
   someGroup,
   win,
+  type GameSetup,
   type TestGame,
 } from './gameFixtures';
 import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
@@ -349,6 +350,55 @@ describe('a power-up drop', () => {
     expect(board(game)).toBe('2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2');
     services.timers.advance(5000);
     expect(services.dialogs.shown).toEqual([]);
+  });
+});
+
+describe('touch feedback', () => {
+  test.each<[string, GameSetup, (t: TestGame) => void, HapticName[]]>([
+    [
+      'a tap on a group: a tick',
+      { board: LOSING },
+      (t) => t.game.onMakeMove(...PAIR),
+      ['selected'],
+    ],
+    ['a tap on a lone tile: nothing', { board: LOSING }, (t) => t.game.onMakeMove(4, 4), []],
+    ['a merge, even one that loses', { board: LOSING }, lose, ['selected', 'merged']],
+    ['the merge that wins: the win only', { board: WINNING }, win, ['selected', 'won']],
+    [
+      'a merge during the confetti: a merge',
+      { board: WINNING },
+      (t) => {
+        win(t);
+        t.draws.push(DRAW[1]);
+        merge(t.game, [0, 0]);
+      },
+      ['selected', 'won', 'selected', 'merged'],
+    ],
+    [
+      'a drop short of coins: the warning',
+      { board: LOSING, stored: { coins: '99' } },
+      (t) => release(t.game, 'bomb', [2, 2]),
+      ['refused'],
+    ],
+    [
+      'a drop before the balance is known: nothing',
+      { board: LOSING, completion: 'manual' },
+      (t) => release(t.game, 'bomb', [2, 2]),
+      [],
+    ],
+    [
+      'a paid drop and its clearing: nothing',
+      { board: LOSING, stored: { coins: '100' } },
+      (t) => {
+        release(t.game, 'bomb', [2, 2]);
+        t.services.timers.advance(250);
+      },
+      [],
+    ],
+  ])('%s', async (_, setup, play, felt) => {
+    const t = await openGame(setup);
+    play(t);
+    expect(t.services.haptics.felt).toEqual(felt);
   });
 });
 

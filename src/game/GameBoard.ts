@@ -131,6 +131,7 @@ export class GameBoard implements GameModel {
     this.act(() => {
       if (!this.onBoard([row, column])) return;
       const result = tapTile(this.tapInput(), row, column);
+      this.feel(result);
       if (result.kind === 'selected') this.set({ listOfAdjacent: result.selection });
       if (result.kind === 'merged') this.afterMerge(result);
     });
@@ -322,6 +323,15 @@ export class GameBoard implements GameModel {
     return row >= 0 && row < size && column >= 0 && column < size;
   }
 
+  /** How a tap feels: a highlighted group ticks, a merge clicks, the merge that wins plays the win. */
+  private feel(result: TapResult): void {
+    const { haptics } = this.services;
+    if (result.kind === 'selected') haptics.selected();
+    if (result.kind !== 'merged') return;
+    if (result.goalReached && !this.winPending) haptics.won();
+    else haptics.merged();
+  }
+
   /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
   private afterMerge(result: Extract<TapResult, { kind: 'merged' }>): void {
     this.set({ board: result.board, score: result.score, listOfAdjacent: [] });
@@ -433,7 +443,10 @@ export class GameBoard implements GameModel {
       return false;
     }
     const enough = coins >= token.cost;
-    if (!enough) this.toasts.show(Notice.notEnoughCoins);
+    if (!enough) {
+      this.toasts.show(Notice.notEnoughCoins);
+      this.services.haptics.refused();
+    }
     return enough;
   }
 
