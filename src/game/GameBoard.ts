@@ -9,6 +9,7 @@ import {
   initialLevelConfig,
   modification,
   newBoard,
+  possible,
   propagationDroppedBomb,
   propagationDroppedErase,
   startLevel,
@@ -465,7 +466,10 @@ export class GameBoard implements GameModel {
     this.life.after(CLEAR_DELAY_MS, () => this.act(() => this.clearArea(area, token.offset)));
   }
 
-  /** Scores the area's values, empties it, lets the tiles fall, and sends the token home. */
+  /**
+   * Scores the area's values, empties it, lets the tiles fall, and sends the token home. A
+   * board left with no move stays in play (another power-up can open it up): a toast says so.
+   */
   private clearArea(area: CellList, offset: DragOffset): void {
     const { board } = this.live;
     const score = updateScore(this.live.score, board, area);
@@ -473,5 +477,7 @@ export class GameBoard implements GameModel {
     gravity(this.n, board, this.config.prob, this.services.random);
     this.set({ board, score, listOfAdjacent: [] });
     offset.reset();
+    const over = this.winPending || this.endDialogUp;
+    if (!over && !possible(this.n, board)) this.toasts.show(Notice.noMoreMoves);
   }
 }
