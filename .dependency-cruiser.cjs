@@ -60,10 +60,12 @@ module.exports = {
     },
     {
       name: 'sdks-behind-platform',
-      comment: 'Only src/platform talks to the ads SDK and the device store.',
+      comment: 'Only src/platform talks to the ads SDK, the device store and the haptics.',
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/platform/|${TEST_SIDE}` },
-      to: { path: 'node_modules/(react-native-google-mobile-ads|@react-native-async-storage)/' },
+      to: {
+        path: 'node_modules/(react-native-google-mobile-ads|@react-native-async-storage|expo-haptics)/',
+      },
     },
   ],
   options: {

@@ -121,7 +121,7 @@ interface Visit {
   winPending: boolean;
   /** When the won dialog of the pending win is due; null once it has opened. */
   wonDueAt: number | null;
-  closedAt: { state: GameState; dialogs: number; notices: number } | null;
+  closedAt: { state: GameState; dialogs: number; notices: number; felt: number } | null;
 }
 
 /** The app as the run sees it: one store, clock, random source and ads client for all visits. */
@@ -180,11 +180,12 @@ class Run {
   close(visit: Visit): void {
     visit.game.close();
     if (visit.closedAt) return;
-    const { dialogs, notices } = visit.services;
+    const { dialogs, notices, haptics } = visit.services;
     visit.closedAt = {
       state: visit.game.getState(),
       dialogs: dialogs.shown.length,
       notices: notices.shown.length,
+      felt: haptics.felt.length,
     };
   }
 
@@ -408,12 +409,13 @@ function ensure(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }
 
-/** A closed board shows no dialog and no toast and changes no more. */
+/** A closed board shows no dialog and no toast, asks for no touch feedback and changes no more. */
 function checkSilentOnceClosed(visit: Visit): void {
   if (!visit.closedAt) return;
-  const { dialogs, notices } = visit.services;
+  const { dialogs, notices, haptics } = visit.services;
   ensure(dialogs.shown.length === visit.closedAt.dialogs, 'a dialog after close');
   ensure(notices.shown.length === visit.closedAt.notices, 'a toast after close');
+  ensure(haptics.felt.length === visit.closedAt.felt, 'touch feedback after close');
   ensure(visit.game.getState() === visit.closedAt.state, 'a closed board changed');
 }
 

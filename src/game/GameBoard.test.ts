@@ -1,4 +1,4 @@
-import { createFakeServices } from '@/platform/testing/fakeServices';
+import { createFakeServices, type HapticName } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 
 import { Choice, Notice, Title } from './dialogsText';
@@ -19,6 +19,7 @@ import {
   pointOf,
   someGroup,
   win,
+  type GameSetup,
   type TestGame,
 } from './gameFixtures';
 import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
@@ -337,18 +338,84 @@ describe('a power-up drop', () => {
     expect(services.timers.pending()).toBe(0);
   });
 
-  test('a drop that leaves no move opens no dialog', async () => {
-    // Row 0 holds the only pairs; erasing it refills it with 2, 1, 2, 1, 2 above a checker board.
+  // Row 0 holds the only pairs; erasing it refills it from the draws, above a checker board.
+  const ONLY_TOP_PAIRS = '2,2,3,3,4;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2';
+  test.each([
+    ['no move: no dialog, a toast says so', [2, 1, 2, 1, 2], [Notice.noMoreMoves]],
+    ['moves left: no toast', [1, 2, 1, 2, 1], []],
+  ] as const)('a drop that leaves %s', async (_, refill, notices) => {
     const { game, services, draws } = await openGame({
-      board: '2,2,3,3,4;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2',
+      board: ONLY_TOP_PAIRS,
       stored: { coins: '150' },
     });
     release(game, 'eraser', [0, 0]);
-    draws.push(DRAW[2], DRAW[1], DRAW[2], DRAW[1], DRAW[2]);
+    draws.push(...refill.map((value) => DRAW[value]));
     services.timers.advance(250);
-    expect(board(game)).toBe('2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2');
+    expect(board(game)).toBe(`${refill.join(',')};1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
+    expect(services.notices.shown).toEqual(notices);
     services.timers.advance(5000);
     expect(services.dialogs.shown).toEqual([]);
+  });
+
+  test('a clearing that leaves no move under the lost dialog adds no toast to it', async () => {
+    // The drop's area is still up when the last move is merged: the dialog already says it.
+    const t = await openGame({ board: LOSING, stored: { coins: '150' } });
+    release(t.game, 'eraser', [4, 0]);
+    lose(t);
+    t.draws.push(...drawsOf('2,1,2,1,2'));
+    t.services.timers.advance(250);
+    expect(board(t.game)).toBe(`2,1,2,1,2;1,2,1,2,1;4,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
+    expect(t.services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+    expect(t.services.notices.shown).toEqual([]);
+  });
+});
+
+describe('touch feedback', () => {
+  test.each<[string, GameSetup, (t: TestGame) => void, HapticName[]]>([
+    [
+      'a tap on a group: a tick',
+      { board: LOSING },
+      (t) => t.game.onMakeMove(...PAIR),
+      ['selected'],
+    ],
+    ['a tap on a lone tile: nothing', { board: LOSING }, (t) => t.game.onMakeMove(4, 4), []],
+    ['a merge, even one that loses', { board: LOSING }, lose, ['selected', 'merged']],
+    ['the merge that wins: the win only', { board: WINNING }, win, ['selected', 'won']],
+    [
+      'a merge during the confetti: a merge',
+      { board: WINNING },
+      (t) => {
+        win(t);
+        t.draws.push(DRAW[1]);
+        merge(t.game, [0, 0]);
+      },
+      ['selected', 'won', 'selected', 'merged'],
+    ],
+    [
+      'a drop short of coins: the warning',
+      { board: LOSING, stored: { coins: '99' } },
+      (t) => release(t.game, 'bomb', [2, 2]),
+      ['refused'],
+    ],
+    [
+      'a drop before the balance is known: nothing',
+      { board: LOSING, completion: 'manual' },
+      (t) => release(t.game, 'bomb', [2, 2]),
+      [],
+    ],
+    [
+      'a paid drop and its clearing: nothing',
+      { board: LOSING, stored: { coins: '100' } },
+      (t) => {
+        release(t.game, 'bomb', [2, 2]);
+        t.services.timers.advance(250);
+      },
+      [],
+    ],
+  ])('%s', async (_, setup, play, felt) => {
+    const t = await openGame(setup);
+    play(t);
+    expect(t.services.haptics.felt).toEqual(felt);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   initialLevelConfig,
   modification,
   newBoard,
+  possible,
   propagationDroppedBomb,
   propagationDroppedErase,
   startLevel,
@@ -133,6 +134,7 @@ export class GameBoard implements GameModel {
       if (!this.onBoard([row, column])) return;
       const before = copyOf(this.live.board);
       const result = tapTile(this.tapInput(), row, column);
+      this.feel(result);
       if (result.kind === 'selected') this.set({ listOfAdjacent: result.selection });
       if (result.kind === 'merged') this.afterMerge(result, before);
     });
@@ -324,6 +326,15 @@ export class GameBoard implements GameModel {
     return row >= 0 && row < size && column >= 0 && column < size;
   }
 
+  /** How a tap feels: a highlighted group ticks, a merge clicks, the merge that wins plays the win. */
+  private feel(result: TapResult): void {
+    const { haptics } = this.services;
+    if (result.kind === 'selected') haptics.selected();
+    if (result.kind !== 'merged') return;
+    if (result.goalReached && !this.winPending) haptics.won();
+    else haptics.merged();
+  }
+
   /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
   private afterMerge(result: Extract<TapResult, { kind: 'merged' }>, before: Board): void {
     const { board, score, group } = result;
@@ -437,7 +448,10 @@ export class GameBoard implements GameModel {
       return false;
     }
     const enough = coins >= token.cost;
-    if (!enough) this.toasts.show(Notice.notEnoughCoins);
+    if (!enough) {
+      this.toasts.show(Notice.notEnoughCoins);
+      this.services.haptics.refused();
+    }
     return enough;
   }
 
@@ -456,7 +470,10 @@ export class GameBoard implements GameModel {
     this.life.after(CLEAR_DELAY_MS, () => this.act(() => this.clearArea(area, token.offset)));
   }
 
-  /** Scores the area's values, empties it, lets the tiles fall, and sends the token home. */
+  /**
+   * Scores the area's values, empties it, lets the tiles fall, and sends the token home. A
+   * board left with no move stays in play (another power-up can open it up): a toast says so.
+   */
   private clearArea(area: CellList, offset: DragOffset): void {
     const { board } = this.live;
     const change: BoardChange = { before: copyOf(board), emptied: area, merged: null };
@@ -465,6 +482,8 @@ export class GameBoard implements GameModel {
     gravity(this.n, board, this.config.prob, this.services.random);
     this.set({ board, score, listOfAdjacent: [], change });
     offset.reset();
+    const over = this.winPending || this.endDialogUp;
+    if (!over && !possible(this.n, board)) this.toasts.show(Notice.noMoreMoves);
   }
 }
 

@@ -8,6 +8,7 @@ export const Notice = {
   notEnoughCoins: 'Not enough coins!',
   notSaved: 'Game could not be saved!',
   coinsUnavailable: 'Coins are not available right now. Try again in a moment!',
+  noMoreMoves: 'No more moves: use a power-up or restart.',
 } as const;
 
 export const Choice = {

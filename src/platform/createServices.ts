@@ -5,6 +5,7 @@ import { createNotices } from '@/platform/ui/notices';
 
 import { createAdsClient } from './ads';
 import { consoleLog } from './consoleLog';
+import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
 import { holdPageStill } from './pageStyle';
 import { createRandomSource } from './randomSource';
@@ -18,11 +19,13 @@ export function createServices() {
   holdPageStill();
   const dialogs = createDialogs();
   const notices = createNotices();
+  const timers = createTimers();
   const services: Services = {
     store: createAsyncStorageStore(),
     dialogs: dialogs.service,
     notices: notices.service,
-    timers: createTimers(),
+    haptics: createHaptics(timers),
+    timers,
     random: createRandomSource(page.seed),
     windowSize: readWindowSize,
     log: consoleLog,

@@ -4,6 +4,7 @@ import type {
   AdsClient,
   Dialogs,
   DragOffset,
+  Haptics,
   Log,
   Notices,
   RandomSource,
@@ -16,6 +17,7 @@ export interface Services {
   store: KeyValueStore;
   dialogs: Dialogs;
   notices: Notices;
+  haptics: Haptics;
   timers: Timers;
   random: RandomSource;
   /** The window the game plays in (on web: the phone-shaped column). */

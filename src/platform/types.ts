@@ -26,6 +26,21 @@ export interface Notices {
   show(text: string): void;
 }
 
+/**
+ * Touch feedback for what a move did. Each call returns at once and never fails: where the
+ * device has no feedback, or the player turned it off, nothing happens.
+ */
+export interface Haptics {
+  /** A group highlighted: a light tick. */
+  selected(): void;
+  /** A group merged: a firmer one. */
+  merged(): void;
+  /** The merge that reached the goal: the success pattern, in place of the merge's own. */
+  won(): void;
+  /** A drop turned down for want of coins: the warning. */
+  refused(): void;
+}
+
 export interface TimerHandle {
   cancel(): void;
 }

@@ -1,12 +1,14 @@
 // A full set of platform services for tests: a memory store, dialogs and toasts that
-// record what they show, a clock the test advances, seeded random numbers, a fixed
-// window, a recording log, the fake ads client and drag offsets that record their moves.
+// record what they show, touch feedback that records what it was asked for, a clock the
+// test advances, seeded random numbers, a fixed window, a recording log, the fake ads
+// client and drag offsets that record their moves.
 import { seededRandom } from '@/rules/random';
 import type { Services } from '@/platform/services';
 import type {
   DialogRequest,
   Dialogs,
   DragOffset,
+  Haptics,
   Log,
   Notices,
   RandomSource,
@@ -29,6 +31,13 @@ export interface FakeDialogs extends Dialogs {
 
 export interface FakeNotices extends Notices {
   readonly shown: string[];
+}
+
+export type HapticName = keyof Haptics;
+
+export interface FakeHaptics extends Haptics {
+  /** What the game asked to be felt, in order: "selected", "merged", "won", "refused". */
+  readonly felt: HapticName[];
 }
 
 export interface FakeTimers extends Timers {
@@ -54,6 +63,7 @@ export interface FakeServices extends Services {
   store: FakeStore;
   dialogs: FakeDialogs;
   notices: FakeNotices;
+  haptics: FakeHaptics;
   timers: FakeTimers;
   log: RecordingLog;
   ads: FakeAdsClient;
@@ -86,6 +96,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     store: options.store ?? createFakeStore(options.stored, { completion: options.completion }),
     dialogs: fakeDialogs(journal),
     notices: fakeNotices(journal),
+    haptics: fakeHaptics(),
     timers: fakeTimers(),
     random: options.random ?? seededRandom(options.seed ?? 1),
     windowSize: () => ({ ...window }),
@@ -135,6 +146,18 @@ function fakeNotices(journal: string[]): FakeNotices {
       journal.push(`notice:${text}`);
       shown.push(text);
     },
+  };
+}
+
+function fakeHaptics(): FakeHaptics {
+  const felt: HapticName[] = [];
+  const record = (name: HapticName) => () => void felt.push(name);
+  return {
+    felt,
+    selected: record('selected'),
+    merged: record('merged'),
+    won: record('won'),
+    refused: record('refused'),
   };
 }
 
