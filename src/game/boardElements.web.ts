@@ -35,6 +35,11 @@ const LABEL_STYLE = `font-family:${LABEL_FONT};font-size:20px;font-weight:700;te
 const LAYER_STYLE =
   'position:absolute;left:0;top:0;right:0;bottom:0;pointer-events:none;z-index:1;';
 
+interface CellSize {
+  width: number;
+  height: number;
+}
+
 /** One tile's elements and what they show. */
 interface TileElement {
   outer: HTMLElement;
@@ -69,15 +74,17 @@ export class BoardElements {
   /** Draws the state: builds the tiles for a new size, then patches what changed. */
   draw(state: GameState): void {
     const { board, listOfAdjacent, change } = state;
-    const moving = change !== this.shown && change !== null;
+    const moving = change !== this.shown && change !== null && this.canMove();
     this.shown = change;
     this.finishMotion();
+    // The cells' size is read before anything is redrawn, while the layout is still clean.
+    const cell = moving ? this.cellSize(board.length) : null;
     if (this.tiles.length !== board.length) this.build(board.length);
     const highlighted = new Set(listOfAdjacent.map(([r, c]) => r * board.length + c));
     board.forEach((values, r) =>
       values.forEach((value, c) => this.patch(r, c, value, highlighted.has(r * board.length + c))),
     );
-    if (moving && change && this.canMove()) this.move(motionPlan(change, board.length));
+    if (cell && change) this.move(motionPlan(change, board.length), cell);
   }
 
   /** Every running motion jumps to its end: the board drawn is the board in the state. */
@@ -138,6 +145,13 @@ export class BoardElements {
     return value >= 1 ? tileColor(this.game.colors, value) : this.white;
   }
 
+  /** The size of one cell of an n x n board as the grid is drawn; null before it is laid out. */
+  private cellSize(n: number): CellSize | null {
+    const width = this.host.clientWidth / n;
+    const height = this.host.clientHeight / n;
+    return width > 0 && height > 0 ? { width, height } : null;
+  }
+
   /** Motion is shown where the browser animates and the player has not asked for less. */
   private canMove(): boolean {
     if (typeof this.host.animate !== 'function') return false;
@@ -145,11 +159,7 @@ export class BoardElements {
   }
 
   /** The leaving tiles go, the merged one pops, then the falls and the refill. */
-  private move(plan: MotionPlan): void {
-    const n = this.tiles.length;
-    const cellHeight = this.host.clientHeight / n;
-    const cellWidth = this.host.clientWidth / n;
-    if (!(cellHeight > 0 && cellWidth > 0)) return;
+  private move(plan: MotionPlan, { width: cellWidth, height: cellHeight }: CellSize): void {
     for (const tile of plan.leaving) this.leave(tile, cellWidth, cellHeight);
     if (plan.popAt) {
       const [r, c] = plan.popAt;
