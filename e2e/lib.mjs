@@ -92,12 +92,22 @@ export async function centreOf(page, testId) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Waits until no tile of the grid is moving. */
+/** Waits until no tile of the grid has moved for two frames in a row. */
 export function boardAtRest(page) {
-  return page.waitForFunction(() => {
-    const grid = document.querySelector('[data-testid="grid"]');
-    return !grid || grid.getAnimations({ subtree: true }).length === 0;
-  });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let still = 0;
+        const check = () => {
+          const grid = document.querySelector('[data-testid="grid"]');
+          const moving = grid && grid.getAnimations({ subtree: true }).length > 0;
+          still = moving ? 0 : still + 1;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 /** Taps an element found by test id with one finger. */

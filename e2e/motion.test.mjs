@@ -38,18 +38,24 @@ async function withLevel(body, { reducedMotion = 'no-preference' } = {}) {
   }
 }
 
-/** Starts noting, every frame, where a tile is drawn (its top) and what it shows. */
+/**
+ * Starts noting, every frame, where a tile was drawn (its top) and what it showed: read in a
+ * task posted from the frame's callback, once the frame's own callbacks have all run.
+ */
 function watchTile(page, testId) {
   return page.evaluate((id) => {
     window.__seen = [];
     window.__seenAll = false;
     const tile = document.querySelector(`[data-testid="${id}"]`);
     const start = performance.now();
-    requestAnimationFrame(function note(now) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
       window.__seen.push({ top: tile.getBoundingClientRect().top, text: tile.textContent });
-      if (now - start < 1200) requestAnimationFrame(note);
+      if (performance.now() - start < 1200) requestAnimationFrame(note);
       else window.__seenAll = true;
-    });
+    };
+    const note = () => channel.port2.postMessage(0);
+    requestAnimationFrame(note);
   }, testId);
 }
 

@@ -7,12 +7,12 @@ import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { HeadingText, TitleText } from './gameText';
-import type { GameModel } from './gameState';
+import type { GameModel, GameState } from './gameState';
 import { Pictures } from './pictures';
+import { useGamePart } from './useGamePart';
 
 interface GameHeaderProps {
   level: number;
-  score: number;
   coins: number | null;
   game: GameModel;
 }
@@ -24,16 +24,23 @@ const GET_COINS_WIDTH = 120;
 const UNKNOWN_COINS = '…';
 
 /** Three columns of equal width, each centred; a merge redraws only the score. */
-function GameHeaderView({ level, score, coins, game }: GameHeaderProps) {
+function GameHeaderView({ level, coins, game }: GameHeaderProps) {
   return (
     <View style={styles.row}>
       <GoalColumn level={level} game={game} />
       <View style={styles.column}>
-        <HeadingText testID="score">{String(score)}</HeadingText>
+        <Score game={game} />
       </View>
       <CoinsColumn coins={coins} game={game} />
     </View>
   );
+}
+
+const scoreOf = (state: GameState) => state.score;
+
+/** The score, redrawn by itself when it changes. */
+function Score({ game }: { game: GameModel }) {
+  return <HeadingText testID="score">{String(useGamePart(game, scoreOf))}</HeadingText>;
 }
 
 /** The goal, with the restart and save buttons under it. */

@@ -23,28 +23,38 @@ const RAISE = 4;
 const LOOK = Theme.buttons.secondary;
 const FALL_CURVE = `cubic-bezier(${FALL_EASING.x1}, ${FALL_EASING.y1}, ${FALL_EASING.x2}, ${FALL_EASING.y2})`;
 
-const ROW_STYLE = 'display:flex;flex-direction:row;flex:1 1 0%;min-height:0;min-width:0;';
-const TILE_STYLE =
-  'display:flex;flex:1 1 0%;align-self:stretch;margin:2px;min-width:0;min-height:0;' +
-  'position:relative;box-sizing:border-box;cursor:pointer;outline-offset:-2px;';
-const FACE_STYLE =
-  'display:flex;flex:1 1 0%;flex-direction:row;align-items:center;justify-content:center;' +
-  `min-width:0;min-height:0;box-sizing:border-box;border-radius:8px;border:1px solid ${LOOK.border};` +
-  'overflow:hidden;';
-const LABEL_STYLE = `font-family:${LABEL_FONT};font-size:20px;font-weight:700;text-align:center;white-space:nowrap;`;
-const LAYER_STYLE =
-  'position:absolute;left:0;top:0;right:0;bottom:0;pointer-events:none;z-index:1;';
+/** The tiles' looks, as one style sheet: a tile is one element, its face and its number. */
+const SHEET = `
+.board-row { display: flex; flex-direction: row; flex: 1 1 0%; min-height: 0; min-width: 0; }
+.board-tile {
+  display: flex; flex: 1 1 0%; align-items: center; justify-content: center;
+  margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; overflow: hidden;
+  border-radius: 8px; border: 1px solid ${LOOK.border}; border-bottom: ${1 + RAISE}px solid ${LOOK.base};
+  font-family: ${LABEL_FONT}; font-size: 20px; font-weight: 700; white-space: nowrap;
+  cursor: pointer; user-select: none; -webkit-user-select: none; outline-offset: -2px;
+}
+.board-tile.flat { border-bottom-width: 1px; }
+.board-layer { position: absolute; inset: 0; pointer-events: none; z-index: 1; }
+.board-layer > .board-tile { position: absolute; margin: 0; }
+`;
+
+/** Puts the tiles' style sheet in the page once. */
+function addSheet(): void {
+  if (document.getElementById('board-tiles')) return;
+  const style = document.createElement('style');
+  style.id = 'board-tiles';
+  style.textContent = SHEET;
+  document.head.appendChild(style);
+}
 
 interface CellSize {
   width: number;
   height: number;
 }
 
-/** One tile's elements and what they show. */
+/** One tile's element and what it shows. */
 interface TileElement {
-  outer: HTMLElement;
-  face: HTMLElement;
-  label: HTMLElement;
+  element: HTMLElement;
   value: number;
   highlighted: boolean;
 }
@@ -53,6 +63,8 @@ export class BoardElements {
   private tiles: TileElement[][] = [];
   private readonly layer: HTMLElement;
   private running: Animation[] = [];
+  /** The frame that will start the motion of the latest change, if it is still to come. */
+  private pending = 0;
   /** The change last shown, so each merge or clearing moves once. */
   private shown: BoardChange | null = null;
   private readonly white: string;
@@ -62,8 +74,10 @@ export class BoardElements {
     private readonly game: GameModel,
   ) {
     this.white = game.white;
+    addSheet();
     this.layer = document.createElement('div');
-    this.layer.style.cssText = LAYER_STYLE;
+    this.layer.className = 'board-layer';
+    this.layer.setAttribute('aria-hidden', 'true');
     host.addEventListener('click', this.onClick);
     host.addEventListener('keydown', this.onKey);
     // A finger or a mouse on a tile neither focuses it nor sends the mouse events a touch
@@ -84,11 +98,21 @@ export class BoardElements {
     board.forEach((values, r) =>
       values.forEach((value, c) => this.patch(r, c, value, highlighted.has(r * board.length + c))),
     );
-    if (cell && change) this.move(motionPlan(change, board.length), cell);
+    // The motion is set up just before the next frame, the first to show the new board: the
+    // tap's own handler only redraws the tiles.
+    if (cell && change) {
+      const plan = motionPlan(change, board.length);
+      this.pending = requestAnimationFrame(() => {
+        this.pending = 0;
+        this.move(plan, cell);
+      });
+    }
   }
 
   /** Every running motion jumps to its end: the board drawn is the board in the state. */
   finishMotion(): void {
+    if (this.pending) cancelAnimationFrame(this.pending);
+    this.pending = 0;
     const running = this.running;
     this.running = [];
     for (const animation of running) animation.finish();
@@ -110,16 +134,16 @@ export class BoardElements {
     const rows: HTMLElement[] = [];
     for (let r = 0; r < n; r++) {
       const row = document.createElement('div');
-      row.style.cssText = ROW_STYLE;
+      row.className = 'board-row';
       const tiles: TileElement[] = [];
       for (let c = 0; c < n; c++) {
-        const tile = makeTile();
-        tile.outer.dataset.testid = `tile-${r}-${c}`;
-        tile.outer.dataset.cell = `${r},${c}`;
-        tile.outer.setAttribute('role', 'button');
-        tile.outer.tabIndex = 0;
-        row.appendChild(tile.outer);
-        tiles.push(tile);
+        const element = tileElement();
+        element.dataset.testid = `tile-${r}-${c}`;
+        element.dataset.cell = `${r},${c}`;
+        element.setAttribute('role', 'button');
+        element.tabIndex = 0;
+        row.appendChild(element);
+        tiles.push({ element, value: NaN, highlighted: false });
       }
       rows.push(row);
       this.tiles.push(tiles);
@@ -133,12 +157,13 @@ export class BoardElements {
     if (tile.value === value && tile.highlighted === highlighted) return;
     if (tile.value !== value) {
       tile.value = value;
-      tile.label.textContent = String(value);
-      tile.outer.setAttribute('aria-label', String(value));
+      tile.element.textContent = String(value);
+      tile.element.setAttribute('aria-label', String(value));
     }
     tile.highlighted = highlighted;
-    tile.outer.setAttribute('aria-selected', String(highlighted));
-    paintFace(tile.face, tile.label, highlighted ? this.white : this.colorOf(value), highlighted);
+    tile.element.setAttribute('aria-selected', String(highlighted));
+    tile.element.classList.toggle('flat', highlighted);
+    paint(tile.element, highlighted ? this.white : this.colorOf(value));
   }
 
   private colorOf(value: number): string {
@@ -164,16 +189,17 @@ export class BoardElements {
     if (plan.popAt) {
       const [r, c] = plan.popAt;
       this.run(
-        this.tiles[r][c].face.animate(
-          [{ transform: 'scale(1)' }, { transform: 'scale(1.18)' }, { transform: 'scale(1)' }],
-          { duration: POP_MS, easing: 'ease-out' },
-        ),
+        // The pop scales; a fall moves the same tile by its transform.
+        this.tiles[r][c].element.animate([{ scale: '1' }, { scale: '1.18' }, { scale: '1' }], {
+          duration: POP_MS,
+          easing: 'ease-out',
+        }),
       );
     }
     for (const fall of plan.falls) {
       const from = `translateY(${-fall.rows * cellHeight}px)`;
       this.run(
-        this.tiles[fall.row][fall.column].outer.animate(
+        this.tiles[fall.row][fall.column].element.animate(
           [{ transform: from }, { transform: 'translateY(0)' }],
           { duration: fall.ms, delay: LEAVE_MS, easing: FALL_CURVE, fill: 'backwards' },
         ),
@@ -183,24 +209,27 @@ export class BoardElements {
 
   /** A tile that left, drawn highlighted as it was, drawing in toward the merged tile or shrinking. */
   private leave(tile: LeavingTile, width: number, height: number): void {
-    const ghost = makeTile();
-    ghost.label.textContent = String(tile.value);
-    paintFace(ghost.face, ghost.label, this.white, true);
-    ghost.outer.style.cssText +=
-      `position:absolute;margin:0;padding:2px;left:${tile.column * width}px;` +
-      `top:${tile.row * height}px;width:${width}px;height:${height}px;`;
-    this.layer.appendChild(ghost.outer);
+    const ghost = tileElement();
+    ghost.textContent = String(tile.value);
+    ghost.classList.add('flat');
+    paint(ghost, this.white);
+    const { style } = ghost;
+    style.left = `${tile.column * width + 2}px`;
+    style.top = `${tile.row * height + 2}px`;
+    style.width = `${width - 4}px`;
+    style.height = `${height - 4}px`;
+    this.layer.appendChild(ghost);
     const end = tile.toward
       ? `translate(${(tile.toward[1] - tile.column) * width}px, ${(tile.toward[0] - tile.row) * height}px) scale(0.6)`
       : 'scale(0.4)';
-    const animation = ghost.outer.animate(
+    const animation = ghost.animate(
       [
         { transform: 'none', opacity: 1 },
         { transform: end, opacity: 0 },
       ],
       { duration: LEAVE_MS, easing: 'ease-in', fill: 'forwards' },
     );
-    animation.onfinish = () => ghost.outer.remove();
+    animation.onfinish = () => ghost.remove();
     this.run(animation);
   }
 
@@ -229,24 +258,17 @@ export class BoardElements {
   };
 }
 
-/** A tile's three elements: the place, the raised face and the label. */
-function makeTile(): TileElement {
-  const outer = document.createElement('div');
-  outer.style.cssText = TILE_STYLE;
-  const face = document.createElement('div');
-  face.style.cssText = FACE_STYLE;
-  const label = document.createElement('div');
-  label.style.cssText = LABEL_STYLE;
-  face.appendChild(label);
-  outer.appendChild(face);
-  return { outer, face, label, value: NaN, highlighted: false };
+/** A tile's element: its place, face and number in one. */
+function tileElement(): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'board-tile';
+  return element;
 }
 
-/** A raised face in its colour, or a flat white one while highlighted. */
-function paintFace(face: HTMLElement, label: HTMLElement, color: string, flat: boolean): void {
-  face.style.backgroundColor = color;
-  face.style.borderBottom = `${flat ? 1 : 1 + RAISE}px solid ${LOOK.base}`;
-  label.style.color = labelColor(color);
+/** A face in its colour, with its number in the colour that reads on it. */
+function paint(element: HTMLElement, color: string): void {
+  element.style.backgroundColor = color;
+  element.style.color = labelColor(color);
 }
 
 /** The board place of the tile an event happened on, if any. */
