@@ -1,59 +1,117 @@
-// Benchmarks against the web export in dist/ (npm run bench exports first). Prints a table:
-// tap-to-next-frame latency, React commits during a token drag, the gzipped JS size, cold start.
-import { readdirSync, readFileSync } from 'node:fs';
+// The bench: how the game feels to a player on a phone, against the floors the browser and
+// the framework set, measured in the same run. Taps are touch taps in a phone context on the
+// web export in dist/ (npm run bench exports it first), at 1x and 4x CPU, over three rounds.
+// Prints a table with each target met or MISSED and a tally; it reports and does not fail:
+// the exit code is 0 whatever the figures.
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { measureColdStart } from './coldstart.mjs';
-import { countDragCommits, measureTaps } from './game.mjs';
+import { coldStart } from './coldstart.mjs';
+import { exportFloor, floorVersions } from './floor.mjs';
+import { figures, printTable, rows } from './report.mjs';
+import { oneRound } from './rounds.mjs';
 
-const rows = [];
-const row = (what, value, target = '') => rows.push({ what, value, target });
+const ROUNDS = 3;
+const RATES = [1, 4];
+const OUT = new URL('./out/', import.meta.url).pathname;
 
-const jsDir = 'dist/_expo/static/js/web';
-const gzipped = readdirSync(jsDir)
-  .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0);
-row('exported JS, gzipped', `${(gzipped / 1024).toFixed(1)} KB`, '<= 260 KB');
+const NOTES = `Tap to next frame: from the tap's first input event (its own timeStamp) to a task posted
+from the frame after its last one. Handler time: Event Timing processing summed over the tap's
+events (entries under 16 ms are not reported and count as 0). Merge motion: from the 2nd frame
+after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
+`;
 
-const server = await serveStatic('dist');
-const browser = await launchBrowser();
+const started = Date.now();
+const log = (what) =>
+  process.stderr.write(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${what}\n`);
+
+/** Sum of the exported JS files, gzipped. */
+function gzippedJs(dir = 'dist/_expo/static/js/web') {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+}
+
+/** The plain-DOM page served as index.html from a folder of its own. */
+function domFolder() {
+  const dir = mkdtempSync(join(os.tmpdir(), 'merglow-bench-dom-'));
+  copyFileSync(new URL('./fixtures/tap-baseline.html', import.meta.url), join(dir, 'index.html'));
+  return dir;
+}
+
+log('exporting the empty Expo app (cached)');
+const floorDir = exportFloor();
+const domDir = domFolder();
+const servers = {
+  game: await serveStatic('dist'),
+  dom: await serveStatic(domDir),
+  floor: await serveStatic(floorDir),
+};
+const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, s.url]));
+
+const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
+const cold = { game: {}, floor: {} };
+let browserVersion = '';
 try {
-  for (const cpu of [1, 4]) {
-    const taps = await measureTaps(browser, server.url, cpu);
-    const base = taps.domButton;
-    row(`plain DOM button tap, ${cpu}x CPU`, fmt(base));
-    for (const [name, stats] of Object.entries(taps.game)) {
-      const target = cpu === 4 ? `p95 <= ${(base.p95 + 16.7).toFixed(1)} ms` : '';
-      row(`${name}, ${cpu}x CPU`, fmt(stats), target);
+  // Rates take turns within each round, so a slow drift of the machine touches both alike.
+  for (let round = 1; round <= ROUNDS; round++)
+    for (const rate of RATES) {
+      const browser = await launchBrowser();
+      browserVersion = browser.version();
+      try {
+        rounds[rate].push(
+          await oneRound(browser, urls, rate, (what) => log(`round ${round}, ${rate}x: ${what}`)),
+        );
+      } finally {
+        await browser.close();
+      }
     }
-  }
-  row(
-    'React commits during a 60-step token drag',
-    String(await countDragCommits(browser, server.url)),
-    '0',
-  );
-  for (const cpu of [1, 4]) {
-    const cold = await measureColdStart(browser, server.url, cpu);
-    row(`cold start, first contentful paint, ${cpu}x CPU`, `${cold.fcp.toFixed(0)} ms`);
-    row(`cold start, "PLAY NOW" pressable, ${cpu}x CPU`, `${cold.playNow.toFixed(0)} ms`);
+  const browser = await launchBrowser();
+  try {
+    for (const rate of RATES) {
+      log(`cold start, ${rate}x`);
+      const store = { tutorial: 'done' };
+      cold.game[rate] = await coldStart(browser, `${urls.game}/`, {
+        testId: 'home-play-now',
+        rate,
+        store,
+      });
+      cold.floor[rate] = await coldStart(browser, `${urls.floor}/`, { testId: 'btn', rate });
+    }
+  } finally {
+    await browser.close();
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await Promise.all(Object.values(servers).map((s) => s.close()));
+  rmSync(domDir, { recursive: true, force: true });
 }
 
-function fmt({ median, p95, count }) {
-  return `median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (n=${count})`;
-}
+const byRate = Object.fromEntries(RATES.map((rate) => [rate, figures(rounds[rate])]));
+const size = gzippedJs();
+mkdirSync(OUT, { recursive: true });
+writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ byRate, size, cold, rounds }, null, 1));
 
-const width = (key) => Math.max(key.length, ...rows.map((r) => r[key].length));
-const line = (r) =>
-  `| ${r.what.padEnd(width('what'))} | ${r.value.padEnd(width('value'))} | ${r.target.padEnd(width('target'))} |`;
-console.log(line({ what: 'what', value: 'value', target: 'target' }));
+const versions = Object.entries(floorVersions())
+  .map(([name, v]) => `${name} ${v}`)
+  .join(', ');
 console.log(
-  `|${'-'.repeat(width('what') + 2)}|${'-'.repeat(width('value') + 2)}|${'-'.repeat(width('target') + 2)}|`,
+  `Merglow bench: Chromium ${browserVersion} headless, ${os.cpus().length} CPUs, load ${os
+    .loadavg()
+    .map((x) => x.toFixed(2))
+    .join(' ')}; phone 412 x 915 by touch; ${ROUNDS} rounds, medians of the rounds; ${versions}; ` +
+    `${((Date.now() - started) / 60000).toFixed(1)} min\n`,
 );
-for (const r of rows) console.log(line(r));
+console.log(NOTES);
+console.log(printTable(rows(byRate, size, cold)));

@@ -1,0 +1,160 @@
+// Scripts that run inside the page, installed before its own code (context.addInitScript).
+// Everything they record lives on window.__bench and is read back with page.evaluate.
+
+/**
+ * Installs every probe the bench reads:
+ * - a React devtools hook stub that counts commits (`commits`);
+ * - an Event Timing observer keeping every reported entry (`events`);
+ * - the tap probe: `arm()` before a tap opens its record in `taps`, `disarm()` closes it.
+ *   The tap's first input event gives its start (the event's own `timeStamp`, so input
+ *   delay counts); every input event of the tap asks for the next animation frame and posts
+ *   a task from it, and the last such task marks the frame that answers the tap as drawn on
+ *   the main thread. From the second frame after the tap's click (its own commit and frame
+ *   are behind by then), a "motion" window records frame times and commits for `motionMs`;
+ * - a frame sampler (`sampleFrames`, `stopSampling`) for a drag.
+ */
+export function installProbes({ motionMs = 400 } = {}) {
+  const B = (window.__bench = { commits: 0, events: [], taps: [], tap: null });
+
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      B.commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        B.events.push({
+          name: e.name,
+          startTime: e.startTime,
+          duration: e.duration,
+          processing: e.processingEnd - e.processingStart,
+        });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch (error) {
+    B.observerError = String(error);
+  }
+
+  /** Frame times (rAF timestamps) and commits from the frame at `start` until `ms` later. */
+  B.frameWindow = (start, ms) =>
+    new Promise((done) => {
+      const frames = [start];
+      const commits = B.commits;
+      requestAnimationFrame(function sample(now) {
+        frames.push(now);
+        if (now - start < ms) requestAnimationFrame(sample);
+        else done({ frames, commits: B.commits - commits });
+      });
+    });
+
+  /** Samples frames until `stop()` is called; resolves then with { frames, commits }. */
+  B.sampleFrames = () => {
+    const frames = [];
+    const commits = B.commits;
+    let stopped = false;
+    requestAnimationFrame(function sample(now) {
+      frames.push(now);
+      if (!stopped) requestAnimationFrame(sample);
+    });
+    B.stopSampling = () => {
+      stopped = true;
+      return { frames, commits: B.commits - commits };
+    };
+  };
+
+  B.arm = () => {
+    B.tap = {
+      mark: performance.now(),
+      commits: B.commits,
+      closed: null,
+      t0: null,
+      pending: 0,
+      lastInput: 0,
+      answered: null,
+      clicked: false,
+      ownCommits: null,
+      motion: null,
+    };
+    B.taps.push(B.tap);
+  };
+  /** Closes the tap's window: input from now on (a dialog's answer) belongs to no tap. */
+  B.disarm = () => {
+    B.tap.closed = performance.now();
+    B.tap.commits = B.commits - B.tap.commits;
+    B.tap = null;
+  };
+  /** What the tap probe and the Event Timing observer have recorded so far. */
+  B.records = () => ({ taps: B.taps, events: B.events, observerError: B.observerError });
+
+  const channel = new MessageChannel();
+  const waiting = [];
+  channel.port1.onmessage = () => {
+    const tap = waiting.shift();
+    tap.pending -= 1;
+    tap.answered = performance.now();
+  };
+  const inputs = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup'];
+  for (const type of [...inputs, 'click']) {
+    addEventListener(
+      type,
+      (event) => {
+        const tap = B.tap;
+        if (!event.isTrusted || !tap) return;
+        if (tap.t0 === null) tap.t0 = event.timeStamp;
+        tap.lastInput = performance.now();
+        tap.pending += 1;
+        requestAnimationFrame(() => {
+          waiting.push(tap);
+          channel.port2.postMessage(0);
+        });
+        if (type !== 'click') return;
+        tap.clicked = true;
+        requestAnimationFrame(() =>
+          requestAnimationFrame((now) => {
+            tap.ownCommits = B.commits - tap.commits;
+            B.frameWindow(now, motionMs).then((motion) => (tap.motion = motion));
+          }),
+        );
+      },
+      { capture: true },
+    );
+  }
+}
+
+/**
+ * Notes the time (since navigation start) when the element with `testId` is first on screen,
+ * enabled and painted: found in an animation frame, then timed by a task posted after it.
+ */
+export function watchPressable(testId) {
+  const painted = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__pressableAt = performance.now());
+    channel.port2.postMessage(0);
+  };
+  const check = () => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && element.getAttribute('aria-disabled') !== 'true') painted();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Puts `entries` into localStorage once per tab, before the page's own code reads it. */
+export function seedStorage(entries) {
+  if (sessionStorage.getItem('__seeded')) return;
+  sessionStorage.setItem('__seeded', '1');
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
