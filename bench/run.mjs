@@ -23,7 +23,8 @@ import { exportFloor, floorVersions } from './floor.mjs';
 import { figures, printTable, rows } from './report.mjs';
 import { oneRound } from './rounds.mjs';
 
-const ROUNDS = 3;
+// BENCH_ROUNDS=1 gives a quick look; the figures to quote come from the full three.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const RATES = [1, 4];
 const OUT = new URL('./out/', import.meta.url).pathname;
 

@@ -6,10 +6,10 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
-import { HeadingText, TitleText } from './gameText';
-import type { GameModel, GameState } from './gameState';
+import { TitleText } from './gameText';
+import type { GameModel } from './gameState';
 import { Pictures } from './pictures';
-import { useGamePart } from './useGamePart';
+import { Score } from './Score';
 
 interface GameHeaderProps {
   level: number;
@@ -34,13 +34,6 @@ function GameHeaderView({ level, coins, game }: GameHeaderProps) {
       <CoinsColumn coins={coins} game={game} />
     </View>
   );
-}
-
-const scoreOf = (state: GameState) => state.score;
-
-/** The score, redrawn by itself when it changes. */
-function Score({ game }: { game: GameModel }) {
-  return <HeadingText testID="score">{String(useGamePart(game, scoreOf))}</HeadingText>;
 }
 
 /** The goal, with the restart and save buttons under it. */

@@ -78,11 +78,11 @@ export class BoardElements {
     this.layer = document.createElement('div');
     this.layer.className = 'board-layer';
     this.layer.setAttribute('aria-hidden', 'true');
-    host.addEventListener('click', this.onClick);
     host.addEventListener('keydown', this.onKey);
-    // A finger or a mouse on a tile neither focuses it nor sends the mouse events a touch
-    // would also send: the tap is taken from the click alone.
-    host.addEventListener('pointerdown', this.onPointerDown);
+    // The events of a tap on a tile are the grid's alone: it takes them first, as they come
+    // into the page, and they go no further. Nothing above the grid wants them, and each would
+    // otherwise go through React's and the responder system's listeners.
+    for (const type of TAP_EVENTS) window.addEventListener(type, this.onTapEvent, true);
   }
 
   /** Draws the state: builds the tiles for a new size, then patches what changed. */
@@ -101,10 +101,10 @@ export class BoardElements {
     // The motion is set up just before the next frame, the first to show the new board: the
     // tap's own handler only redraws the tiles.
     if (cell && change) {
-      const plan = motionPlan(change, board.length);
+      const n = board.length;
       this.pending = requestAnimationFrame(() => {
         this.pending = 0;
-        this.move(plan, cell);
+        this.move(motionPlan(change, n), cell);
       });
     }
   }
@@ -122,9 +122,8 @@ export class BoardElements {
   /** Takes the tiles and listeners away. */
   dispose(): void {
     this.finishMotion();
-    this.host.removeEventListener('click', this.onClick);
     this.host.removeEventListener('keydown', this.onKey);
-    this.host.removeEventListener('pointerdown', this.onPointerDown);
+    for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.host.replaceChildren();
     this.tiles = [];
   }
@@ -237,9 +236,16 @@ export class BoardElements {
     this.running.push(animation);
   }
 
-  private readonly onClick = (event: MouseEvent) => {
-    const cell = cellOf(event.target);
+  /**
+   * A finger or a mouse on a tile neither focuses it nor sends the mouse events a touch would
+   * also send (pointerdown's default): the tap is taken from the click alone.
+   */
+  private readonly onTapEvent = (event: Event) => {
+    const cell = this.host.contains(event.target as Node) ? cellOf(event.target) : null;
     if (!cell) return;
+    event.stopPropagation();
+    if (event.type === 'pointerdown') event.preventDefault();
+    if (event.type !== 'click') return;
     this.finishMotion();
     this.game.onMakeMove(cell[0], cell[1]);
   };
@@ -252,11 +258,18 @@ export class BoardElements {
     this.finishMotion();
     this.game.onMakeMove(cell[0], cell[1]);
   };
-
-  private readonly onPointerDown = (event: PointerEvent) => {
-    if (cellOf(event.target)) event.preventDefault();
-  };
 }
+
+/** The events of a tap on a tile. */
+const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
 
 /** A tile's element: its place, face and number in one. */
 function tileElement(): HTMLElement {
