@@ -28,7 +28,7 @@ const SHEET = `
 .board-row { display: flex; flex-direction: row; flex: 1 1 0%; min-height: 0; min-width: 0; }
 .board-tile {
   display: flex; flex: 1 1 0%; align-items: center; justify-content: center;
-  margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; overflow: hidden;
+  margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; contain: layout paint style;
   border-radius: 8px; border: 1px solid ${LOOK.border}; border-bottom: ${1 + RAISE}px solid ${LOOK.base};
   font-family: ${LABEL_FONT}; font-size: 20px; font-weight: 700; white-space: nowrap;
   cursor: pointer; user-select: none; -webkit-user-select: none; outline-offset: -2px;
