@@ -27,25 +27,16 @@ interface TileProps {
 
 function TileView({ row, column, value, highlighted, color, white, motion, onPress }: TileProps) {
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
-  const face = highlighted ? white : color;
   const transform = [{ translateY: motion.fall }, { scale: motion.pop }];
   return (
     <Animated.View style={[styles.place, { transform }]}>
-      <RaisedButton
-        type="secondary"
-        stretch
-        pressFeedback={false}
-        raise={highlighted ? 0 : RAISE}
-        faceColor={face}
-        textSize={LABEL_SIZE}
-        textColor={labelColor(face)}
-        selected={highlighted}
+      <TileFace
+        value={value}
+        face={highlighted ? white : color}
+        highlighted={highlighted}
         onPress={press}
         testID={`tile-${row}-${column}`}
-        accessibilityLabel={String(value)}
-      >
-        {String(value)}
-      </RaisedButton>
+      />
     </Animated.View>
   );
 }
@@ -53,16 +44,16 @@ function TileView({ row, column, value, highlighted, color, white, motion, onPre
 /** Redrawn only when one of its own values changes. */
 export const Tile = memo(TileView);
 
-/** A tile drawn with nothing to press: a tile on its way off the board. */
-export function TileFace({
-  value,
-  face,
-  highlighted,
-}: {
+interface TileFaceProps {
   value: number;
   face: string;
   highlighted: boolean;
-}) {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A tile's raised face with its number; without a press, a tile on its way off the board. */
+export function TileFace({ value, face, highlighted, onPress, testID }: TileFaceProps) {
   return (
     <RaisedButton
       type="secondary"
@@ -72,6 +63,10 @@ export function TileFace({
       faceColor={face}
       textSize={LABEL_SIZE}
       textColor={labelColor(face)}
+      selected={onPress ? highlighted : undefined}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={onPress ? String(value) : undefined}
     >
       {String(value)}
     </RaisedButton>

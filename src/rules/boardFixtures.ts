@@ -1,7 +1,7 @@
 // Helpers for the rules' tests: scripted draws and random boards.
 import * as fc from 'fast-check';
 
-import type { Board, RandomSource } from './types';
+import type { Board, CellList, RandomSource } from './types';
 
 /** A source that hands out the given numbers in order, counts them, and fails when they run out. */
 export function scriptedSource(draws: readonly number[]): RandomSource & { taken: () => number } {
@@ -31,3 +31,17 @@ export function boardArbitrary(minValue: number, maxValue: number): fc.Arbitrary
     return fc.array(row, { minLength: n, maxLength: n });
   });
 }
+
+/** The worked example's board, and its group of 2s as the walk from (2, 2) finds it. */
+export const EXAMPLE = '1,2,2,3,1;4,2,1,2,2;3,2,2,2,1;1,3,1,2,4;2,1,3,1,2';
+export const GROUP_FROM_2_2: CellList = [
+  [2, 2],
+  [2, 1],
+  [2, 3],
+  [1, 1],
+  [1, 3],
+  [3, 3],
+  [0, 1],
+  [1, 4],
+  [0, 2],
+];

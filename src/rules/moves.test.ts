@@ -5,21 +5,8 @@ import { NEIGHBOUR_OFFSETS, around } from './grid';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { isArrayInArray, modification, propagation, updateScore } from './moves';
-import { boardArbitrary } from './boardFixtures';
+import { EXAMPLE, GROUP_FROM_2_2, boardArbitrary } from './boardFixtures';
 import type { Board, Cell, CellList } from './types';
-
-const EXAMPLE = '1,2,2,3,1;4,2,1,2,2;3,2,2,2,1;1,3,1,2,4;2,1,3,1,2';
-const GROUP_FROM_2_2: CellList = [
-  [2, 2],
-  [2, 1],
-  [2, 3],
-  [1, 1],
-  [1, 3],
-  [3, 3],
-  [0, 1],
-  [1, 4],
-  [0, 2],
-];
 
 /** A source that notes the board before the first draw and the cell each draw fills. */
 function watchingSource(board: Board, draws: number[]) {

@@ -1,10 +1,9 @@
 import { boardFromText, boardToText } from './boardText';
 import { THREE_THRESHOLDS } from './levels';
 import { tapTile } from './tap';
-import { scriptedSource } from './boardFixtures';
+import { EXAMPLE, GROUP_FROM_2_2, scriptedSource } from './boardFixtures';
 import type { Cell, CellList, TapInput } from './types';
 
-const EXAMPLE = '1,2,2,3,1;4,2,1,2,2;3,2,2,2,1;1,3,1,2,4;2,1,3,1,2';
 const ONE = 0.7; // a draw that gives a 1 with the small-board thresholds
 
 /** The game's side of a tap: a board as text and whatever else the case sets. */
@@ -45,17 +44,7 @@ describe('tapTile', () => {
       kind: 'merged',
       board,
       // the tapped tile first, then the group as the walk found it
-      group: [
-        [2, 2],
-        [2, 1],
-        [2, 3],
-        [1, 1],
-        [1, 3],
-        [3, 3],
-        [0, 1],
-        [1, 4],
-        [0, 2],
-      ],
+      group: GROUP_FROM_2_2,
       score: 18,
       noMoveLeft: false,
       goalReached: false,
