@@ -29,11 +29,12 @@ const SHEET = `
 .board-tile {
   display: flex; flex: 1 1 0%; align-items: center; justify-content: center;
   margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; contain: layout paint style;
-  border-radius: 8px; border: 1px solid ${LOOK.border}; border-bottom: ${1 + RAISE}px solid ${LOOK.base};
+  border-radius: 8px; border: 1px solid ${LOOK.border}; border-bottom-color: ${LOOK.base};
+  box-shadow: inset 0 -${RAISE}px 0 ${LOOK.base};
   font-family: ${LABEL_FONT}; font-size: 20px; font-weight: 700; white-space: nowrap;
   cursor: pointer; user-select: none; -webkit-user-select: none; outline-offset: -2px;
 }
-.board-tile.flat { border-bottom-width: 1px; }
+.board-tile.flat { box-shadow: none; }
 .board-layer { position: absolute; inset: 0; pointer-events: none; z-index: 1; }
 .board-layer > .board-tile { position: absolute; margin: 0; }
 `;
