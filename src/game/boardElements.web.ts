@@ -58,6 +58,8 @@ interface TileElement {
   element: HTMLElement;
   value: number;
   highlighted: boolean;
+  /** The face colour it is painted in. */
+  face: string;
 }
 
 export class BoardElements {
@@ -143,7 +145,7 @@ export class BoardElements {
         element.setAttribute('role', 'button');
         element.tabIndex = 0;
         row.appendChild(element);
-        tiles.push({ element, value: NaN, highlighted: false });
+        tiles.push({ element, value: NaN, highlighted: false, face: '' });
       }
       rows.push(row);
       this.tiles.push(tiles);
@@ -156,14 +158,21 @@ export class BoardElements {
     const tile = this.tiles[r][c];
     if (tile.value === value && tile.highlighted === highlighted) return;
     if (tile.value !== value) {
-      tile.value = value;
-      tile.element.textContent = String(value);
-      tile.element.setAttribute('aria-label', String(value));
+      const label = String(value);
+      tile.element.textContent = label;
+      tile.element.setAttribute('aria-label', label);
     }
+    if (tile.highlighted !== highlighted || Number.isNaN(tile.value)) {
+      tile.element.setAttribute('aria-selected', String(highlighted));
+      tile.element.classList.toggle('flat', highlighted);
+    }
+    const face = highlighted ? this.white : this.colorOf(value);
+    if (face !== tile.face) {
+      tile.face = face;
+      paint(tile.element, face);
+    }
+    tile.value = value;
     tile.highlighted = highlighted;
-    tile.element.setAttribute('aria-selected', String(highlighted));
-    tile.element.classList.toggle('flat', highlighted);
-    paint(tile.element, highlighted ? this.white : this.colorOf(value));
   }
 
   private colorOf(value: number): string {
