@@ -56,6 +56,23 @@ async function withGame({ board = BOARDS.play, store = {}, window } = {}, body) 
   }
 }
 
+/** What the confetti's animations move, once all its pieces are out: one list for every piece. */
+async function confettiMotion(page) {
+  const pieces = '[data-testid="confetti"] > *';
+  await page.waitForFunction((all) => document.querySelectorAll(all).length === 80, pieces);
+  return page.$$eval(pieces, (all) => [
+    ...new Set(
+      all.map((piece) =>
+        piece
+          .getAnimations()
+          .flatMap((animation) => Object.keys(animation.effect.getKeyframes()[0]))
+          .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+          .join(),
+      ),
+    ),
+  ]);
+}
+
 /** The drawn board as text, read from the tiles' labels. */
 function drawnBoard(page) {
   return page.evaluate(() => {
@@ -142,6 +159,7 @@ describe('the end of a game', () => {
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('confetti').waitFor({ state: 'attached' });
+      assert.deepEqual(await confettiMotion(page), ['transform']);
       assert.equal(await textOf(page, 'coins'), '140');
       const stored = await storeWhen(page, (s) => s.coins === '140' && !('board;8' in s));
       assert.equal(stored.coins, '140');
@@ -158,6 +176,15 @@ describe('the end of a game', () => {
       assert.equal(await textOf(page, 'goal'), 'Goal: 9');
       assert.equal(await page.getByTestId('tile-6-0').count(), 0);
       assert.equal(await textOf(page, 'score'), '0');
+    });
+  });
+
+  test('asked for less motion, the win puts its confetti up still, fading where it would fly', async () => {
+    await withGame({}, async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.getByTestId('tile-3-3').tap();
+      await page.getByTestId('tile-3-3').tap();
+      assert.deepEqual(await confettiMotion(page), ['opacity']);
     });
   });
 

@@ -161,3 +161,28 @@ for (const window of PHONES) {
     });
   });
 }
+
+test('a drag the browser takes away halfway drops nothing: the token springs home, nothing is paid', async () => {
+  await withGame({ window: PHONES[1], store: { coins: '1000' } }, async (page) => {
+    const home = await page.getByTestId('token-bomb').boundingBox();
+    // The browser takes the touch at its sixth move, as it does when it scrolls or zooms.
+    await page.evaluate(() => {
+      let moves = 0;
+      const token = document.querySelector('[data-testid="token-bomb"]');
+      addEventListener(
+        'pointermove',
+        ({ pointerId }) => {
+          if (++moves === 6) token.dispatchEvent(new PointerEvent('pointercancel', { pointerId }));
+        },
+        true,
+      );
+    });
+    await dropOn(page, 'token-bomb', 'tile-2-2');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await highlighted(page), []);
+    assert.equal(await page.getByTestId('coins').textContent(), '1000');
+    const back = await page.getByTestId('token-bomb').boundingBox();
+    assert.ok(Math.abs(back.x - home.x) < 1 && Math.abs(back.y - home.y) < 1, 'token at home');
+    assert.equal((await readStore(page))['board;8'], BOARD);
+  });
+});

@@ -1,5 +1,7 @@
-// The confetti of a win, in the browser. Animated would redraw all eighty pieces through
-// React on every frame here, so one frame loop moves the pieces' elements itself.
+// The confetti of a win, in the browser. React draws only the overlay: its pieces are plain
+// elements, made once the win is on screen, each flown by the browser's own animation of its
+// transform. So the burst costs the winning tap nothing, and its frames are drawn by the
+// compositor without the page's script.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,41 +12,109 @@ import {
   confettiStyles,
   FALL_MS,
   FLY_MS,
+  flightKeys,
   placeAt,
+  type ConfettiPiece,
   type ConfettiProps,
 } from './confettiPieces';
 
+/** How long the still burst shown instead of a flight fades, when the player asks for less motion. */
+const STILL_MS = 1200;
+/**
+ * The longest the burst waits after the win for the page to have a moment to spare: the win's own
+ * frame is drawn first, and a tap's other work is done.
+ */
+const LATEST_START_MS = 100;
+
 /** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
 export function Confetti({ width, height, count = 80, random = looseRandom }: ConfettiProps) {
-  const [pieces] = useState(() => confettiPieces(count, width, height, random));
-  const elements = useRef<(HTMLElement | null)[]>([]);
+  // The burst keeps the area it was shown over; its pieces are drawn when it starts.
+  const [burst] = useState(() => ({ count, width, height, random }));
+  const overlay = useRef<View>(null);
   useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function move(now) {
-      const t = Math.min(now - start, FLY_MS + FALL_MS);
-      pieces.forEach((piece, i) => {
-        const { x, y, turn } = placeAt(piece, t);
-        const element = elements.current[i];
-        if (element) element.style.transform = `translate(${x}px, ${y}px) rotate(${turn}deg)`;
-      });
-      if (t < FLY_MS + FALL_MS) frame = requestAnimationFrame(move);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [pieces]);
+    const element = overlay.current as unknown as HTMLElement | null;
+    return element ? launch(element, burst) : undefined;
+  }, [burst]);
   return (
-    <View pointerEvents="none" style={confettiStyles.overlay} testID="confetti">
-      {pieces.map((piece, i) => (
-        <View
-          key={i}
-          ref={(view) => {
-            elements.current[i] = view as unknown as HTMLElement | null;
-          }}
-          style={[
-            confettiStyles.piece,
-            { width: piece.width, height: piece.height, backgroundColor: piece.color },
-          ]}
-        />
-      ))}
-    </View>
+    <View ref={overlay} pointerEvents="none" style={confettiStyles.overlay} testID="confetti" />
   );
+}
+
+/**
+ * Sets the pieces off from the overlay once the page has a moment to spare after the win's own
+ * frame; returns what stops the burst and takes its pieces away.
+ */
+function launch(overlay: HTMLElement, burst: Required<ConfettiProps>): () => void {
+  let started: { element: HTMLElement; animation: Animation }[] = [];
+  const waiting = whenIdle(() => {
+    const { count, width, height, random } = burst;
+    const pieces = confettiPieces(count, width, height, random);
+    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const elements = pieces.map(pieceElement);
+    overlay.append(...elements);
+    started = elements.map((element, i) => ({
+      element,
+      animation: still ? fadeAtPeak(element, pieces[i]) : fly(element, pieces[i]),
+    }));
+  });
+  return () => {
+    waiting.cancel();
+    for (const { element, animation } of started) {
+      animation.cancel();
+      element.remove();
+    }
+  };
+}
+
+/**
+ * Runs `work` when the page is idle, or at the latest start if it stays busy; in a browser
+ * without idle callbacks, a frame on.
+ */
+function whenIdle(work: () => void): { cancel(): void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: LATEST_START_MS });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(work, 16);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/** Out from the origin and down again along the piece's path, as the phone draws it. */
+function fly(element: HTMLElement, piece: ConfettiPiece): Animation {
+  const keyframes = flightKeys(piece).map(({ offset, ...place }) => ({
+    offset,
+    transform: transform(place),
+  }));
+  return element.animate(keyframes, {
+    duration: FLY_MS + FALL_MS,
+    easing: 'linear',
+    fill: 'forwards',
+  });
+}
+
+/** Less motion: the piece shows still at the top of its flight, and fades. */
+function fadeAtPeak(element: HTMLElement, piece: ConfettiPiece): Animation {
+  element.style.transform = transform(placeAt(piece, FLY_MS));
+  return element.animate([{ opacity: 1 }, { opacity: 0 }], {
+    duration: STILL_MS,
+    easing: 'ease-in',
+    fill: 'forwards',
+  });
+}
+
+/** A piece's element at the burst's origin: the overlay's bottom-left corner. */
+function pieceElement(piece: ConfettiPiece): HTMLElement {
+  const element = document.createElement('div');
+  const { style } = element;
+  style.position = 'absolute';
+  style.left = '0';
+  style.bottom = '0';
+  style.width = `${piece.width}px`;
+  style.height = `${piece.height}px`;
+  style.backgroundColor = piece.color;
+  return element;
+}
+
+function transform({ x, y, turn }: { x: number; y: number; turn: number }): string {
+  return `translate(${x}px, ${y}px) rotate(${turn}deg)`;
 }

@@ -1,9 +1,7 @@
 // A power-up token: a small round handle the player drags onto the grid.
-import { memo, useState } from 'react';
-import { Animated, Image, StyleSheet, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { DragOffset } from '@/platform/types';
-import { animatedValueOf } from '@/platform/ui/dragOffset';
 import { OffsetView } from '@/platform/ui/OffsetView';
 import { ownTouch } from '@/platform/ui/ownTouch';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
@@ -20,12 +18,11 @@ interface PowerUpTokenProps {
 
 /** Drawn at its home place moved by its offset; a drag moves only the transform. */
 function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
-  const offset = useOffsetValue(kind === 'bomb' ? game.pan : game.panErase);
   const handlers = useTokenDrag(game, kind);
   return (
     <OffsetView
       {...handlers}
-      offset={offset}
+      offset={kind === 'bomb' ? game.pan : game.panErase}
       testID={`token-${kind}`}
       accessibilityLabel={kind === 'bomb' ? 'Bomb' : 'Row-Eraser'}
       style={[styles.token, ownTouch, home]}
@@ -36,12 +33,6 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
 }
 
 export const PowerUpToken = memo(PowerUpTokenView);
-
-/** The Animated value behind the game's offset; a still one where the offset has none. */
-function useOffsetValue(offset: DragOffset): Animated.ValueXY {
-  const [still] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  return animatedValueOf(offset) ?? still;
-}
 
 const styles = StyleSheet.create({
   token: { position: 'absolute', width: 30, height: 30, borderRadius: 15 },

@@ -1,6 +1,6 @@
 import { createDragOffset } from './dragOffset';
 
-// The browser's way: the spring runs in JavaScript, so its course can be watched.
+// The spring on the JavaScript driver, so that its course can be watched.
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 /** The offset's value as drawn. */

@@ -1,12 +1,11 @@
-// The drawn offset of a dragged token, as an Animated value the token's transform reads.
+// The drawn offset of a dragged token, as an Animated value the token's transform reads (the
+// browser's offset draws itself: dragOffset.web.ts).
 import { Animated } from 'react-native';
 
 import type { DragOffset } from '@/platform/types';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-
-/** The spring that brings a refused token home. */
-const SPRING_FRICTION = 7;
+import { SPRING_FRICTION } from './springHome';
 
 export type AnimatedDragOffset = DragOffset & { value: Animated.ValueXY };
 

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type GestureResponderHandlers,
   type PanResponderGestureState,
+  type ViewProps,
 } from 'react-native';
 
 /** What a drag tells the game, for the token of one kind. */
@@ -17,11 +18,17 @@ export interface TokenDragTarget<K extends string> {
   onTokenCancel(kind: K): void;
 }
 
+/**
+ * What a drag puts on the token's view: the responder's handlers on the phone, the pointer's
+ * press in the browser (useTokenDrag.web.ts).
+ */
+export type TokenDragHandlers = GestureResponderHandlers & Pick<ViewProps, 'onPointerDown'>;
+
 /** The touch handlers to spread on the token's view; the same while the target and kind are. */
 export function useTokenDrag<K extends string>(
   target: TokenDragTarget<K>,
   kind: K,
-): GestureResponderHandlers {
+): TokenDragHandlers {
   const responder = useMemo(
     () =>
       PanResponder.create({
