@@ -6,14 +6,13 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
-import { TitleText } from './gameText';
-import type { GameModel } from './gameState';
+import { HeadingText, TitleText } from './gameText';
+import type { GameModel, GameState } from './gameState';
 import { Pictures } from './pictures';
-import { Score } from './Score';
+import { PartText } from './PartText';
 
 interface GameHeaderProps {
   level: number;
-  coins: number | null;
   game: GameModel;
 }
 
@@ -23,15 +22,19 @@ const GET_COINS_WIDTH = 120;
 /** What the balance shows while it cannot be read. */
 const UNKNOWN_COINS = '…';
 
+const scoreText = (state: GameState) => String(state.score);
+const coinsText = (state: GameState) =>
+  state.coins === null ? UNKNOWN_COINS : String(state.coins);
+
 /** Three columns of equal width, each centred; a merge redraws only the score. */
-function GameHeaderView({ level, coins, game }: GameHeaderProps) {
+function GameHeaderView({ level, game }: GameHeaderProps) {
   return (
     <View style={styles.row}>
       <GoalColumn level={level} game={game} />
       <View style={styles.column}>
-        <Score game={game} />
+        <PartText game={game} text={scoreText} Text={HeadingText} testID="score" />
       </View>
-      <CoinsColumn coins={coins} game={game} />
+      <CoinsColumn game={game} />
     </View>
   );
 }
@@ -53,13 +56,7 @@ const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; ga
 });
 
 /** The balance, with the Get Coins button under it. */
-const CoinsColumn = memo(function CoinsColumn({
-  coins,
-  game,
-}: {
-  coins: number | null;
-  game: GameModel;
-}) {
+const CoinsColumn = memo(function CoinsColumn({ game }: { game: GameModel }) {
   // The button is 120 wide where a third of the window leaves room around it, narrower elsewhere.
   const fit = useFit();
   return (
@@ -67,7 +64,7 @@ const CoinsColumn = memo(function CoinsColumn({
       <View style={styles.coins}>
         <Image source={Pictures.coins} style={styles.coin} />
         <TitleText> </TitleText>
-        <TitleText testID="coins">{coins === null ? UNKNOWN_COINS : String(coins)}</TitleText>
+        <PartText game={game} text={coinsText} Text={TitleText} testID="coins" />
       </View>
       <RaisedButton
         width={fit(GET_COINS_WIDTH)}

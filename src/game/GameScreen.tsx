@@ -75,7 +75,6 @@ function useGameVisit(level: number, services: Services, navigation: GameNavigat
 function BoardView({ visit }: { visit: GameVisit }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
-  const coins = useGamePart(game, coinsOf);
   const shoot = useGamePart(game, shootOf);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
@@ -85,7 +84,7 @@ function BoardView({ visit }: { visit: GameVisit }) {
   return (
     <View style={styles.board} onLayout={onLayout}>
       <View style={styles.share}>
-        <GameHeader level={level} coins={coins} game={game} />
+        <GameHeader level={level} game={game} />
       </View>
       <PowerUpRow game={game} />
       <Grid game={game} />
@@ -94,9 +93,9 @@ function BoardView({ visit }: { visit: GameVisit }) {
   );
 }
 
-// The parts of the state the board area draws itself; the grid and the score read their own.
+// The parts of the state the board area draws itself; the grid, the score and the balance
+// read their own.
 const levelOf = (state: GameState) => state.level;
-const coinsOf = (state: GameState) => state.coins;
 const shootOf = (state: GameState) => state.shoot;
 
 const styles = StyleSheet.create({

@@ -1,0 +1,20 @@
+// A text showing one part of the game's state, redrawn by itself when that part changes
+// (PartText.web.tsx: written straight into the text, with no React render).
+import type { ComponentType } from 'react';
+
+import type { StyledTextProps } from '@/platform/ui/styledText';
+
+import type { GameModel, GameState } from './gameState';
+import { useGamePart } from './useGamePart';
+
+export interface PartTextProps {
+  game: GameModel;
+  /** The text of the part; must be stable (defined once, outside the component). */
+  text: (state: GameState) => string;
+  Text: ComponentType<StyledTextProps>;
+  testID: string;
+}
+
+export function PartText({ game, text, Text, testID }: PartTextProps) {
+  return <Text testID={testID}>{useGamePart(game, text)}</Text>;
+}
