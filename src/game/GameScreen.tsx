@@ -15,7 +15,6 @@ import { useServices } from '@/platform/ServicesContext';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
-import { Confetti } from './Confetti';
 import { GameBoard } from './GameBoard';
 import { GameHeader } from './GameHeader';
 import type { GameModel, GameState } from './gameState';
@@ -23,6 +22,7 @@ import { GameVisit } from './gameVisit';
 import { Grid } from './Grid';
 import { PowerUpRow } from './PowerUpRow';
 import { useGamePart } from './useGamePart';
+import { WinConfetti } from './WinConfetti';
 
 type GameNavigation = NavigationProp<RootStackParamList>;
 
@@ -75,7 +75,6 @@ function useGameVisit(level: number, services: Services, navigation: GameNavigat
 function BoardView({ visit }: { visit: GameVisit }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
-  const shoot = useGamePart(game, shootOf);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -88,15 +87,14 @@ function BoardView({ visit }: { visit: GameVisit }) {
       </View>
       <PowerUpRow game={game} />
       <Grid game={game} />
-      {shoot && <Confetti width={area.width} height={area.height} />}
+      <WinConfetti game={game} width={area.width} height={area.height} />
     </View>
   );
 }
 
-// The parts of the state the board area draws itself; the grid, the score and the balance
-// read their own.
+// The part of the state the board area draws itself; the grid, the score, the balance and the
+// confetti read their own.
 const levelOf = (state: GameState) => state.level;
-const shootOf = (state: GameState) => state.shoot;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },

@@ -1,8 +1,9 @@
-// The confetti of a win, in the browser. React draws only the overlay: its pieces are plain
-// elements, made once the win is on screen, each flown by the browser's own animation of its
-// transform. So the burst costs the winning tap nothing, and its frames are drawn by the
-// compositor without the page's script.
-import { useEffect, useRef, useState } from 'react';
+// The confetti of a win, in the browser. React draws only the overlay, once: the game's
+// updates put the burst up and take it down. Its pieces are plain elements, made once the win
+// is on screen, each flown by the browser's own animation of its transform. So the burst
+// costs the winning tap nothing, and its frames are drawn by the compositor without the
+// page's script.
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { looseRandom } from '@/platform/randomSource';
@@ -17,6 +18,7 @@ import {
   type ConfettiPiece,
   type ConfettiProps,
 } from './confettiPieces';
+import type { WinConfettiProps } from './WinConfetti';
 
 /** How long the still burst shown instead of a flight fades, when the player asks for less motion. */
 const STILL_MS = 1200;
@@ -25,19 +27,40 @@ const STILL_MS = 1200;
  * frame is drawn first, and a tap's other work is done.
  */
 const LATEST_START_MS = 100;
+/** The pieces of a burst. */
+const COUNT = 80;
 
-/** An overlay along the bottom edge; its burst starts at its bottom-left corner. */
-export function Confetti({ width, height, count = 80, random = looseRandom }: ConfettiProps) {
-  // The burst keeps the area it was shown over; its pieces are drawn when it starts.
-  const [burst] = useState(() => ({ count, width, height, random }));
+/** An overlay along the bottom edge; a burst starts at its bottom-left corner. */
+export function WinConfetti({ game, width, height }: WinConfettiProps) {
   const overlay = useRef<View>(null);
+  // A burst keeps the area it was shown over.
+  const area = useRef({ width, height });
+  useEffect(() => {
+    area.current = { width, height };
+  }, [width, height]);
   useEffect(() => {
     const element = overlay.current as unknown as HTMLElement | null;
-    return element ? launch(element, burst) : undefined;
-  }, [burst]);
-  return (
-    <View ref={overlay} pointerEvents="none" style={confettiStyles.overlay} testID="confetti" />
-  );
+    if (!element) return;
+    let stop: (() => void) | null = null;
+    const follow = () => {
+      const shoot = game.getState().shoot;
+      if (shoot && !stop) {
+        element.dataset.testid = 'confetti';
+        stop = launch(element, { count: COUNT, random: looseRandom, ...area.current });
+      } else if (!shoot && stop) {
+        stop();
+        stop = null;
+        delete element.dataset.testid;
+      }
+    };
+    follow();
+    const unsubscribe = game.subscribe(follow);
+    return () => {
+      unsubscribe();
+      stop?.();
+    };
+  }, [game]);
+  return <View ref={overlay} pointerEvents="none" style={confettiStyles.overlay} />;
 }
 
 /**
