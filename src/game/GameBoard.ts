@@ -132,7 +132,8 @@ export class GameBoard implements GameModel {
   onMakeMove(row: number, column: number): void {
     this.act(() => {
       if (!this.onBoard([row, column])) return;
-      const before = copyOf(this.live.board);
+      // The board as last shown: every change is shown when its action ends.
+      const before = this.getState().board;
       const result = tapTile(this.tapInput(), row, column);
       this.feel(result);
       if (result.kind === 'selected') this.set({ listOfAdjacent: result.selection });
@@ -476,7 +477,7 @@ export class GameBoard implements GameModel {
    */
   private clearArea(area: CellList, offset: DragOffset): void {
     const { board } = this.live;
-    const change: BoardChange = { before: copyOf(board), emptied: area, merged: null };
+    const change: BoardChange = { before: this.getState().board, emptied: area, merged: null };
     const score = updateScore(this.live.score, board, area);
     modification(this.n, board, area, true);
     gravity(this.n, board, this.config.prob, this.services.random);
@@ -485,9 +486,4 @@ export class GameBoard implements GameModel {
     const over = this.winPending || this.endDialogUp;
     if (!over && !possible(this.n, board)) this.toasts.show(Notice.noMoreMoves);
   }
-}
-
-/** A copy of the board, row by row, that later changes of the board leave alone. */
-function copyOf(board: Board): Board {
-  return board.map((row) => [...row]);
 }

@@ -19,7 +19,7 @@ import {
 } from './boardMotion';
 import type { GameModel, GameState } from './gameState';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
-import { tileColor } from './palette';
+import { tileFace } from './palette';
 import { Tile, TileFace, type TileMotion } from './Tile';
 import { useGamePart } from './useGamePart';
 
@@ -38,7 +38,7 @@ export function Grid({ game }: GridProps) {
   const listOfAdjacent = useGamePart(game, selectionOf);
   const change = useGamePart(game, changeOf);
   const n = board.length;
-  const motion = useMotion(n);
+  const motion = useMemo(() => new BoardMotion(n), [n]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const reduceMotion = useReduceMotion();
   const shown = useRef(change);
@@ -98,7 +98,7 @@ interface RowProps {
 /** One tile per column, left to right. */
 const Row = memo(function Row({ row, values, highlighted, game, motion, onTile }: RowProps) {
   return (
-    <View style={gridStyles.row}>
+    <View style={styles.row}>
       {values.map((value, c) => (
         <Tile
           key={c}
@@ -106,8 +106,7 @@ const Row = memo(function Row({ row, values, highlighted, game, motion, onTile }
           column={c}
           value={value}
           highlighted={highlighted[c] === '1'}
-          color={value >= 1 ? tileColor(game.colors, value) : game.white}
-          white={game.white}
+          face={tileFace(game.colors, game.white, value, highlighted[c] === '1')}
           motion={motion.tile(row, c)}
           onPress={onTile}
         />
@@ -243,11 +242,7 @@ function timing(
   });
 }
 
-/** The board's motion values, made anew for each board size. */
-function useMotion(n: number): BoardMotion {
-  return useMemo(() => new BoardMotion(n), [n]);
-}
-
 const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
   leaving: { position: 'absolute', padding: 2 },
 });

@@ -18,21 +18,20 @@ interface TileProps {
   column: number;
   value: number;
   highlighted: boolean;
-  /** The tile's palette colour; the highlight colour replaces it while highlighted. */
-  color: string;
-  white: string;
+  /** Its face colour: the palette's, or the highlight's while highlighted. */
+  face: string;
   motion: TileMotion;
   onPress: (row: number, column: number) => void;
 }
 
-function TileView({ row, column, value, highlighted, color, white, motion, onPress }: TileProps) {
+function TileView({ row, column, value, highlighted, face, motion, onPress }: TileProps) {
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
   const transform = [{ translateY: motion.fall }, { scale: motion.pop }];
   return (
     <Animated.View style={[styles.place, { transform }]}>
       <TileFace
         value={value}
-        face={highlighted ? white : color}
+        face={face}
         highlighted={highlighted}
         onPress={press}
         testID={`tile-${row}-${column}`}

@@ -1,5 +1,5 @@
 // The grid's tiles in the browser, as plain elements the board owns. A tap or a merge redraws
-// only the tiles whose value or highlight changed, one listener on the grid takes every tap,
+// only the tiles whose value or highlight changed, one listener takes every tap on a tile,
 // and the motion of a merge or a clearing runs as compositor animations on the tiles
 // themselves: nothing goes through React while the board plays.
 import { Theme } from '@/platform/ui/theme';
@@ -14,7 +14,7 @@ import {
   type MotionPlan,
 } from './boardMotion';
 import type { BoardChange, GameModel, GameState } from './gameState';
-import { labelColor, tileColor } from './palette';
+import { labelColor, tileFace } from './palette';
 
 /** The label's typeface: the system's own, as the other buttons use it. */
 const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -144,6 +144,7 @@ export class BoardElements {
         element.dataset.cell = `${r},${c}`;
         element.setAttribute('role', 'button');
         element.tabIndex = 0;
+        element.setAttribute('aria-selected', 'false');
         row.appendChild(element);
         tiles.push({ element, value: NaN, highlighted: false, face: '' });
       }
@@ -162,21 +163,17 @@ export class BoardElements {
       tile.element.textContent = label;
       tile.element.setAttribute('aria-label', label);
     }
-    if (tile.highlighted !== highlighted || Number.isNaN(tile.value)) {
+    if (tile.highlighted !== highlighted) {
       tile.element.setAttribute('aria-selected', String(highlighted));
       tile.element.classList.toggle('flat', highlighted);
     }
-    const face = highlighted ? this.white : this.colorOf(value);
+    const face = tileFace(this.game.colors, this.white, value, highlighted);
     if (face !== tile.face) {
       tile.face = face;
       paint(tile.element, face);
     }
     tile.value = value;
     tile.highlighted = highlighted;
-  }
-
-  private colorOf(value: number): string {
-    return value >= 1 ? tileColor(this.game.colors, value) : this.white;
   }
 
   /** The size of one cell of an n x n board as the grid is drawn; null before it is laid out. */
@@ -197,7 +194,7 @@ export class BoardElements {
     for (const tile of plan.leaving) this.leave(tile, cellWidth, cellHeight);
     if (plan.popAt) {
       const [r, c] = plan.popAt;
-      this.run(
+      this.running.push(
         // The pop scales; a fall moves the same tile by its transform.
         this.tiles[r][c].element.animate([{ scale: '1' }, { scale: '1.18' }, { scale: '1' }], {
           duration: POP_MS,
@@ -207,7 +204,7 @@ export class BoardElements {
     }
     for (const fall of plan.falls) {
       const from = `translateY(${-fall.rows * cellHeight}px)`;
-      this.run(
+      this.running.push(
         this.tiles[fall.row][fall.column].element.animate(
           [{ transform: from }, { transform: 'translateY(0)' }],
           { duration: fall.ms, delay: LEAVE_MS, easing: FALL_CURVE, fill: 'backwards' },
@@ -239,11 +236,13 @@ export class BoardElements {
       { duration: LEAVE_MS, easing: 'ease-in', fill: 'forwards' },
     );
     animation.onfinish = () => ghost.remove();
-    this.run(animation);
+    this.running.push(animation);
   }
 
-  private run(animation: Animation): void {
-    this.running.push(animation);
+  /** A tap on a tile: whatever moves jumps to its end, then the game takes the tap. */
+  private tap([row, column]: Cell): void {
+    this.finishMotion();
+    this.game.onMakeMove(row, column);
   }
 
   /**
@@ -255,9 +254,7 @@ export class BoardElements {
     if (!cell) return;
     event.stopPropagation();
     if (event.type === 'pointerdown') event.preventDefault();
-    if (event.type !== 'click') return;
-    this.finishMotion();
-    this.game.onMakeMove(cell[0], cell[1]);
+    if (event.type === 'click') this.tap(cell);
   };
 
   private readonly onKey = (event: KeyboardEvent) => {
@@ -265,8 +262,7 @@ export class BoardElements {
     const cell = cellOf(event.target);
     if (!cell) return;
     event.preventDefault();
-    this.finishMotion();
-    this.game.onMakeMove(cell[0], cell[1]);
+    this.tap(cell);
   };
 }
 

@@ -27,5 +27,4 @@ export const gridStyles = StyleSheet.create({
   grid: { flex: 7, marginHorizontal: 10, zIndex: 1 },
   // New tiles drop in from above the grid: they show only once inside it.
   tiles: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
 });

@@ -29,6 +29,16 @@ export const TILE_COLORS: readonly string[] = Object.freeze([
 /** The face of a highlighted tile, whatever its value. */
 export const HIGHLIGHT_COLOR = '#FFFFFF';
 
+/** A tile's face: the highlight colour while highlighted (or for an empty place), else its palette colour. */
+export function tileFace(
+  colors: readonly string[],
+  white: string,
+  value: number,
+  highlighted: boolean,
+): string {
+  return highlighted || value < 1 ? white : tileColor(colors, value);
+}
+
 /** The palette colour of a tile value of 1 or more. */
 export function tileColor(colors: readonly string[], value: number): string {
   return colors[(value - 1) % colors.length];
