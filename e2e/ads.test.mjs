@@ -55,8 +55,7 @@ async function loggedLine(logged, line, timeout = 10000) {
 /** Cells of a group of two or more: a tap there selects, a second tap merges. */
 function findGroup(page) {
   return page.evaluate(() => {
-    const value = (r, c) =>
-      document.querySelector(`[data-testid="tile-${r}-${c}"]`)?.getAttribute('aria-label');
+    const value = (r, c) => document.querySelector(`[data-testid="tile-${r}-${c}"]`)?.textContent;
     for (let r = 0; r < 10; r++) {
       for (let c = 0; c < 10; c++) {
         const here = value(r, c);

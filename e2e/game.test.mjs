@@ -79,7 +79,7 @@ function drawnBoard(page) {
     const rows = [];
     for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
       const [, r, c] = tile.dataset.testid.split('-').map(Number);
-      (rows[r] ??= [])[c] = tile.getAttribute('aria-label');
+      (rows[r] ??= [])[c] = tile.textContent;
     }
     return rows.map((row) => row.join(',')).join(';');
   });
@@ -91,7 +91,7 @@ async function waitForBoard(page, text) {
       const rows = [];
       for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
         const [, r, c] = tile.dataset.testid.split('-').map(Number);
-        (rows[r] ??= [])[c] = tile.getAttribute('aria-label');
+        (rows[r] ??= [])[c] = tile.textContent;
       }
       return rows.map((row) => row.join(',')).join(';') === wanted;
     },

@@ -113,8 +113,10 @@ function visibleBoxes(layer) {
     [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim()),
   );
   const found = new Set([root, ...controls, ...words]);
+  // Text kept for screen readers only is clipped away to nothing.
+  const unseen = (el) => getComputedStyle(el).clipPath === 'inset(50%)';
   const shown = (el) => {
-    if (!el.checkVisibility({ visibilityProperty: true })) return null;
+    if (!el.checkVisibility({ visibilityProperty: true }) || unseen(el)) return null;
     let rect = el.getBoundingClientRect();
     if (words.includes(el)) {
       // A button's label is part of the button: only its own box counts.

@@ -112,7 +112,7 @@ for (const window of PHONES) {
       await withGame({ window, query: 'seed=5' }, async (page) => {
         await page.waitForTimeout(1200);
         const board = await page.$$eval('[data-testid^="tile-"]', (all) =>
-          all.map((tile) => tile.getAttribute('aria-label')).join(),
+          all.map((tile) => tile.textContent).join(),
         );
         const history = await page.evaluate(() => [history.length, history.state]);
         // Along the grid's top and bottom rows and its middle, and along the header.
@@ -141,7 +141,7 @@ for (const window of PHONES) {
         assert.deepEqual(await page.evaluate(() => [history.length, history.state]), history);
         assert.equal(
           await page.$$eval('[data-testid^="tile-"]', (all) =>
-            all.map((tile) => tile.getAttribute('aria-label')).join(),
+            all.map((tile) => tile.textContent).join(),
           ),
           board,
         );

@@ -370,6 +370,67 @@ describe('a power-up drop', () => {
   });
 });
 
+describe('a power-up without a drag', () => {
+  test.each([
+    [
+      'picked up, then a tile chosen',
+      (game: GameBoard) => {
+        game.onTokenPick('bomb');
+        game.onMakeMove(2, 2);
+      },
+    ],
+    ["the tile's own drop action", (game: GameBoard) => game.onTokenDrop('bomb', 2, 2)],
+  ])('%s: paid, the area highlighted, cleared and scored 250 ms later', async (_, use) => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins: '100' } });
+    const before = game.getState().board;
+    use(game);
+    const area = game.getState().listOfAdjacent;
+    expect(area).toHaveLength(9);
+    expect(area[0]).toEqual([2, 2]);
+    expect(game.getState()).toMatchObject({ coins: 0, held: null });
+    services.timers.advance(250);
+    const cleared = area.reduce((sum, [r, c]) => sum + before[r][c], 0);
+    expect(game.getState()).toMatchObject({ score: cleared, listOfAdjacent: [] });
+    await services.store.settle();
+    expect(services.store.snapshot().coins).toBe('0');
+  });
+
+  test('a second pick-up, the other token or putting it back: only the last one held counts', async () => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins: '500' } });
+    game.onTokenPick('bomb');
+    expect(game.getState().held).toBe('bomb');
+    expect(services.notices.shown).toEqual([Notice.bombHeld]);
+    game.onTokenPick('eraser');
+    expect(game.getState().held).toBe('eraser');
+    game.onTokenPick('eraser');
+    expect(game.getState().held).toBeNull();
+    game.onTokenPick('bomb');
+    game.onTokenPutBack();
+    // Nothing held: the tap selects its group as ever, and nothing was paid.
+    game.onMakeMove(...PAIR);
+    expect(game.getState()).toMatchObject({ coins: 500, held: null });
+    expect(game.getState().listOfAdjacent).toHaveLength(2);
+  });
+
+  test('with too few coins the chosen tile drops nothing, and the token is put back', async () => {
+    const { game, services } = await openGame({ board: LOSING, stored: { coins: '149' } });
+    const before = game.getState().board;
+    game.onTokenPick('eraser');
+    game.onMakeMove(...PAIR);
+    expect(services.notices.shown).toEqual([Notice.eraserHeld, Notice.notEnoughCoins]);
+    expect(game.getState()).toMatchObject({ coins: 149, held: null, listOfAdjacent: [] });
+    expect(game.getState().board).toBe(before);
+    expect(services.timers.pending()).toBe(0);
+  });
+
+  test('a new game puts a held token back', async () => {
+    const { game } = await openGame({ board: LOSING, stored: { coins: '500' } });
+    game.onTokenPick('bomb');
+    game.onRestartPress();
+    expect(game.getState().held).toBeNull();
+  });
+});
+
 describe('touch feedback', () => {
   test.each<[string, GameSetup, (t: TestGame) => void, HapticName[]]>([
     [

@@ -128,9 +128,14 @@ export class GameBoard implements GameModel {
     this.life.close();
   }
 
-  /** A tap on a tile: ignored, selects its group, or merges the selected group. */
+  /**
+   * A tap on a tile: ignored, selects its group, or merges the selected group. With a power-up
+   * held, the tile is where it drops instead.
+   */
   onMakeMove(row: number, column: number): void {
     this.act(() => {
+      const { held } = this.live;
+      if (held) return this.dropHeld(held, [row, column]);
       if (!this.onBoard([row, column])) return;
       // The board as last shown: every change is shown when its action ends.
       const before = this.getState().board;
@@ -191,6 +196,29 @@ export class GameBoard implements GameModel {
       const cell = this.canPay(token) ? this.dropTarget(x, y) : null;
       if (cell) this.drop(token, cell);
       else token.offset.springHome();
+    });
+  }
+
+  /** A power-up picked up without a drag: the next tile chosen is its drop cell. */
+  onTokenPick(kind: PowerUp): void {
+    this.act(() => {
+      if (!this.opened) return;
+      const held = this.live.held === kind ? null : kind;
+      this.set({ held });
+      if (held) this.toasts.show(held === 'bomb' ? Notice.bombHeld : Notice.eraserHeld);
+    });
+  }
+
+  onTokenPutBack(): void {
+    this.act(() => {
+      if (this.live.held) this.set({ held: null });
+    });
+  }
+
+  /** A drop on a chosen tile: the same price test, area and charge as a drag released over it. */
+  onTokenDrop(kind: PowerUp, row: number, column: number): void {
+    this.act(() => {
+      if (this.opened) this.dropHeld(kind, [row, column]);
     });
   }
 
@@ -272,7 +300,14 @@ export class GameBoard implements GameModel {
 
   /** A fresh board of the level, score 0, nothing selected. */
   private initialState(): LiveState {
-    return { board: this.freshBoard(), listOfAdjacent: [], score: 0, shoot: false, change: null };
+    return {
+      board: this.freshBoard(),
+      listOfAdjacent: [],
+      score: 0,
+      shoot: false,
+      change: null,
+      held: null,
+    };
   }
 
   /** The board's ads: their flags are part of the state, their coins go to the balance. */
@@ -419,7 +454,7 @@ export class GameBoard implements GameModel {
   /** A fresh board of the current level, with score 0 and nothing selected. */
   private newGame(): void {
     this.game++;
-    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0, change: null });
+    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0, change: null, held: null });
   }
 
   /** Every change of the balance is stored with it (once it is known). */
@@ -461,6 +496,13 @@ export class GameBoard implements GameModel {
     if (!this.gridRect) return null;
     const cell = getIndexDropped(x, y, this.gridRect, this.n);
     return cell && this.onBoard(cell) ? cell : null;
+  }
+
+  /** A held or chosen power-up dropped on a cell: it is let go whether or not the drop is paid. */
+  private dropHeld(kind: PowerUp, cell: Cell): void {
+    this.set({ held: null });
+    const token = this.tokens[kind];
+    if (this.canPay(token) && this.onBoard(cell)) this.drop(token, cell);
   }
 
   /** Pays, shows the area as the selection, and clears it a moment later. */

@@ -6,7 +6,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
-import { HeadingText, TitleText } from './gameText';
+import { GoalText, HeadingText, TitleText } from './gameText';
 import type { GameModel, GameState } from './gameState';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
@@ -32,7 +32,7 @@ function GameHeaderView({ level, game }: GameHeaderProps) {
     <View style={styles.row}>
       <GoalColumn level={level} game={game} />
       <View style={styles.column}>
-        <PartText game={game} text={scoreText} Text={HeadingText} testID="score" />
+        <PartText game={game} text={scoreText} name="Score" Text={HeadingText} testID="score" />
       </View>
       <CoinsColumn game={game} />
     </View>
@@ -46,7 +46,7 @@ const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; ga
   const gap = { marginLeft: useFit()(Theme.spacing.xl) };
   return (
     <View style={styles.column}>
-      <TitleText testID="goal">{`Goal: ${level}`}</TitleText>
+      <GoalText testID="goal" accessibilityLabel={`Goal ${level}`}>{`Goal: ${level}`}</GoalText>
       <View style={styles.buttons}>
         <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={gap} />
         <PictureButton picture="save" onPress={() => game.onSavePress()} gap={gap} />
@@ -64,7 +64,7 @@ const CoinsColumn = memo(function CoinsColumn({ game }: { game: GameModel }) {
       <View style={styles.coins}>
         <Image source={Pictures.coins} style={styles.coin} />
         <TitleText> </TitleText>
-        <PartText game={game} text={coinsText} Text={TitleText} testID="coins" />
+        <PartText game={game} text={coinsText} name="Coins" Text={TitleText} testID="coins" />
       </View>
       <RaisedButton
         width={fit(GET_COINS_WIDTH)}

@@ -61,7 +61,7 @@ describe('the game screen on Android', () => {
       fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout } });
       fireEvent.press(screen.getByTestId('tile-0-1'));
       fireEvent.press(screen.getByTestId('tile-0-1'));
-      expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', '2');
+      expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', 'row 1, column 2: 2');
       const configs = timing.mock.calls.map(([, config]) => config);
       if (reduce) expect(configs).toEqual([]);
       else {
@@ -69,7 +69,9 @@ describe('the game screen on Android', () => {
         expect(configs.every((config) => config.useNativeDriver === true)).toBe(true);
       }
       // The tiles taken away by the merge are drawn for the motion only, never as buttons.
-      expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(25);
+      expect(screen.getAllByRole('button', { name: /^row \d+, column \d+: \d+$/ })).toHaveLength(
+        25,
+      );
     },
     30_000,
   );

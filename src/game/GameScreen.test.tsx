@@ -19,13 +19,16 @@ function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
 }
 
 /** The values of the drawn grid, as board text. */
+/** A tile's value, from its name: "row 1, column 2: 3" is a 3. */
+const valueOf = (name: string) => name.replace(/^row \d+, column \d+: /, '');
+
 function drawnBoard(): string {
   const rows = within(screen.getByTestId('grid')).getAllByTestId(/^tile-\d+-0$/);
   return rows
     .map((_, r) =>
       within(screen.getByTestId('grid'))
         .getAllByTestId(new RegExp(`^tile-${r}-\\d+$`))
-        .map((tile) => tile.props.accessibilityLabel)
+        .map((tile) => valueOf(tile.props.accessibilityLabel))
         .join(','),
     )
     .join(';');
@@ -56,7 +59,7 @@ describe('GameScreen', () => {
     expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
     fireEvent.press(screen.getByTestId('tile-0-1'));
     expect(selectedTiles()).toEqual([]);
-    expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', '2');
+    expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', 'row 1, column 2: 2');
     expect(screen.getByTestId('score')).toHaveTextContent('2');
   });
 

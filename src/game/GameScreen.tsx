@@ -12,9 +12,11 @@ import { BannerAd } from '@/ads/BannerAd';
 import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
+import { announce } from '@/platform/ui/announce';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
+import { announcementOf } from './announcements';
 import { GameBoard } from './GameBoard';
 import { GameHeader } from './GameHeader';
 import type { GameModel, GameState } from './gameState';
@@ -75,6 +77,7 @@ function useGameVisit(level: number, services: Services, navigation: GameNavigat
 function BoardView({ visit }: { visit: GameVisit }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
+  useAnnouncements(game);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -90,6 +93,19 @@ function BoardView({ visit }: { visit: GameVisit }) {
       <WinConfetti game={game} width={area.width} height={area.height} />
     </View>
   );
+}
+
+/** Tells a screen reader of every change of the goal, the score and the balance. */
+function useAnnouncements(game: GameModel) {
+  useEffect(() => {
+    let before = game.getState();
+    return game.subscribe(() => {
+      const after = game.getState();
+      const said = announcementOf(before, after);
+      before = after;
+      if (said) announce(said);
+    });
+  }, [game]);
 }
 
 // The part of the state the board area draws itself; the grid, the score, the balance and the

@@ -17,7 +17,7 @@ import {
   type LeavingTile,
   type MotionPlan,
 } from './boardMotion';
-import type { GameModel, GameState } from './gameState';
+import type { GameModel, GameState, PowerUp } from './gameState';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 import { tileFace } from './palette';
 import { Tile, TileFace, type TileMotion } from './Tile';
@@ -59,6 +59,13 @@ export function Grid({ game }: GridProps) {
     },
     [game, motion],
   );
+  const onDrop = useCallback(
+    (kind: PowerUp, r: number, c: number) => {
+      motion.finish();
+      game.onTokenDrop(kind, r, c);
+    },
+    [game, motion],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     measure();
     const { width, height } = event.nativeEvent.layout;
@@ -66,7 +73,7 @@ export function Grid({ game }: GridProps) {
   };
   return (
     <View ref={gridView} onLayout={onLayout} style={[gridStyles.grid, ownTouch]} testID="grid">
-      <View style={gridStyles.tiles}>
+      <View style={gridStyles.tiles} role="grid" accessibilityLabel="Board">
         {board.map((values, r) => (
           <Row
             key={r}
@@ -76,6 +83,7 @@ export function Grid({ game }: GridProps) {
             game={game}
             motion={motion}
             onTile={onTile}
+            onDrop={onDrop}
           />
         ))}
         {plan && <Leaving plan={plan} game={game} size={size} n={n} motion={motion} />}
@@ -93,10 +101,12 @@ interface RowProps {
   game: GameModel;
   motion: BoardMotion;
   onTile: (row: number, column: number) => void;
+  onDrop: (kind: PowerUp, row: number, column: number) => void;
 }
 
 /** One tile per column, left to right. */
-const Row = memo(function Row({ row, values, highlighted, game, motion, onTile }: RowProps) {
+const Row = memo(function Row(props: RowProps) {
+  const { row, values, highlighted, game, motion, onTile, onDrop } = props;
   return (
     <View style={styles.row}>
       {values.map((value, c) => (
@@ -109,6 +119,7 @@ const Row = memo(function Row({ row, values, highlighted, game, motion, onTile }
           face={tileFace(game.colors, game.white, value, highlighted[c] === '1')}
           motion={motion.tile(row, c)}
           onPress={onTile}
+          onDrop={onDrop}
         />
       ))}
     </View>

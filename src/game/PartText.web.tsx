@@ -1,12 +1,13 @@
 // A part of the game's state as text, in the browser: the game's updates write it straight
 // into the text, as the grid writes its tiles, so a merge or a payment needs no React render.
+// Its name is part of the text, out of sight: a screen reader reads "Score 18".
 import { useEffect, useRef, useState } from 'react';
-import type { Text as TextView } from 'react-native';
+import { StyleSheet, Text as PlainText } from 'react-native';
 
 import type { PartTextProps } from './PartText';
 
-export function PartText({ game, text, Text, testID }: PartTextProps) {
-  const view = useRef<TextView>(null);
+export function PartText({ game, text, name, Text, testID }: PartTextProps) {
+  const view = useRef<PlainText>(null);
   // The first text is drawn by React; every later one by the subscription.
   const [first] = useState(() => text(game.getState()));
   useEffect(() => {
@@ -21,8 +22,23 @@ export function PartText({ game, text, Text, testID }: PartTextProps) {
     return game.subscribe(draw);
   }, [game, text, first]);
   return (
-    <Text ref={view} testID={testID}>
-      {first}
+    <Text>
+      <PlainText style={styles.unseen}>{`${name} `}</PlainText>
+      <PlainText ref={view} testID={testID}>
+        {first}
+      </PlainText>
     </Text>
   );
 }
+
+// Read by a screen reader, not drawn.
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  } as object,
+});

@@ -1,11 +1,13 @@
 // One tile of the grid: a raised button in the tile's colour, flat and white while
 // highlighted, moved by its own animated values when the board falls.
 import { memo, useCallback } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 
+import type { PowerUp } from './gameState';
 import { labelColor } from './palette';
+import { DROP_ACTIONS, dropOf, tileName } from './tileAccess';
 
 /** A tile's animated values: how far above its place it is drawn, and its size. */
 export interface TileMotion {
@@ -22,10 +24,19 @@ interface TileProps {
   face: string;
   motion: TileMotion;
   onPress: (row: number, column: number) => void;
+  /** A screen reader's drop of a power-up on the tile. */
+  onDrop: (kind: PowerUp, row: number, column: number) => void;
 }
 
-function TileView({ row, column, value, highlighted, face, motion, onPress }: TileProps) {
+function TileView({ row, column, value, highlighted, face, motion, onPress, onDrop }: TileProps) {
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
+  const action = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const kind = dropOf(event.nativeEvent.actionName);
+      if (kind) onDrop(kind, row, column);
+    },
+    [onDrop, row, column],
+  );
   const transform = [{ translateY: motion.fall }, { scale: motion.pop }];
   return (
     <Animated.View style={[styles.place, { transform }]}>
@@ -34,6 +45,8 @@ function TileView({ row, column, value, highlighted, face, motion, onPress }: Ti
         face={face}
         highlighted={highlighted}
         onPress={press}
+        onAction={action}
+        label={tileName(row, column, value)}
         testID={`tile-${row}-${column}`}
       />
     </Animated.View>
@@ -48,11 +61,14 @@ interface TileFaceProps {
   face: string;
   highlighted: boolean;
   onPress?: () => void;
+  onAction?: (event: AccessibilityActionEvent) => void;
+  label?: string;
   testID?: string;
 }
 
 /** A tile's raised face with its number; without a press, a tile on its way off the board. */
-export function TileFace({ value, face, highlighted, onPress, testID }: TileFaceProps) {
+export function TileFace(props: TileFaceProps) {
+  const { value, face, highlighted, onPress, onAction, label, testID } = props;
   return (
     <RaisedButton
       type="secondary"
@@ -65,7 +81,9 @@ export function TileFace({ value, face, highlighted, onPress, testID }: TileFace
       selected={onPress ? highlighted : undefined}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={onPress ? String(value) : undefined}
+      accessibilityLabel={label}
+      accessibilityActions={onAction ? DROP_ACTIONS : undefined}
+      onAccessibilityAction={onAction}
     >
       {String(value)}
     </RaisedButton>

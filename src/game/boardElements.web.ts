@@ -1,7 +1,9 @@
 // The grid's tiles in the browser, as plain elements the board owns. A tap or a merge redraws
 // only the tiles whose value or highlight changed, one listener takes every tap on a tile,
 // and the motion of a merge or a clearing runs as compositor animations on the tiles
-// themselves: nothing goes through React while the board plays.
+// themselves: nothing goes through React while the board plays. For the keyboard and screen
+// readers the board is a grid of cells with one focus stop: the arrow keys move between the
+// tiles, and Enter or Space taps the focused one.
 import { Theme } from '@/platform/ui/theme';
 import type { Cell } from '@/rules';
 
@@ -15,6 +17,7 @@ import {
 } from './boardMotion';
 import type { BoardChange, GameModel, GameState } from './gameState';
 import { labelColor, tileFace } from './palette';
+import { tileName } from './tileAccess';
 
 /** The label's typeface: the system's own, as the other buttons use it. */
 const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -70,6 +73,8 @@ export class BoardElements {
   private pending = 0;
   /** The change last shown, so each merge or clearing moves once. */
   private shown: BoardChange | null = null;
+  /** The tile that takes the focus when the grid is tabbed into: the one last focused. */
+  private stop: Cell = [0, 0];
   private readonly white: string;
 
   constructor(
@@ -81,7 +86,10 @@ export class BoardElements {
     this.layer = document.createElement('div');
     this.layer.className = 'board-layer';
     this.layer.setAttribute('aria-hidden', 'true');
+    host.setAttribute('role', 'grid');
+    host.setAttribute('aria-label', 'Board');
     host.addEventListener('keydown', this.onKey);
+    host.addEventListener('focusin', this.onFocus);
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
     // into the page, and they go no further. Nothing above the grid wants them, and each would
     // otherwise go through React's and the responder system's listeners.
@@ -126,24 +134,28 @@ export class BoardElements {
   dispose(): void {
     this.finishMotion();
     this.host.removeEventListener('keydown', this.onKey);
+    this.host.removeEventListener('focusin', this.onFocus);
     for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.host.replaceChildren();
     this.tiles = [];
   }
 
+  /** A new board size: new tiles, with the focus kept on the same place if a tile had it. */
   private build(n: number): void {
+    const focused = cellOf(document.activeElement);
     this.tiles = [];
     const rows: HTMLElement[] = [];
     for (let r = 0; r < n; r++) {
       const row = document.createElement('div');
       row.className = 'board-row';
+      row.setAttribute('role', 'row');
       const tiles: TileElement[] = [];
       for (let c = 0; c < n; c++) {
         const element = tileElement();
         element.dataset.testid = `tile-${r}-${c}`;
         element.dataset.cell = `${r},${c}`;
-        element.setAttribute('role', 'button');
-        element.tabIndex = 0;
+        element.setAttribute('role', 'gridcell');
+        element.tabIndex = -1;
         element.setAttribute('aria-selected', 'false');
         row.appendChild(element);
         tiles.push({ element, value: NaN, highlighted: false, face: '' });
@@ -152,6 +164,10 @@ export class BoardElements {
       this.tiles.push(tiles);
     }
     this.host.replaceChildren(...rows, this.layer);
+    const [r, c] = this.stop;
+    this.stop = [Math.min(r, n - 1), Math.min(c, n - 1)];
+    this.tileAt(this.stop).tabIndex = 0;
+    if (focused && this.host.isConnected) this.focusTile(this.stop);
   }
 
   /** Redraws one tile, if its value or its highlight changed. */
@@ -159,9 +175,8 @@ export class BoardElements {
     const tile = this.tiles[r][c];
     if (tile.value === value && tile.highlighted === highlighted) return;
     if (tile.value !== value) {
-      const label = String(value);
-      tile.element.textContent = label;
-      tile.element.setAttribute('aria-label', label);
+      tile.element.textContent = String(value);
+      tile.element.setAttribute('aria-label', tileName(r, c, value));
     }
     if (tile.highlighted !== highlighted) {
       tile.element.setAttribute('aria-selected', String(highlighted));
@@ -257,13 +272,60 @@ export class BoardElements {
     if (event.type === 'click') this.tap(cell);
   };
 
+  /** A key on a focused tile: one press of Enter or Space is one tap; the others move the focus. */
   private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
     const cell = cellOf(event.target);
-    if (!cell) return;
+    if (!cell || event.altKey || event.metaKey) return;
+    if (event.key === 'Escape') {
+      if (this.game.getState().held) event.preventDefault();
+      this.game.onTokenPutBack();
+      return;
+    }
+    const tap = event.key === 'Enter' || event.key === ' ';
+    const to = tap ? null : keyTarget(event.key, event.ctrlKey, cell, this.tiles.length);
+    if (!tap && !to) return;
     event.preventDefault();
-    this.tap(cell);
+    // A held key repeats its press: that is still one tap.
+    if (tap && !event.repeat) this.tap(cell);
+    if (to) this.focusTile(to);
   };
+
+  /** The focused tile becomes the grid's one focus stop. */
+  private readonly onFocus = (event: FocusEvent) => {
+    const cell = cellOf(event.target);
+    if (!cell || (cell[0] === this.stop[0] && cell[1] === this.stop[1])) return;
+    this.tileAt(this.stop).tabIndex = -1;
+    this.stop = cell;
+    this.tileAt(cell).tabIndex = 0;
+  };
+
+  private focusTile(cell: Cell): void {
+    this.tileAt(cell).focus({ preventScroll: true });
+  }
+
+  private tileAt([r, c]: Cell): HTMLElement {
+    return this.tiles[r][c].element;
+  }
+}
+
+/**
+ * Where a key moves the focus from `cell` on an n x n board: the arrows by one tile, Home and
+ * End to the row's ends (with Control, the board's first and last tiles), Page Up and Page Down
+ * to the column's ends; at an edge, the tile itself. Null for any other key.
+ */
+export function keyTarget(key: string, control: boolean, [r, c]: Cell, n: number): Cell | null {
+  const last = n - 1;
+  const moves: Record<string, Cell> = {
+    ArrowUp: [Math.max(r - 1, 0), c],
+    ArrowDown: [Math.min(r + 1, last), c],
+    ArrowLeft: [r, Math.max(c - 1, 0)],
+    ArrowRight: [r, Math.min(c + 1, last)],
+    Home: control ? [0, 0] : [r, 0],
+    End: control ? [last, last] : [r, last],
+    PageUp: [0, c],
+    PageDown: [last, c],
+  };
+  return Object.hasOwn(moves, key) ? moves[key] : null;
 }
 
 /** The events of a tap on a tile. */

@@ -9,6 +9,8 @@ export const Notice = {
   notSaved: 'Game could not be saved!',
   coinsUnavailable: 'Coins are not available right now. Try again in a moment!',
   noMoreMoves: 'No more moves: use a power-up or restart.',
+  bombHeld: 'Bomb: choose the tile to drop it on.',
+  eraserHeld: 'Row-Eraser: choose a tile of the row to erase.',
 } as const;
 
 export const Choice = {

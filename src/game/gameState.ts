@@ -17,6 +17,11 @@ export interface GameState extends AdFlags {
   shoot: boolean;
   /** The board's last merge or clearing, for the drawing to show; null after a new or loaded board. */
   change: BoardChange | null;
+  /**
+   * The power-up picked up without a drag (by a key or a screen reader): the next tile chosen is
+   * where it drops. Null when neither is held.
+   */
+  held: PowerUp | null;
 }
 
 /**
@@ -62,4 +67,10 @@ export interface GameModel {
   onTokenMove(kind: PowerUp, dx: number, dy: number): void;
   onTokenRelease(kind: PowerUp, x: number, y: number): void;
   onTokenCancel(kind: PowerUp): void;
+  /** Picks the power-up up for the next tile chosen, or puts it back if it was already held. */
+  onTokenPick(kind: PowerUp): void;
+  /** Puts a held power-up back; nothing is paid. */
+  onTokenPutBack(): void;
+  /** Drops the power-up on the tile at (row, column), as a drag released over it would. */
+  onTokenDrop(kind: PowerUp, row: number, column: number): void;
 }

@@ -9,5 +9,7 @@ const { game } = Theme.text;
 const styles = StyleSheet.create({ title: game.title, heading: game.heading, body: game.body });
 
 export const TitleText = styledText(styles.title);
+/** The game screen's heading: the goal. */
+export const GoalText = styledText(styles.title, 'heading');
 export const HeadingText = styledText(styles.heading, 'heading');
 export const BodyText = styledText(styles.body);

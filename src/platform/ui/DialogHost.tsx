@@ -1,11 +1,12 @@
 // Modal dialogs drawn by the app itself, the same on the phone and in the browser.
-import type { ComponentType } from 'react';
-import { useSyncExternalStore } from 'react';
+import type { ComponentType, RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
 import { createDialogStore, type DialogStore } from './dialogStore';
+import { focusScreenReader, holdFocus } from './focusReturn';
 import { Theme } from './theme';
 
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
@@ -26,33 +27,81 @@ export function createDialogs(): DialogsWithHost {
 /** Draws the dialog on show, if any. */
 export function DialogHost({ store }: { store: DialogStore }) {
   const request = useSyncExternalStore(store.subscribe, store.current);
-  if (!request) return null;
+  return request ? <ShownDialog key={dialogKey(request)} request={request} store={store} /> : null;
+}
+
+/**
+ * One dialog, named by its title and modal: the focus starts on its first choice and goes back
+ * where it was when the dialog closes. A tap beside it is a tap on the backdrop, drawn under the
+ * box and left out of the focus order.
+ */
+function ShownDialog({ request, store }: { request: DialogRequest; store: DialogStore }) {
+  const first = useRef<View>(null);
+  // What had the focus is noted before the dialog is drawn and takes it.
+  const [giveBack] = useState(holdFocus);
+  useEffect(() => giveBack, [giveBack]);
   const dismiss = () => store.dismiss(request);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      onShow={() => focusScreenReader(first.current)}
+      aria-labelledby={TITLE_ID}
+      aria-describedby={MESSAGE_ID}
+    >
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-backdrop" />
-        <DialogBox request={request} onChoose={(choice) => store.choose(request, choice)} />
+        <DialogBox
+          request={request}
+          first={first}
+          onChoose={(choice) => store.choose(request, choice)}
+        />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID="dialog-backdrop"
+        />
       </View>
     </Modal>
   );
 }
 
+const TITLE_ID = 'dialog-title';
+const MESSAGE_ID = 'dialog-message';
+
+/** Each dialog shown is drawn anew, so its focus is taken and given back once. */
+const keys = new WeakMap<DialogRequest, number>();
+let shown = 0;
+function dialogKey(request: DialogRequest): number {
+  let key = keys.get(request);
+  if (key === undefined) keys.set(request, (key = ++shown));
+  return key;
+}
+
 /** The box: title, message, and the choices in their order. */
-function DialogBox(props: { request: DialogRequest; onChoose: (choice: DialogChoice) => void }) {
-  const { request, onChoose } = props;
+function DialogBox(props: {
+  request: DialogRequest;
+  first: RefObject<View | null>;
+  onChoose: (choice: DialogChoice) => void;
+}) {
+  const { request, first, onChoose } = props;
   return (
-    <View style={styles.box} testID="dialog" role="alertdialog" aria-modal>
-      <Text style={styles.title} testID="dialog-title">
+    <View style={styles.box} testID="dialog">
+      <Text style={styles.title} testID="dialog-title" nativeID={TITLE_ID}>
         {request.title}
       </Text>
-      <Text style={styles.message} testID="dialog-message">
+      <Text style={styles.message} testID="dialog-message" nativeID={MESSAGE_ID}>
         {request.message}
       </Text>
       <View style={styles.choices}>
         {request.choices.map((choice, index) => (
           <Pressable
             key={`${index}:${choice.text}`}
+            ref={index === 0 ? first : undefined}
             role="button"
             onPress={() => onChoose(choice)}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
@@ -74,7 +123,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: dialog.scrim,
   },
+  backdrop: { zIndex: 0 },
   box: {
+    zIndex: 1,
     width: '84%',
     maxWidth: 400,
     paddingTop: spacing.xl,

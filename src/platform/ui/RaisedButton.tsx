@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RaisedFace } from './RaisedFace';
-import { TapTarget } from './TapTarget';
+import { TapTarget, type TapTargetProps } from './TapTarget';
 import { Theme, type ButtonLook } from './theme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
@@ -45,6 +45,9 @@ export interface RaisedButtonProps {
   style?: StyleProp<ViewStyle>;
   /** False for buttons pressed often and fast (the tiles): no push-down, a lighter press target. */
   pressFeedback?: boolean;
+  /** A screen reader's actions besides the press; only with `pressFeedback` false. */
+  accessibilityActions?: TapTargetProps['accessibilityActions'];
+  onAccessibilityAction?: TapTargetProps['onAccessibilityAction'];
 }
 
 /** A raised push button; a string child is drawn as its label. */
@@ -69,6 +72,8 @@ function RaisedButtonView(props: RaisedButtonProps) {
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         selected={selected}
+        accessibilityActions={props.accessibilityActions}
+        onAccessibilityAction={props.onAccessibilityAction}
         style={box}
       >
         {drawFace(false)}

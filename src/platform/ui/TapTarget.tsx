@@ -1,6 +1,6 @@
 // A press target without press feedback of its own: on the phone, a Pressable.
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /** What a tap target takes, on the phone and in the browser. */
 export interface TapTargetProps {
@@ -8,6 +8,9 @@ export interface TapTargetProps {
   testID?: string;
   accessibilityLabel?: string;
   selected?: boolean;
+  /** A screen reader's actions on it besides its press. */
+  accessibilityActions?: ViewProps['accessibilityActions'];
+  onAccessibilityAction?: ViewProps['onAccessibilityAction'];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -17,6 +20,8 @@ export function TapTarget({
   testID,
   accessibilityLabel,
   selected,
+  accessibilityActions,
+  onAccessibilityAction,
   style,
   children,
 }: TapTargetProps) {
@@ -27,6 +32,8 @@ export function TapTarget({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       style={style}
     >
       {children}

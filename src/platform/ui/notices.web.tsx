@@ -2,6 +2,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { announce } from './announce';
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
 import type { NoticesWithHost } from './notices';
 import { Theme } from './theme';
@@ -28,6 +29,8 @@ export function ToastHost({ store }: { store: NoticeStore }) {
 /** One toast: fades in, stays, fades out, then takes itself down. */
 function Toast({ notice, store }: { notice: ShownNotice; store: NoticeStore }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // A screen reader hears it too, as the phone's own toasts are heard.
+  useEffect(() => announce(notice.text), [notice.text, notice.id]);
   useEffect(() => {
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false });

@@ -25,6 +25,8 @@ const colors = {
   /** A tile's number on a light face, and on a dark one. */
   onLightTile: '#1f1f1f',
   onDarkTile: '#ffffff',
+  /** The ring around a power-up picked up by a key or a screen reader. */
+  held: '#1f6fb2',
 } as const;
 
 /** A raised button's look: its face, the darker base it stands on, its edge and its label. */

@@ -1,0 +1,169 @@
+// A level played from the keyboard alone, as a player who cannot touch the screen plays it:
+// reach the board, move over it with the arrows, highlight and merge a group, pick up the bomb
+// and the row-eraser and drop them on chosen tiles, win, and answer the dialog. What a screen
+// reader is given is read from the browser's accessibility tree.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { launchBrowser, openApp } from './lib.mjs';
+
+/** A pair of 1s top left; a pair of 7s that reaches the goal of 8. */
+const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** The test id of what has the focus. */
+const focused = (page) => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+
+/** Tabs on until the control with the test id has the focus. */
+async function tabTo(page, testId, { back = false, most = 40 } = {}) {
+  for (let i = 0; i < most; i++) {
+    if ((await focused(page)) === testId) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  assert.fail(`Tab never reached ${testId}; focus is on ${await focused(page)}`);
+}
+
+/** Presses each key in turn. */
+async function press(page, ...keys) {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+const text = (page, testId) => page.getByTestId(testId).textContent();
+const highlighted = (page) =>
+  page.$$eval('[data-testid^="tile-"][aria-selected="true"]', (all) =>
+    all.map((tile) => tile.dataset.testid),
+  );
+
+/** Every node of the page's accessibility tree, as Chrome gives it to a screen reader. */
+async function accessibilityTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.filter((node) => !node.ignored);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const propertyOf = (node, name) => node.properties?.find((p) => p.name === name)?.value.value;
+
+/** The texts of the page's polite live regions, as they stand. */
+async function announced(page) {
+  const nodes = await accessibilityTree(page);
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (node) =>
+    node.role?.value === 'StaticText'
+      ? (node.name?.value ?? '')
+      : (node.childIds ?? []).map((id) => (byId.has(id) ? textOf(byId.get(id)) : '')).join('');
+  return nodes.filter((node) => propertyOf(node, 'live') === 'polite').map(textOf);
+}
+
+test('a level played from the keyboard alone', { timeout: 60_000 }, async () => {
+  const { context, page, errors } = await openApp(browser, {
+    store: { tutorial: 'done', 'board;8': BOARD, coins: '500' },
+    query: 'ads=fail&seed=5',
+  });
+  try {
+    await tabTo(page, 'home-play-now');
+    await press(page, 'Enter');
+    await page.getByTestId('level-8').waitFor();
+    await tabTo(page, 'level-8');
+    await press(page, 'Enter');
+    await page.getByTestId('tile-0-0').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tile-4-4"]').textContent === '4',
+    );
+
+    // The board is one stop of the Tab order: it is entered on its first tile.
+    await tabTo(page, 'tile-0-0');
+    await press(page, 'ArrowRight');
+    assert.equal(await focused(page), 'tile-0-1');
+    await press(page, 'Enter');
+    assert.deepEqual(await highlighted(page), ['tile-0-0', 'tile-0-1']);
+    const cell = (await accessibilityTree(page)).find(
+      (node) => node.name?.value === 'row 1, column 2: 1',
+    );
+    assert.equal(cell?.role.value, 'gridcell');
+    assert.equal(propertyOf(cell, 'selected'), true);
+
+    // One press, one tap: the second press merges.
+    await press(page, 'Enter');
+    assert.deepEqual(await highlighted(page), []);
+    assert.equal(await text(page, 'score'), '2');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Score 2',
+    );
+    assert.ok((await announced(page)).includes('Score 2'));
+
+    // The bomb: picked up from its button, dropped on the tile chosen (top right: 4 cells).
+    await tabTo(page, 'token-bomb', { back: true });
+    await press(page, 'Enter');
+    assert.equal(await page.getByTestId('token-bomb').getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await page.getByTestId('token-bomb').getAttribute('aria-label'),
+      'Bomb, 100 coins',
+    );
+    // Held, with its toast up, the screen stays as readable as ever.
+    await page.getByTestId('toast').waitFor();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const grave = violations.filter((v) => ['critical', 'serious'].includes(v.impact));
+    assert.deepEqual(
+      grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+      [],
+    );
+    await tabTo(page, 'tile-0-1');
+    await press(page, 'End');
+    assert.equal(await focused(page), 'tile-0-4');
+    await press(page, 'Enter');
+    assert.equal(await text(page, 'coins'), '400');
+    assert.deepEqual(await highlighted(page), ['tile-0-3', 'tile-0-4', 'tile-1-3', 'tile-1-4']);
+    await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
+    assert.equal(await text(page, 'score'), String(2 + 3 + 4 + 5 + 1));
+
+    // The row-eraser: Escape puts it back unpaid; picked up again, it erases row 1.
+    await tabTo(page, 'token-eraser', { back: true });
+    await press(page, 'Space');
+    await tabTo(page, 'tile-0-4');
+    await press(page, 'Escape');
+    assert.equal(await page.getByTestId('token-eraser').getAttribute('aria-pressed'), 'false');
+    assert.equal(await text(page, 'coins'), '400');
+    await tabTo(page, 'token-eraser', { back: true });
+    await press(page, 'Space');
+    await tabTo(page, 'tile-0-4');
+    await press(page, 'Home', 'Enter');
+    assert.equal(await text(page, 'coins'), '250');
+    assert.equal((await highlighted(page)).length, 5);
+    await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
+
+    // The win: the pair of 7s, reached with the arrows and Page Down.
+    await press(page, 'Control+Home', 'PageDown', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    assert.equal(await focused(page), 'tile-4-3');
+    await press(page, 'Enter', 'Enter');
+    const dialog = page.getByRole('dialog', { name: 'YOU WON!' });
+    await dialog.waitFor({ timeout: 8000 });
+    // The dialog takes the focus to its first choice, and keeps Tab inside it.
+    assert.equal(
+      await page.evaluate(() => document.activeElement.textContent),
+      "Nope. Let's call it quits.",
+    );
+    await press(page, 'Tab');
+    assert.equal(await page.evaluate(() => document.activeElement.textContent), 'Heck yeah!');
+    await press(page, 'Enter');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="goal"]').textContent === 'Goal: 9',
+    );
+    // Back on the board, at the same place, on the next level's board of 6 x 6.
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'tile-4-3');
+    await page.getByTestId('tile-5-5').waitFor();
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});
