@@ -36,6 +36,41 @@ describe('the game screen on Android', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   }, 30_000);
 
+  test('a screen reader finds the grid, names, states and actions, and hears the score', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { services } = await openGameScreen({ stored: { coins: '500' } });
+    expect(screen.getByLabelText('Board')).toHaveProp('role', 'grid');
+    expect(screen.getByRole('heading', { name: 'Goal 8' })).toBeTruthy();
+    expect(screen.getByTestId('score')).toHaveProp('accessibilityLabel', 'Score 0');
+    const tile = screen.getByRole('button', { name: 'row 1, column 2: 1' });
+    expect(tile).toHaveProp('accessibilityActions', [
+      { name: 'bomb', label: 'Drop bomb here' },
+      { name: 'eraser', label: 'Erase this row' },
+    ]);
+    expect(tile).not.toBeSelected();
+    fireEvent.press(tile);
+    expect(screen.getByTestId('tile-0-0')).toBeSelected();
+    fireEvent.press(tile);
+    expect(screen.getByTestId('score')).toHaveProp('accessibilityLabel', 'Score 2');
+    expect(said).toHaveBeenLastCalledWith('Score 2');
+
+    // The bomb, picked up by a double tap and dropped on the next tile chosen.
+    const bomb = screen.getByRole('button', { name: 'Bomb, 100 coins' });
+    fireEvent(bomb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(bomb).toBeSelected();
+    fireEvent.press(screen.getByTestId('tile-2-2'));
+    expect(bomb).not.toBeSelected();
+    expect(screen.getByTestId('coins')).toHaveProp('accessibilityLabel', 'Coins 400');
+    expect(said).toHaveBeenLastCalledWith('Coins 400');
+    // The row-eraser, dropped by a tile's own action.
+    act(() => services.timers.advance(300));
+    fireEvent(screen.getByTestId('tile-4-0'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'eraser' },
+    });
+    expect(screen.getByTestId('coins')).toHaveProp('accessibilityLabel', 'Coins 250');
+    expect(screen.getByTestId('tile-4-4')).toBeSelected();
+  }, 30_000);
+
   test("a win's confetti runs on the native driver", async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await openGame();
