@@ -25,6 +25,9 @@ type Action =
   | { kind: 'tapSelected'; at: number }
   | { kind: 'drop'; token: PowerUp; onGrid: boolean; fx: number; fy: number }
   | { kind: 'drag'; token: PowerUp; dx: number; dy: number }
+  | { kind: 'pick'; token: PowerUp }
+  | { kind: 'putBack' }
+  | { kind: 'tileDrop'; token: PowerUp; r: number; c: number }
   | { kind: 'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' }
   | { kind: 'answer'; choice: number }
   | { kind: 'advance'; ms: number }
@@ -66,6 +69,14 @@ const action: fc.Arbitrary<Action> = fc.oneof(
   {
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('drag'), token, dx: fc.integer(), dy: fc.integer() }),
+  },
+  // A key or a screen reader: picked up and dropped on the next tile tapped, or dropped by a
+  // tile's own action.
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('pick'), token }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'putBack' } as const) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('tileDrop'), token, r: fc.nat(9), c: fc.nat(9) }),
   },
   {
     weight: 8,
@@ -189,16 +200,25 @@ class Run {
     };
   }
 
+  /** Runs a tap or an action that may drop `token`: an accepted drop starts its clearing's timer. */
+  private paidFor(token: PowerUp | null, act: () => void): void {
+    const started = this.base.timers.started();
+    act();
+    if (token && !this.current.closedAt && this.base.timers.started() > started)
+      this.ledger -= token === 'bomb' ? 100 : 150;
+  }
+
   async step(a: Action): Promise<void> {
     const { game } = this.current;
     const state = game.getState();
     const size = state.board.length;
     switch (a.kind) {
       case 'tap':
-        return game.onMakeMove(a.r % size, a.c % size);
+        return this.paidFor(state.held, () => game.onMakeMove(a.r % size, a.c % size));
       case 'tapSelected': {
-        const cell = state.listOfAdjacent[a.at % Math.max(1, state.listOfAdjacent.length)];
-        return cell ? game.onMakeMove(cell[0], cell[1]) : game.onMakeMove(a.at % size, 0);
+        const list = state.listOfAdjacent;
+        const [r, c] = list[a.at % Math.max(1, list.length)] ?? [a.at % size, 0];
+        return this.paidFor(state.held, () => game.onMakeMove(r, c));
       }
       case 'drop': {
         // An accepted drop leaves its token where it was let go; a refused one springs it home.
@@ -211,6 +231,12 @@ class Run {
       }
       case 'drag':
         return game.onTokenMove(a.token, a.dx, a.dy);
+      case 'pick':
+        return game.onTokenPick(a.token);
+      case 'putBack':
+        return game.onTokenPutBack();
+      case 'tileDrop':
+        return this.paidFor(a.token, () => game.onTokenDrop(a.token, a.r % size, a.c % size));
       case 'restart':
         return game.onRestartPress();
       case 'save':

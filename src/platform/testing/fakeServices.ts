@@ -44,6 +44,8 @@ export interface FakeTimers extends Timers {
   now(): number;
   /** Timers started and neither fired nor cancelled. */
   pending(): number;
+  /** Timers started so far, fired, cancelled or not. */
+  started(): number;
   /** Moves the clock on, firing every timer that falls due, in time order. */
   advance(ms: number): void;
 }
@@ -176,6 +178,7 @@ function fakeTimers(): FakeTimers {
   return {
     now: () => now,
     pending: () => due.length,
+    started: () => order,
     after(ms, fn): TimerHandle {
       const entry = { at: now + ms, order: order++, fn };
       due.push(entry);
