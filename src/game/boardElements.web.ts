@@ -76,6 +76,9 @@ export class BoardElements {
   /** The tile that takes the focus when the grid is tabbed into: the one last focused. */
   private stop: Cell = [0, 0];
   private readonly white: string;
+  /** The grid's drawn size, as last laid out: a tap never has to lay the page out to learn it. */
+  private size = { width: 0, height: 0 };
+  private readonly resizes: ResizeObserver | null;
 
   constructor(
     private readonly host: HTMLElement,
@@ -83,6 +86,14 @@ export class BoardElements {
   ) {
     this.white = game.white;
     addSheet();
+    this.resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            const { width, height } = entry.contentRect;
+            this.size = { width, height };
+          })
+        : null;
+    this.resizes?.observe(host);
     this.layer = document.createElement('div');
     this.layer.className = 'board-layer';
     this.layer.setAttribute('aria-hidden', 'true');
@@ -101,9 +112,8 @@ export class BoardElements {
     const { board, listOfAdjacent, change } = state;
     const moving = change !== this.shown && change !== null && this.canMove();
     this.shown = change;
-    this.finishMotion();
-    // The cells' size is read before anything is redrawn, while the layout is still clean.
     const cell = moving ? this.cellSize(board.length) : null;
+    this.finishMotion();
     if (this.tiles.length !== board.length) this.build(board.length);
     const highlighted = new Set(listOfAdjacent.map(([r, c]) => r * board.length + c));
     board.forEach((values, r) =>
@@ -135,6 +145,7 @@ export class BoardElements {
     this.finishMotion();
     this.host.removeEventListener('keydown', this.onKey);
     this.host.removeEventListener('focusin', this.onFocus);
+    this.resizes?.disconnect();
     for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.host.replaceChildren();
     this.tiles = [];
@@ -193,8 +204,8 @@ export class BoardElements {
 
   /** The size of one cell of an n x n board as the grid is drawn; null before it is laid out. */
   private cellSize(n: number): CellSize | null {
-    const width = this.host.clientWidth / n;
-    const height = this.host.clientHeight / n;
+    const width = this.size.width / n;
+    const height = this.size.height / n;
     return width > 0 && height > 0 ? { width, height } : null;
   }
 
