@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 34, fontWeight: '700', color: colors.ink, marginBottom: 12 },
   caption: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  unit: { marginTop: 16, fontSize: 11, color: colors.accent },
+  unit: { marginTop: 16, fontSize: 11, color: colors.accentText },
   light: { color: colors.light },
   close: {
     position: 'absolute',
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentText,
   },
   finishText: { fontSize: 16, fontWeight: '600', color: colors.light },
 });
