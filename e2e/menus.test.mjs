@@ -1,5 +1,6 @@
 // The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
 // level selector, its locks and best scores, and every way out of a game ending on the home screen.
+// Then by keyboard: each new screen takes the focus to its heading.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -276,6 +277,51 @@ describe('leaving a game', () => {
       await page.getByTestId('home-play-now').tap();
       const shown = await readSelector(page);
       assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: `Highscore: ${best}` }]);
+    });
+  });
+});
+
+/**
+ * The focused element as a screen reader gets it, its role and name (`heading: Merglow`); null
+ * when nothing has the focus.
+ */
+async function focused(page) {
+  const at = page.locator(':focus');
+  if ((await at.count()) === 0) return null;
+  const [, role, name] = (await at.ariaSnapshot()).match(/^- (\w+)(?: "(.*?)")?/) ?? [];
+  return `${role}: ${name ?? ''}`;
+}
+
+/** Waits until the focus is on `what` (a role and name, as `focused` gives them). */
+async function focusReaches(page, what) {
+  for (let waited = 0; (await focused(page)) !== what; waited += 50) {
+    if (waited > 5000) assert.equal(await focused(page), what);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Presses Tab `times` times and gives what took the focus each time. */
+async function tabStops(page, times) {
+  const stops = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+describe('by keyboard', () => {
+  test('a new screen has the focus on its heading: first run, back, and PLAY NOW by Enter', async () => {
+    await withApp({ query: NO_ADS }, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      await focusReaches(page, 'heading: HOW TO PLAY');
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await focusReaches(page, 'heading: Merglow');
+      assert.deepEqual(await tabStops(page, 1), ['button: PLAY NOW']);
+      await page.keyboard.press('Enter');
+      await expectOnTop(page, 'LevelSelector');
+      await focusReaches(page, 'heading: Classic Mode');
     });
   });
 });

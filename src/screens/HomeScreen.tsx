@@ -7,6 +7,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -19,10 +20,13 @@ export function HomeScreen() {
   const openTutorial = useCallback(() => go('Tutorial'), [go]);
   useFirstRunTutorial(store, openTutorial);
   const { left, right } = useScreenInsets();
+  const heading = useHeadingFocus();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MenuHeadingText style={styles.name}>Merglow</MenuHeadingText>
+        <MenuHeadingText ref={heading} style={styles.name}>
+          Merglow
+        </MenuHeadingText>
       </HeaderStrip>
       <Carousel testID="home-carousel">
         <ClassicPage

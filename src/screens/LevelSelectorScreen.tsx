@@ -11,6 +11,7 @@ import { GetBestScores } from '@/storage';
 import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
 import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
@@ -27,6 +28,7 @@ export function LevelSelectorScreen({ route }: Props) {
     if (!isLocked(scores, level)) go('Game', { level });
   };
   const insets = useScreenInsets();
+  const heading = useHeadingFocus();
   const safe = {
     paddingTop: spacing.md + insets.top,
     paddingBottom: spacing.md + insets.bottom,
@@ -36,7 +38,7 @@ export function LevelSelectorScreen({ route }: Props) {
   return (
     <View style={[styles.screen, safe]}>
       <View style={[styles.strip, styles.titles]}>
-        <MenuHeadingText>{route.params.mode + ' Mode'}</MenuHeadingText>
+        <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
         <MenuSubtitleText>Choose your level:</MenuSubtitleText>
       </View>
       {LEVEL_STRIPS.map((levels) => (

@@ -12,6 +12,7 @@ import {
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -44,11 +45,12 @@ export function TutorialScreen() {
   const go = useGo();
   const fit = useFit();
   const { left, right } = useScreenInsets();
+  const heading = useHeadingFocus();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
         <MaterialIcons name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
-        <MenuHeadingText style={[styles.heading, { fontSize: fit(26) }]}>
+        <MenuHeadingText ref={heading} style={[styles.heading, { fontSize: fit(26) }]}>
           HOW TO PLAY
         </MenuHeadingText>
         <RaisedButton
