@@ -1,6 +1,6 @@
 // The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
 // level selector, its locks and best scores, and every way out of a game ending on the home screen.
-// Then by keyboard: each new screen takes the focus to its heading.
+// Then by keyboard: each new screen takes the focus to its heading, and Tab reaches its buttons.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -322,6 +322,38 @@ describe('by keyboard', () => {
       await page.keyboard.press('Enter');
       await expectOnTop(page, 'LevelSelector');
       await focusReaches(page, 'heading: Classic Mode');
+    });
+  });
+
+  test("Tab reaches the carousel's buttons and every open level by name", async () => {
+    await withApp({ store: { ...SEEN, 8: '35', 9: '120', 10: '1260' } }, async (page) => {
+      await focusReaches(page, 'heading: Merglow');
+      assert.deepEqual(await tabStops(page, 3), [
+        'button: PLAY NOW',
+        'button: HOW TO PLAY',
+        'button: Next page',
+      ]);
+      // The last page disables Next: the focus goes over to Previous, and back again.
+      await page.keyboard.press('Enter');
+      await page.getByText('Multiplayer coming soon!').waitFor({ state: 'visible' });
+      await focusReaches(page, 'button: Previous page');
+      await page.keyboard.press('Enter');
+      await focusReaches(page, 'button: Next page');
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await focusReaches(page, 'button: PLAY NOW');
+      await page.keyboard.press('Enter');
+      await readSelector(page);
+      await focusReaches(page, 'heading: Classic Mode');
+      const open = [8, 9, 10, 11].map((level) => `button: Level ${level}`);
+      assert.deepEqual(await tabStops(page, 4), open);
+      // The locked ones are no Tab stops, as disabled buttons, but a screen reader names them.
+      for (let level = 12; level <= 22; level++) {
+        const name = `Level ${level}, locked`;
+        const button = page.getByRole('button', { name, exact: true, disabled: true });
+        assert.equal(await button.count(), 1, name);
+      }
     });
   });
 });

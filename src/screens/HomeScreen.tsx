@@ -28,7 +28,7 @@ export function HomeScreen() {
           Merglow
         </MenuHeadingText>
       </HeaderStrip>
-      <Carousel testID="home-carousel">
+      <Carousel testID="home-carousel" label="Game modes">
         <ClassicPage
           onPlay={() => go('LevelSelector', { mode: 'Classic' })}
           onHowTo={openTutorial}
@@ -49,7 +49,7 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
-          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} />
+          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} aria-hidden />
           <Text style={styles.buttonText}>HOW TO PLAY</Text>
         </View>
       </RaisedButton>

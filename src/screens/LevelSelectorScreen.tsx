@@ -8,7 +8,12 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
-import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import {
+  MenuCaptionText,
+  MenuHeadingText,
+  MenuSubtitleText,
+  MenuTitleText,
+} from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -82,7 +87,7 @@ function LevelCell(props: {
         testID={`level-${level}`}
         accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
       >
-        <MenuHeadingText style={styles.label}>{String(level)}</MenuHeadingText>
+        <MenuTitleText style={styles.label}>{String(level)}</MenuTitleText>
         {locked && <LockOverlay testID={`level-${level}-lock`} />}
       </RaisedButton>
       <View style={styles.captionSlot}>

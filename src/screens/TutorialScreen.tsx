@@ -49,7 +49,12 @@ export function TutorialScreen() {
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MaterialIcons name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
+        <MaterialIcons
+          name="help-outline"
+          size={fit(28)}
+          color={Theme.colors.onStrip}
+          aria-hidden
+        />
         <MenuHeadingText ref={heading} style={[styles.heading, { fontSize: fit(26) }]}>
           HOW TO PLAY
         </MenuHeadingText>
@@ -64,7 +69,7 @@ export function TutorialScreen() {
           PLAY NOW
         </RaisedButton>
       </HeaderStrip>
-      <Carousel testID="tutorial-carousel">
+      <Carousel testID="tutorial-carousel" label="How to play" readOnly>
         <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
         <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
       </Carousel>
