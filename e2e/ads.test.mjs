@@ -1,11 +1,12 @@
 // The ads in the browser, served by the simulated ad service: the banner under the board, an
-// interstitial at a restart, the coins of a watched video, and a game that `?ads=fail` leaves
-// fully playable with no ad and nothing said to the player.
+// interstitial at a restart, the coins of a watched video, either ad modal to keyboard, touch
+// and screen reader while it is up, and a game that `?ads=fail` leaves fully playable with no
+// ad and nothing said to the player.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { PHONE, PHONES, launchBrowser, openApp, readStore, tap } from './lib.mjs';
+import { PHONE, PHONES, centreOf, launchBrowser, openApp, readStore, tap } from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SEEN = { tutorial: 'done' };
@@ -100,6 +101,87 @@ test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your 
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
   });
 });
+
+/** The board as drawn, with which tiles are picked: the tiles' labels and selected states. */
+function boardShown(page) {
+  return page.$$eval('[data-testid^="tile-"]', (tiles) =>
+    tiles
+      .map((tile) => `${tile.getAttribute('aria-label')}${tile.ariaSelected === 'true' ? '*' : ''}`)
+      .join(' '),
+  );
+}
+
+/** The focused element: its test id (if any) and its name, or null when nothing has the focus. */
+function focused(page) {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return null;
+    return { id: at.dataset.testid ?? null, name: at.getAttribute('aria-label') ?? at.innerText };
+  });
+}
+
+const focusIsIn = (page, testId) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`).contains(document.activeElement),
+    testId,
+  );
+
+for (const [ad, button, adId, name, stops] of [
+  ['the "Test ad" of a restart', 'restart', 'test-ad', 'Test ad', ['Close ad']],
+  [
+    'the "Test video" of Get Coins',
+    'get-coins',
+    'test-video',
+    'Test video',
+    ['Close ad', 'Skip to the end'],
+  ],
+]) {
+  test(`${ad} keeps keys, focus and taps from the game; closed, it hands the focus back`, async () => {
+    await inGame({ store: { coins: '100' } }, async (page) => {
+      // A keyboard player presses the button; the first presses may come before an ad is ready.
+      await page.getByTestId(button).focus();
+      for (let tries = 0; tries < 40 && !(await shows(page, adId)); tries++) {
+        await page.keyboard.press('Enter');
+        await page
+          .getByTestId(adId)
+          .waitFor({ timeout: 500 })
+          .catch(() => {});
+      }
+      assert.deepEqual(await focused(page), { id: 'test-ad-close', name: 'Close ad' });
+      const dialog = page.getByRole('dialog', { name });
+      assert.equal(await dialog.count(), 1, `no dialog named "${name}"`);
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      const board = await boardShown(page);
+
+      // Nothing behind takes the focus, not even from a script.
+      await page.getByTestId('tile-0-0').evaluate((tile) => tile.focus());
+      assert.equal(await focusIsIn(page, adId), true, 'a tile behind took the focus');
+      // Tab and Shift+Tab go round the ad's own buttons.
+      const seen = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        seen.push((await focused(page))?.name);
+      }
+      assert.deepEqual([...new Set(seen)].sort(), [...stops].sort(), `Tab went to ${seen}`);
+      // A tap where a tile shows through, then Space and Enter there, reach nothing behind.
+      const { x, y } = await centreOf(page, 'tile-0-0');
+      await page.touchscreen.tap(x, y);
+      for (const key of ['Space', 'Enter']) await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+      assert.equal(await shows(page, adId), true, 'the ad is still up');
+      assert.equal(await focusIsIn(page, adId), true, 'the focus left the ad');
+      assert.equal(await boardShown(page), board);
+
+      // Closed by the keyboard, the ad hands the focus back to the button that brought it.
+      while ((await focused(page))?.id !== 'test-ad-close') await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId(adId).waitFor({ state: 'detached' });
+      assert.equal((await focused(page))?.id, button);
+      assert.equal(await boardShown(page), board);
+      assert.equal(await page.locator('[inert]').count(), 0, 'something stays inert');
+    });
+  });
+}
 
 test("the browser's back under the video closes nothing: the game stays and the video pays", async () => {
   await inGame({ store: { coins: '100' }, window: PHONES[0] }, async (page, logged) => {

@@ -1,5 +1,6 @@
 // The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
 // level selector, its locks and best scores, and every way out of a game ending on the home screen.
+// Then by keyboard: each new screen takes the focus to its heading, and Tab reaches its buttons.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -276,6 +277,83 @@ describe('leaving a game', () => {
       await page.getByTestId('home-play-now').tap();
       const shown = await readSelector(page);
       assert.deepEqual([shown.open, shown.captions], [[8, 9], { 8: `Highscore: ${best}` }]);
+    });
+  });
+});
+
+/**
+ * The focused element as a screen reader gets it, its role and name (`heading: Merglow`); null
+ * when nothing has the focus.
+ */
+async function focused(page) {
+  const at = page.locator(':focus');
+  if ((await at.count()) === 0) return null;
+  const [, role, name] = (await at.ariaSnapshot()).match(/^- (\w+)(?: "(.*?)")?/) ?? [];
+  return `${role}: ${name ?? ''}`;
+}
+
+/** Waits until the focus is on `what` (a role and name, as `focused` gives them). */
+async function focusReaches(page, what) {
+  for (let waited = 0; (await focused(page)) !== what; waited += 50) {
+    if (waited > 5000) assert.equal(await focused(page), what);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Presses Tab `times` times and gives what took the focus each time. */
+async function tabStops(page, times) {
+  const stops = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+describe('by keyboard', () => {
+  test('a new screen has the focus on its heading: first run, back, and PLAY NOW by Enter', async () => {
+    await withApp({ query: NO_ADS }, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      await focusReaches(page, 'heading: HOW TO PLAY');
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await focusReaches(page, 'heading: Merglow');
+      assert.deepEqual(await tabStops(page, 1), ['button: PLAY NOW']);
+      await page.keyboard.press('Enter');
+      await expectOnTop(page, 'LevelSelector');
+      await focusReaches(page, 'heading: Classic Mode');
+    });
+  });
+
+  test("Tab reaches the carousel's buttons and every open level by name", async () => {
+    await withApp({ store: { ...SEEN, 8: '35', 9: '120', 10: '1260' } }, async (page) => {
+      await focusReaches(page, 'heading: Merglow');
+      assert.deepEqual(await tabStops(page, 3), [
+        'button: PLAY NOW',
+        'button: HOW TO PLAY',
+        'button: Next page',
+      ]);
+      // The last page disables Next: the focus goes over to Previous, and back again.
+      await page.keyboard.press('Enter');
+      await page.getByText('Multiplayer coming soon!').waitFor({ state: 'visible' });
+      await focusReaches(page, 'button: Previous page');
+      await page.keyboard.press('Enter');
+      await focusReaches(page, 'button: Next page');
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await focusReaches(page, 'button: PLAY NOW');
+      await page.keyboard.press('Enter');
+      await readSelector(page);
+      await focusReaches(page, 'heading: Classic Mode');
+      const open = [8, 9, 10, 11].map((level) => `button: Level ${level}`);
+      assert.deepEqual(await tabStops(page, 4), open);
+      // The locked ones are no Tab stops, as disabled buttons, but a screen reader names them.
+      for (let level = 12; level <= 22; level++) {
+        const name = `Level ${level}, locked`;
+        const button = page.getByRole('button', { name, exact: true, disabled: true });
+        assert.equal(await button.count(), 1, name);
+      }
     });
   });
 });

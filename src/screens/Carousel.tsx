@@ -1,7 +1,15 @@
 // A paged carousel: pages side by side in a horizontal scroller that snaps to each page,
 // with previous and next buttons and a mark per page. It stops at both ends.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Children, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,6 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
@@ -21,12 +30,20 @@ interface Size {
   height: number;
 }
 
-/** Each child is one page, as wide and high as the carousel. */
+/**
+ * Each child is one page, as wide and high as the carousel; `label` names the pages for a
+ * screen reader. Pages with nothing to press on them are `readOnly`: then the pages' scroller
+ * is a Tab stop of its own, so that the keyboard's arrows can scroll it.
+ */
 export function Carousel({
   children,
+  label,
+  readOnly = false,
   testID = 'carousel',
 }: {
   children: ReactNode;
+  label: string;
+  readOnly?: boolean;
   testID?: string;
 }) {
   const pages = Children.toArray(children);
@@ -35,9 +52,13 @@ export function Carousel({
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
+  // The page a button turns to, while the scroller slides there.
+  const turning = useRef<number | null>(null);
+
   // Turns to a page by the buttons; a swipe reports its page through onScroll.
   const turnTo = (next: number) => {
     const target = Math.max(0, Math.min(pages.length - 1, next));
+    turning.current = target;
     scroller.current?.scrollTo({ x: target * size.width, animated: true });
     setPage(target);
   };
@@ -46,8 +67,14 @@ export function Carousel({
     setSize({ width, height });
     scroller.current?.scrollTo({ x: page * width, animated: false });
   };
+  // The pages a button's slide passes over are not turned to: the page stays the target, and
+  // its buttons do not switch on and off on the way (which would drop the keyboard's focus).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (size.width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / size.width));
+    if (size.width <= 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    if (turning.current !== null && shown !== turning.current) return;
+    turning.current = null;
+    setPage(shown);
   };
 
   return (
@@ -55,6 +82,9 @@ export function Carousel({
       <View style={styles.viewport} onLayout={onLayout}>
         <ScrollView
           ref={scroller}
+          role="group"
+          aria-label={label}
+          tabIndex={readOnly ? 0 : undefined}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -91,13 +121,27 @@ function PageControls(props: {
   const { count, page, onTurn, testID } = props;
   // The carousel ends its screen: its buttons keep above the navigation bar.
   const { bottom } = useScreenInsets();
+  const previous = useRef<View>(null);
+  const next = useRef<View>(null);
+  // A button that reaches an end turns disabled: its focus goes over to the other one, once
+  // the turn has enabled it.
+  const handOver = useRef<RefObject<View | null> | null>(null);
+  useEffect(() => {
+    focusOn(handOver.current?.current ?? null);
+    handOver.current = null;
+  }, [page]);
+  const turn = (to: number, pressed: RefObject<View | null>, other: RefObject<View | null>) => {
+    if ((to <= 0 || to >= count - 1) && hasFocus(pressed.current)) handOver.current = other;
+    onTurn(to);
+  };
   return (
     <View style={[styles.controls, { paddingBottom: spacing.lg + bottom }]}>
       <PageButton
         icon="chevron-left"
         label="Previous page"
         disabled={page === 0}
-        onPress={() => onTurn(page - 1)}
+        onPress={() => turn(page - 1, previous, next)}
+        ref={previous}
         testID={`${testID}-previous`}
       />
       <View style={styles.marks}>
@@ -109,31 +153,41 @@ function PageControls(props: {
         icon="chevron-right"
         label="Next page"
         disabled={page === count - 1}
-        onPress={() => onTurn(page + 1)}
+        onPress={() => turn(page + 1, next, previous)}
+        ref={next}
         testID={`${testID}-next`}
       />
     </View>
   );
 }
 
-function PageButton(props: {
+function PageButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+  testID,
+  ref,
+}: {
   icon: 'chevron-left' | 'chevron-right';
   label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
+  ref: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      testID={props.testID}
-      style={[styles.pageButton, props.disabled && styles.pageButtonOff]}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.pageButton, disabled && styles.pageButtonOff]}
     >
-      <MaterialIcons name={props.icon} size={32} color={Theme.colors.onStrip} />
+      <MaterialIcons name={icon} size={32} color={Theme.colors.onStrip} />
     </Pressable>
   );
 }

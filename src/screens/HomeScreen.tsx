@@ -7,6 +7,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -19,12 +20,15 @@ export function HomeScreen() {
   const openTutorial = useCallback(() => go('Tutorial'), [go]);
   useFirstRunTutorial(store, openTutorial);
   const { left, right } = useScreenInsets();
+  const heading = useHeadingFocus();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MenuHeadingText style={styles.name}>Merglow</MenuHeadingText>
+        <MenuHeadingText ref={heading} style={styles.name}>
+          Merglow
+        </MenuHeadingText>
       </HeaderStrip>
-      <Carousel testID="home-carousel">
+      <Carousel testID="home-carousel" label="Game modes">
         <ClassicPage
           onPlay={() => go('LevelSelector', { mode: 'Classic' })}
           onHowTo={openTutorial}
@@ -45,7 +49,7 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
-          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} />
+          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} aria-hidden />
           <Text style={styles.buttonText}>HOW TO PLAY</Text>
         </View>
       </RaisedButton>

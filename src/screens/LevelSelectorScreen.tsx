@@ -8,9 +8,15 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
-import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
+import {
+  MenuCaptionText,
+  MenuHeadingText,
+  MenuSubtitleText,
+  MenuTitleText,
+} from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
 import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
@@ -27,6 +33,7 @@ export function LevelSelectorScreen({ route }: Props) {
     if (!isLocked(scores, level)) go('Game', { level });
   };
   const insets = useScreenInsets();
+  const heading = useHeadingFocus();
   const safe = {
     paddingTop: spacing.md + insets.top,
     paddingBottom: spacing.md + insets.bottom,
@@ -36,7 +43,7 @@ export function LevelSelectorScreen({ route }: Props) {
   return (
     <View style={[styles.screen, safe]}>
       <View style={[styles.strip, styles.titles]}>
-        <MenuHeadingText>{route.params.mode + ' Mode'}</MenuHeadingText>
+        <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
         <MenuSubtitleText>Choose your level:</MenuSubtitleText>
       </View>
       {LEVEL_STRIPS.map((levels) => (
@@ -80,7 +87,7 @@ function LevelCell(props: {
         testID={`level-${level}`}
         accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
       >
-        <MenuHeadingText style={styles.label}>{String(level)}</MenuHeadingText>
+        <MenuTitleText style={styles.label}>{String(level)}</MenuTitleText>
         {locked && <LockOverlay testID={`level-${level}-lock`} />}
       </RaisedButton>
       <View style={styles.captionSlot}>

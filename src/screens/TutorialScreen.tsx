@@ -12,6 +12,7 @@ import {
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
@@ -44,11 +45,17 @@ export function TutorialScreen() {
   const go = useGo();
   const fit = useFit();
   const { left, right } = useScreenInsets();
+  const heading = useHeadingFocus();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MaterialIcons name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
-        <MenuHeadingText style={[styles.heading, { fontSize: fit(26) }]}>
+        <MaterialIcons
+          name="help-outline"
+          size={fit(28)}
+          color={Theme.colors.onStrip}
+          aria-hidden
+        />
+        <MenuHeadingText ref={heading} style={[styles.heading, { fontSize: fit(26) }]}>
           HOW TO PLAY
         </MenuHeadingText>
         <RaisedButton
@@ -62,7 +69,7 @@ export function TutorialScreen() {
           PLAY NOW
         </RaisedButton>
       </HeaderStrip>
-      <Carousel testID="tutorial-carousel">
+      <Carousel testID="tutorial-carousel" label="How to play" readOnly>
         <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
         <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
       </Carousel>

@@ -1,30 +1,55 @@
 // The simulated ad service's two full-screen ads: the "Test ad" (an interstitial, closed by
 // the player) and the "Test video" (a rewarded video that grants its reward at its end).
-import { useEffect, useState } from 'react';
+// Either one is modal while it is up, as a real one is: nothing of the game behind it can be
+// reached by touch, keyboard or screen reader.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isolate, pageElement } from '@/platform/ui/isolate.web';
 
 import type { StagedAd } from './adStage';
 import { TestAdColors as colors } from './testAdColors';
 
-/** The round close button in the top corner of either ad. */
-function CloseButton({ onPress }: { onPress: () => void }) {
+/**
+ * The full-screen dialog of either ad, named by its title, with the close button in its top
+ * corner. While it is up the rest of the page is inert and the focus starts on the close button.
+ */
+function AdScreen(props: { ad: StagedAd; testID: string; name: string; children: ReactNode }) {
+  const { ad } = props;
+  const screen = useRef<View>(null);
+  const close = useRef<View>(null);
+  useEffect(() => {
+    const element = pageElement(screen.current);
+    if (element) return isolate(element, pageElement(close.current));
+  }, [ad]);
   return (
-    <Pressable
-      testID="test-ad-close"
-      role="button"
-      accessibilityLabel="Close ad"
-      onPress={onPress}
-      style={styles.close}
+    <View
+      ref={screen}
+      testID={props.testID}
+      role="dialog"
+      aria-modal
+      aria-label={props.name}
+      tabIndex={-1}
+      style={styles.screen}
     >
-      <Text style={styles.closeText}>×</Text>
-    </Pressable>
+      <Pressable
+        ref={close}
+        testID="test-ad-close"
+        role="button"
+        accessibilityLabel="Close ad"
+        onPress={ad.close}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      {props.children}
+    </View>
   );
 }
 
 export function TestAd({ ad }: { ad: StagedAd }) {
   return (
-    <View testID="test-ad" style={styles.screen}>
-      <CloseButton onPress={ad.close} />
+    <AdScreen ad={ad} testID="test-ad" name="Test ad">
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
           Test ad
@@ -32,15 +57,14 @@ export function TestAd({ ad }: { ad: StagedAd }) {
         <Text style={styles.caption}>A simulated interstitial: no real advert is shown.</Text>
         <Text style={styles.unit}>{ad.unitId}</Text>
       </View>
-    </View>
+    </AdScreen>
   );
 }
 
 export function TestVideo({ ad }: { ad: StagedAd }) {
   const width = useProgress(ad.videoMs);
   return (
-    <View testID="test-video" style={styles.screen}>
-      <CloseButton onPress={ad.close} />
+    <AdScreen ad={ad} testID="test-video" name="Test video">
       <Text role="heading" style={[styles.title, styles.light]}>
         Test video
       </Text>
@@ -51,7 +75,7 @@ export function TestVideo({ ad }: { ad: StagedAd }) {
       <Pressable testID="test-video-finish" role="button" onPress={ad.finish} style={styles.finish}>
         <Text style={styles.finishText}>Skip to the end</Text>
       </Pressable>
-    </View>
+    </AdScreen>
   );
 }
 
@@ -79,6 +103,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     backgroundColor: colors.screen,
+    // The screen takes the focus only to keep it from the game behind: it draws no ring.
+    outlineWidth: 0,
   },
   card: {
     alignSelf: 'stretch',
@@ -90,7 +116,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 34, fontWeight: '700', color: colors.ink, marginBottom: 12 },
   caption: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  unit: { marginTop: 16, fontSize: 11, color: colors.accent },
+  unit: { marginTop: 16, fontSize: 11, color: colors.accentText },
   light: { color: colors.light },
   close: {
     position: 'absolute',
@@ -117,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentText,
   },
   finishText: { fontSize: 16, fontWeight: '600', color: colors.light },
 });

@@ -6,7 +6,10 @@ export const TestAdColors = {
   screen: '#141a2e',
   card: '#f4efe3',
   ink: '#1d2233',
+  /** The video's progress bar. */
   accent: '#e0703a',
+  /** The accent darkened to carry text: the unit id on the card, the Skip button's face. */
+  accentText: '#b24d1c',
   light: '#ffffff',
   track: '#3a4363',
   /** The "Test banner" under the board. */

@@ -1,0 +1,182 @@
+// Every screen and state of the game scanned by axe in a phone's touch context: the menus, the
+// game at rest and with a group picked, its dialogs and toast, and the simulated ads. A scan
+// fails on any serious or critical finding and names each one with the elements it found.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { dropOn, launchBrowser, openApp, tap } from './lib.mjs';
+
+const SEEN = { tutorial: 'done' };
+/** No ad is ever ready, so none covers the game. */
+const NO_ADS = 'ads=fail&seed=5';
+/** Level 8 boards, row 0 first. */
+const BOARDS = {
+  /** A pair of 1s top left. */
+  play: '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4',
+  /** The 7s on top merge into the goal; the 1s below keep a move whatever falls in. */
+  nearWon: '7,7,1,2,3;1,2,3,1,2;2,3,1,2,3;3,1,2,3,1;1,1,3,1,2',
+  /** Merging the 6s bottom left leaves no move, whatever tile comes in at the top. */
+  lastMove: '6,5,5,3,5;2,7,1,2,4;3,2,4,1,7;4,4,6,5,6;6,6,5,6,5',
+};
+/** The findings that fail a scan. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** From the home screen into level 8, by touch. */
+async function intoLevel8(page) {
+  await tap(page, 'home-play-now');
+  await tap(page, 'level-8');
+  await page.getByTestId('grid').waitFor({ state: 'visible' });
+}
+
+/** Taps a tile twice: a group is picked, then merged. */
+async function merge(page, testId) {
+  await tap(page, testId);
+  await tap(page, testId);
+}
+
+/**
+ * Presses `testId` until the simulated ad `adId` is up: the first ads are ready a moment after
+ * the board opens, however long that moment is on this machine.
+ */
+async function pressUntilAd(page, testId, adId) {
+  const ad = page.getByTestId(adId);
+  for (let tries = 0; tries < 40 && !(await ad.isVisible()); tries++) {
+    await tap(page, testId);
+    await ad.waitFor({ timeout: 500 }).catch(() => {});
+  }
+  await ad.waitFor();
+}
+
+/** Each state: what the store and the address hold, and how the player gets there. */
+const STATES = [
+  ['home', { store: SEEN }, (page) => page.getByTestId('home-play-now').waitFor()],
+  ['the first-run tutorial', {}, (page) => page.getByTestId('tutorial-play-now').waitFor()],
+  [
+    'the level selector, nothing won',
+    { store: SEEN },
+    async (page) => {
+      await tap(page, 'home-play-now');
+      await page.getByTestId('level-9-lock').waitFor();
+    },
+  ],
+  [
+    'the level selector, three levels won',
+    { store: { ...SEEN, 8: '35', 9: '120', 10: '1260' } },
+    async (page) => {
+      await tap(page, 'home-play-now');
+      await page.getByTestId('level-10-highscore').waitFor();
+    },
+  ],
+  [
+    'the game at rest, its banner shown',
+    { store: SEEN, query: 'seed=5' },
+    async (page) => {
+      await intoLevel8(page);
+      await page.getByTestId('banner').getByText('Test banner').waitFor();
+    },
+  ],
+  [
+    'the game with a group picked',
+    { store: { ...SEEN, 'board;8': BOARDS.play }, query: NO_ADS },
+    async (page) => {
+      await intoLevel8(page);
+      await tap(page, 'tile-0-0');
+      await page.locator('[data-testid="tile-0-1"][aria-selected="true"]').waitFor();
+    },
+  ],
+  [
+    'the won dialog',
+    { store: { ...SEEN, 'board;8': BOARDS.nearWon, 'score;8': '30' }, query: NO_ADS },
+    async (page) => {
+      await intoLevel8(page);
+      await merge(page, 'tile-0-0');
+      await page.getByTestId('dialog-title').getByText('YOU WON!').waitFor();
+    },
+  ],
+  [
+    'the lost dialog',
+    { store: { ...SEEN, 'board;8': BOARDS.lastMove }, query: NO_ADS },
+    async (page) => {
+      await intoLevel8(page);
+      await merge(page, 'tile-4-0');
+      await page.getByTestId('dialog-title').getByText('YOU LOST!').waitFor();
+    },
+  ],
+  [
+    '"Not enough coins!"',
+    { store: { ...SEEN, coins: '99' }, query: NO_ADS },
+    async (page) => {
+      await intoLevel8(page);
+      await dropOn(page, 'token-bomb', 'tile-2-2');
+      await page.getByTestId('toast').filter({ hasText: 'Not enough coins!' }).waitFor();
+    },
+  ],
+  [
+    'the "Test ad" after a restart',
+    { store: SEEN, query: 'seed=5' },
+    async (page) => {
+      await intoLevel8(page);
+      await pressUntilAd(page, 'restart', 'test-ad');
+    },
+  ],
+  [
+    'the "Test video" of Get Coins',
+    { store: SEEN, query: 'seed=5' },
+    async (page) => {
+      await intoLevel8(page);
+      await pressUntilAd(page, 'get-coins', 'test-video');
+    },
+  ],
+  [
+    'the rewards dialog after the video',
+    { store: SEEN, query: 'seed=5' },
+    async (page) => {
+      await intoLevel8(page);
+      await pressUntilAd(page, 'get-coins', 'test-video');
+      await tap(page, 'test-video-finish');
+      await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
+    },
+  ],
+];
+
+/** An element's markup, cut short to fit a line. */
+const brief = (html) => (html.length > 110 ? `${html.slice(0, 107)}...` : html);
+
+/** The elements listed for one finding; the rest are counted. */
+const LISTED = 8;
+
+/** One line per finding, its rule, impact and help, then the elements it was found on. */
+function describeFindings(violations) {
+  return violations
+    .map(({ id, impact, help, nodes }) => {
+      const targets = nodes
+        .slice(0, LISTED)
+        .map((node) => `    ${node.target.join(' ')}  ${brief(node.html)}`);
+      if (nodes.length > LISTED) targets.push(`    ... and ${nodes.length - LISTED} more`);
+      return `${id} (${impact}): ${help}\n${targets.join('\n')}`;
+    })
+    .join('\n');
+}
+
+for (const [name, options, reach] of STATES) {
+  test(`axe finds nothing serious on ${name}`, { timeout: 120_000 }, async () => {
+    const { context, page, errors } = await openApp(browser, options);
+    try {
+      await reach(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations.filter((v) => BLOCKING.has(v.impact));
+      assert.equal(blocking.length, 0, `on ${name}:\n${describeFindings(blocking)}`);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+}
