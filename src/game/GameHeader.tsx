@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
@@ -44,9 +45,15 @@ const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; ga
   // Two buttons of 40 with a gap of 20 before each fill a third of a 360 wide window: the gaps
   // shrink on narrower ones.
   const gap = { marginLeft: useFit()(Theme.spacing.xl) };
+  // The goal is the screen's heading: opening the game puts the focus on it.
+  const heading = useHeadingFocus();
   return (
     <View style={styles.column}>
-      <GoalText testID="goal" accessibilityLabel={`Goal ${level}`}>{`Goal: ${level}`}</GoalText>
+      <GoalText
+        ref={heading}
+        testID="goal"
+        accessibilityLabel={`Goal ${level}`}
+      >{`Goal: ${level}`}</GoalText>
       <View style={styles.buttons}>
         <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={gap} />
         <PictureButton picture="save" onPress={() => game.onSavePress()} gap={gap} />
