@@ -3,7 +3,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
+import { AccessibilityInfo, type Text } from 'react-native';
 
 /**
  * A ref for the heading Text of a screen: TalkBack's focus moves to that heading whenever the
@@ -14,8 +14,7 @@ export function useHeadingFocus(): RefObject<Text | null> {
   const heading = useRef<Text>(null);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const focusHeading = useCallback(() => {
-    const node = findNodeHandle(heading.current);
-    if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
+    if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
   }, []);
   useFocusEffect(focusHeading);
   useEffect(
