@@ -29,6 +29,8 @@ const STILL_MS = 1200;
 const LATEST_START_MS = 100;
 /** The pieces of a burst. */
 const COUNT = 80;
+/** The pieces set off in one frame. */
+const BATCH = 20;
 
 /** An overlay along the bottom edge; a burst starts at its bottom-left corner. */
 export function WinConfetti({ game, width, height }: WinConfettiProps) {
@@ -65,24 +67,34 @@ export function WinConfetti({ game, width, height }: WinConfettiProps) {
 
 /**
  * Sets the pieces off from the overlay once the page has a moment to spare after the win's own
- * frame; returns what stops the burst and takes its pieces away.
+ * frame, a batch a frame, so no frame of the burst has to start all of it; returns what stops
+ * the burst and takes its pieces away.
  */
 function launch(overlay: HTMLElement, burst: Required<ConfettiProps>): () => void {
-  let started: { element: HTMLElement; animation: Animation }[] = [];
+  const started: { element: HTMLElement; animation: Animation }[] = [];
+  let frame = 0;
   const waiting = whenIdle(() => {
     const { count, width, height, random } = burst;
     const pieces = confettiPieces(count, width, height, random);
     const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const elements = pieces.map(pieceElement);
-    overlay.append(...elements);
-    started = elements.map((element, i) => ({
-      element,
-      animation: still ? fadeAtPeak(element, pieces[i]) : fly(element, pieces[i]),
-    }));
+    const next = () => {
+      const batch = pieces.splice(0, BATCH);
+      const elements = batch.map(pieceElement);
+      overlay.append(...elements);
+      elements.forEach((element, i) =>
+        started.push({
+          element,
+          animation: still ? fadeAtPeak(element, batch[i]) : fly(element, batch[i]),
+        }),
+      );
+      frame = pieces.length ? requestAnimationFrame(next) : 0;
+    };
+    next();
   });
   return () => {
     waiting.cancel();
-    for (const { element, animation } of started) {
+    cancelAnimationFrame(frame);
+    for (const { element, animation } of started.splice(0)) {
       animation.cancel();
       element.remove();
     }
