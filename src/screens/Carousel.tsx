@@ -1,6 +1,6 @@
 // A paged carousel: pages side by side in a horizontal scroller that snaps to each page,
 // with previous and next buttons and a mark per page. It stops at both ends.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/platform/ui/Icon';
 import { Children, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -133,7 +133,7 @@ function PageButton(props: {
       testID={props.testID}
       style={[styles.pageButton, props.disabled && styles.pageButtonOff]}
     >
-      <MaterialIcons name={props.icon} size={32} color={Theme.colors.onStrip} />
+      <Icon name={props.icon} size={32} color={Theme.colors.onStrip} />
     </Pressable>
   );
 }
