@@ -201,7 +201,7 @@ describe('installing', () => {
     }
   });
 
-  test('the first load fetches no font, and the home icons are drawn', async () => {
+  test('the first load fetches no font, the splash gives way to home, and its icons are drawn', async () => {
     const context = await browser.newContext(contextOptions(PHONE));
     await context.addInitScript(() => localStorage.setItem('tutorial', 'done'));
     try {
@@ -215,6 +215,7 @@ describe('installing', () => {
         fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url)),
         [],
       );
+      assert.equal(await page.locator('#splash').count(), 0, 'the splash is down');
       const drawn = await page.$$eval(
         'svg path',
         (paths) => paths.filter((p) => p.getBBox().width > 0).length,
