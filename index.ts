@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/App';
+import Root from '@/Root';
 
 // Expo's registerRootComponent registers the root under the name "main", the name Expo's
 // Android activity and web page start; the app's display name, "Merglow", comes from app.json.
-registerRootComponent(App);
+registerRootComponent(Root);
 // The app's own name is registered too, for a host that starts the app by that name.
-AppRegistry.registerComponent('Merglow', () => App);
+AppRegistry.registerComponent('Merglow', () => Root);

@@ -17,7 +17,8 @@ async function oneRun(browser, url, { testId, rate, store }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
     await page.waitForFunction(() => window.__pressableAt !== undefined, null, { timeout: 60000 });
-    return page.evaluate(() => ({
+    // Awaited here: the context closes in `finally` only once the figures are read.
+    return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       pressable: window.__pressableAt,
     }));

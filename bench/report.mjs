@@ -76,9 +76,10 @@ const times = (value) => `${value.toFixed(2)} x`;
 /**
  * The table's rows: { what, at1, at4, target, met }, `met` null where a row has no target.
  * `byRate` holds the figures of each rate, `size` the gzipped JS bytes, `cold` the cold
- * starts: { game: { 1: { fcp, pressable }, 4: ... }, floor: ... }.
+ * starts: { game: { 1: { fcp, pressable }, 4: ... }, floor: ... }, `lighthouse` the medians of
+ * the Lighthouse runs (lighthouse.mjs).
  */
-export function rows(byRate, size, cold) {
+export function rows(byRate, size, cold, lighthouse) {
   const out = [];
   const f1 = byRate[1];
   const f4 = byRate[4];
@@ -176,6 +177,35 @@ export function rows(byRate, size, cold) {
     cold.game[4].pressable <= playLimit,
   );
   coldRow('  empty Expo app, Pressable pressable', (r) => cold.floor[r].pressable);
+
+  // Lighthouse throttles by its own model of a phone (4x CPU, slow 4G): one column.
+  section('first load, Lighthouse mobile (simulated phone on slow 4G), median of the runs');
+  const lhRow = (what, shown, target = '', met = null) =>
+    out.push({ what, at1: '', at4: shown, target, met });
+  const L = lighthouse;
+  lhRow('performance score', String(L.performance), '>= 90', L.performance >= 90);
+  lhRow('largest contentful paint', ms(L.lcp), '<= 2500 ms', L.lcp <= 2500);
+  lhRow('total blocking time', ms(L.tbt), '<= 200 ms', L.tbt <= 200);
+  // Lighthouse shows the shift to two places: 0 is what it shows as 0.
+  lhRow('cumulative layout shift', L.cls.toFixed(3), '0', L.cls < 0.005);
+  lhRow('first contentful paint', ms(L.fcp));
+  lhRow('accessibility score', String(L.accessibility));
+  lhRow('best practices score', String(L.bestPractices));
+  const KB = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const { bytes } = L;
+  lhRow(
+    `bytes transferred (${bytes.requests} requests)`,
+    KB(bytes.total),
+    '<= 350 KB',
+    bytes.total / 1024 <= 350,
+  );
+  lhRow('  of which scripts', KB(bytes.scripts));
+  lhRow(
+    '  scripts fetched, gzipped',
+    KB(bytes.scriptsGzipped),
+    '<= 260 KB',
+    bytes.scriptsGzipped / 1024 <= 260,
+  );
   return out;
 }
 

@@ -20,6 +20,7 @@ import { launchBrowser } from '../e2e/lib.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { coldStart } from './coldstart.mjs';
 import { exportFloor, floorVersions } from './floor.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 import { figures, printTable, rows } from './report.mjs';
 import { oneRound } from './rounds.mjs';
 
@@ -64,6 +65,7 @@ const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, s.ur
 
 const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
 const cold = { game: {}, floor: {} };
+let lighthouse;
 let browserVersion = '';
 try {
   // Rates take turns within each round, so a slow drift of the machine touches both alike.
@@ -94,6 +96,8 @@ try {
   } finally {
     await browser.close();
   }
+  // A new player's first visit: no stored tutorial, so the tutorial opens over home.
+  lighthouse = await lighthouseRuns(`${urls.game}/`, 'dist', ROUNDS, log);
 } finally {
   await Promise.all(Object.values(servers).map((s) => s.close()));
   rmSync(domDir, { recursive: true, force: true });
@@ -102,7 +106,10 @@ try {
 const byRate = Object.fromEntries(RATES.map((rate) => [rate, figures(rounds[rate])]));
 const size = gzippedJs();
 mkdirSync(OUT, { recursive: true });
-writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ byRate, size, cold, rounds }, null, 1));
+writeFileSync(
+  join(OUT, 'bench.json'),
+  JSON.stringify({ byRate, size, cold, lighthouse, rounds }, null, 1),
+);
 
 const versions = Object.entries(floorVersions())
   .map(([name, v]) => `${name} ${v}`)
@@ -115,4 +122,4 @@ console.log(
     `${((Date.now() - started) / 60000).toFixed(1)} min\n`,
 );
 console.log(NOTES);
-console.log(printTable(rows(byRate, size, cold)));
+console.log(printTable(rows(byRate, size, cold, lighthouse.median)));

@@ -1,16 +1,23 @@
 // The static server of the web export (scripts/serve.mjs), over raw HTTP: no browser needed.
 // Requests go through node:http with the path as written, so nothing normalises or escapes it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { compressed } from '../scripts/finish-web-export.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const INDEX = '<!doctype html><title>Merglow</title>';
 const SECRET = 'not part of the export';
+/** A script as Expo names it, by its content's hash, with its two compressed copies. */
+const BUNDLE = '/_expo/static/js/web/index-0f1e2d3c4b5a69788796a5b4c3d2e1f0.js';
+const BUNDLE_TEXT = 'console.log("the game");\n'.repeat(200);
+const MANIFEST = '{"name":"Merglow"}';
 
 let folder;
 let server;
@@ -22,6 +29,13 @@ before(async () => {
   mkdirSync(join(folder, 'site-other'));
   writeFileSync(join(site, 'index.html'), INDEX);
   writeFileSync(join(site, 'assets', 'app.js'), 'console.log(1);');
+  writeFileSync(join(site, 'manifest.json'), MANIFEST);
+  writeFileSync(join(site, 'sw.js'), '// the service worker');
+  mkdirSync(join(site, '_expo/static/js/web'), { recursive: true });
+  const { gz, br } = compressed(Buffer.from(BUNDLE_TEXT));
+  writeFileSync(join(site, BUNDLE), BUNDLE_TEXT);
+  writeFileSync(join(site, `${BUNDLE}.gz`), gz);
+  writeFileSync(join(site, `${BUNDLE}.br`), br);
   writeFileSync(join(folder, 'secret.txt'), SECRET);
   writeFileSync(join(folder, 'site-other', 'secret.txt'), SECRET);
   server = await serveStatic(site);
@@ -32,15 +46,21 @@ after(async () => {
 });
 
 /** GETs `path` exactly as written; resolves to { status, type, body }. */
-function get(path) {
+async function get(path) {
+  const { status, headers, bytes } = await fetchRaw(path);
+  return { status, type: headers['content-type'], body: bytes.toString('utf8') };
+}
+
+/** GETs `path` with request `headers`; resolves to { status, headers, bytes } as sent. */
+function fetchRaw(path, headers = {}) {
   const { hostname, port } = new URL(server.url);
   return new Promise((done, fail) => {
-    const req = request({ hostname, port, path, method: 'GET', agent: false }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
+    const options = { hostname, port, path, method: 'GET', headers, agent: false };
+    const req = request(options, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () =>
-        done({ status: res.statusCode, type: res.headers['content-type'], body }),
+        done({ status: res.statusCode, headers: res.headers, bytes: Buffer.concat(chunks) }),
       );
     });
     // A server that died, or never answers, fails the test instead of holding it up.
@@ -79,7 +99,7 @@ test('a path with no file extension is an app route: index.html', async () => {
 });
 
 test('a missing file is a 404, not the app', async () => {
-  const missing = ['/favicon.ico', '/manifest.json', '/robots.txt', '/assets/gone.js', '/a/b.c'];
+  const missing = ['/favicon.ico', '/robots.txt', '/assets/gone.js', '/a/b.c', '/sw.js.map'];
   for (const path of missing) {
     const { status, body } = await get(path);
     assert.equal(status, 404, path);
@@ -103,4 +123,68 @@ test('nothing outside the export is served', async () => {
     assert.ok([403, 404].includes(status), `${path}: ${status}`);
     assert.ok(!body.includes(SECRET), path);
   }
+});
+
+test('a compressed copy is sent as the browser accepts it: brotli, then gzip', async () => {
+  const cases = [
+    { accept: 'gzip, deflate, br, zstd', sent: 'br' },
+    { accept: 'gzip', sent: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', sent: 'gzip' },
+    { accept: 'BR', sent: 'br' },
+    { accept: '*', sent: 'br' },
+    { accept: '*, br;q=0', sent: 'gzip' },
+    { accept: 'deflate, identity', sent: undefined },
+    { accept: 'gzip;q=0, br;q=0', sent: undefined },
+    { accept: undefined, sent: undefined },
+  ];
+  const unpack = { br: brotliDecompressSync, gzip: gunzipSync, undefined: (b) => b };
+  for (const { accept, sent } of cases) {
+    const { status, headers, bytes } = await fetchRaw(
+      BUNDLE,
+      accept === undefined ? {} : { 'accept-encoding': accept },
+    );
+    assert.equal(status, 200, accept);
+    assert.equal(headers['content-encoding'], sent, accept);
+    assert.equal(headers.vary, 'Accept-Encoding', accept);
+    assert.equal(headers['content-type'], 'text/javascript; charset=utf-8', accept);
+    assert.equal(Number(headers['content-length']), bytes.length, accept);
+    assert.equal(unpack[sent](bytes).toString('utf8'), BUNDLE_TEXT, accept);
+  }
+});
+
+test('a file with no copy is sent as it is, and says nothing of encodings', async () => {
+  const { headers, bytes } = await fetchRaw('/assets/app.js', { 'accept-encoding': 'br, gzip' });
+  assert.equal(headers['content-encoding'], undefined);
+  assert.equal(headers.vary, undefined);
+  assert.equal(bytes.toString('utf8'), 'console.log(1);');
+});
+
+test('hashed files are cached for good; the page, manifest and worker are checked each time', async () => {
+  const cacheOf = async (path) => (await fetchRaw(path)).headers['cache-control'];
+  assert.equal(await cacheOf(BUNDLE), 'public, max-age=31536000, immutable');
+  for (const path of [
+    '/',
+    '/index.html',
+    '/manifest.json',
+    '/sw.js',
+    '/some/route',
+    '/assets/app.js',
+  ])
+    assert.equal(await cacheOf(path), 'no-cache', path);
+});
+
+test('a copy the browser holds is confirmed with a 304, per encoding', async () => {
+  const first = await fetchRaw('/manifest.json');
+  assert.equal(first.bytes.toString('utf8'), MANIFEST);
+  const again = await fetchRaw('/manifest.json', { 'if-none-match': first.headers.etag });
+  assert.equal(again.status, 304);
+  assert.equal(again.bytes.length, 0);
+
+  const br = await fetchRaw(BUNDLE, { 'accept-encoding': 'br' });
+  const gzip = await fetchRaw(BUNDLE, {
+    'accept-encoding': 'gzip',
+    'if-none-match': br.headers.etag,
+  });
+  assert.equal(gzip.status, 200, "brotli's tag does not stand for the gzip copy");
+  assert.equal(gunzipSync(gzip.bytes).toString('utf8'), BUNDLE_TEXT);
 });

@@ -5,13 +5,16 @@
 //   assets/adaptive-icon-background.png   1024 px, the adaptive icon's background
 //   assets/splash-icon.png                1024 px, the splash screen's picture, transparent
 //   assets/favicon.png                    48 px, the browser tab's icon
+//   public/icons/icon-192.png, icon-512.png   the web app's icons (public/manifest.json)
+//   public/icons/maskable-512.png         512 px, the web app's icon for masked launchers
 // Four raised tiles of the board, 1 to 4 in the game's own colours, on the menus' strip blue.
-// Run `node scripts/draw-icons.mjs`; the outputs are committed.
+// Run `node scripts/draw-icons.mjs` (or with some names: only those); the outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 
-const OUT = new URL('../assets/', import.meta.url).pathname;
+const ROOT = new URL('../', import.meta.url).pathname;
 /** Units of every drawing: the adaptive icon's 108 dp, of which the middle 66 always show. */
 const UNITS = 108;
 
@@ -56,13 +59,20 @@ const background = `
   </defs>
   <rect width="${UNITS}" height="${UNITS}" fill="url(#bg)"/>`;
 
-/** The 66-unit safe circle holds a square of 46 units: the tiles stay inside it. */
+/**
+ * The 66-unit safe circle holds a square of 46 units: the tiles stay inside it. A masked web
+ * icon shows at least the circle of 40 % of its size around the middle (86 units across), which
+ * holds a square of 61 units.
+ */
 const PICTURES = {
-  'icon.png': { px: 1024, body: background + tiles(70) },
-  'adaptive-icon.png': { px: 1024, body: tiles(44) },
-  'adaptive-icon-background.png': { px: 1024, body: background },
-  'splash-icon.png': { px: 1024, body: tiles(100) },
-  'favicon.png': { px: 48, body: background + tiles(92) },
+  'assets/icon.png': { px: 1024, body: background + tiles(70) },
+  'assets/adaptive-icon.png': { px: 1024, body: tiles(44) },
+  'assets/adaptive-icon-background.png': { px: 1024, body: background },
+  'assets/splash-icon.png': { px: 1024, body: tiles(100) },
+  'assets/favicon.png': { px: 48, body: background + tiles(92) },
+  'public/icons/icon-192.png': { px: 192, body: background + tiles(70) },
+  'public/icons/icon-512.png': { px: 512, body: background + tiles(70) },
+  'public/icons/maskable-512.png': { px: 512, body: background + tiles(58) },
 };
 
 function pageFor(body, px) {
@@ -70,9 +80,10 @@ function pageFor(body, px) {
   return `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`;
 }
 
-mkdirSync(OUT, { recursive: true });
+const only = process.argv.slice(2);
 const browser = await launchBrowser();
 for (const [name, { px, body }] of Object.entries(PICTURES)) {
+  if (only.length && !only.some((part) => name.includes(part))) continue;
   const context = await browser.newContext({ viewport: { width: px, height: px } });
   const page = await context.newPage();
   await page.setContent(pageFor(body, px));
@@ -80,7 +91,8 @@ for (const [name, { px, body }] of Object.entries(PICTURES)) {
     omitBackground: true,
     clip: { x: 0, y: 0, width: px, height: px },
   });
-  writeFileSync(`${OUT}${name}`, png);
+  mkdirSync(dirname(`${ROOT}${name}`), { recursive: true });
+  writeFileSync(`${ROOT}${name}`, png);
   console.log(name);
   await context.close();
 }

@@ -1,9 +1,13 @@
 // Serves the web export on 127.0.0.1 only. Paths with no file extension that name no file fall
-// back to index.html (single-page app); a missing file (favicon.ico, robots.txt, ...) is a 404,
-// a malformed address a 400, anything outside the export a 403.
+// back to index.html (single-page app); a missing file (robots.txt, ...) is a 404, a malformed
+// address a 400, anything outside the export a 403.
+// A file with a brotli or gzip copy beside it (scripts/finish-web-export.mjs) is sent as that
+// copy when the browser accepts it, brotli first. Files whose names carry their content's hash
+// are cached for good; everything else (index.html, the manifest, the service worker, the
+// icons) is checked with the server on each use, by its ETag.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, posix, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, posix, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -11,14 +15,27 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+/** The copies the export may hold beside a file, in the order they are preferred. */
+const ENCODINGS = [
+  { name: 'br', ext: '.br' },
+  { name: 'gzip', ext: '.gz' },
+];
+
+/** A file name that carries its content's hash (Expo's `name-<md5>.js`, `name.<md5>.png`). */
+export const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /** Starts a static server for `root`; resolves to { url, close }. Port 0 picks a free one. */
 export function serveStatic(root, port = 0) {
@@ -45,10 +62,10 @@ function answer(base, req, res) {
   const file = normalize(join(base, path));
   // Never serve anything outside the export.
   if (file !== base && !file.startsWith(base + sep)) return end(res, 403, 'Forbidden');
-  if (isFile(file)) return send(res, file);
+  if (statOf(file)) return send(req, res, file);
   // A missing file is missing; any other path is one of the app's own routes.
   if (posix.extname(path)) return end(res, 404, 'Not found');
-  send(res, join(base, 'index.html'));
+  send(req, res, join(base, 'index.html'));
 }
 
 /** The request's path, decoded; null when the address is malformed. */
@@ -61,21 +78,66 @@ function decodedPath(url) {
   }
 }
 
-function isFile(file) {
+/** A file's size and time, or null when it is no file. */
+function statOf(file) {
   try {
-    return statSync(file).isFile();
+    const stat = statSync(file);
+    return stat.isFile() ? stat : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-function send(res, file) {
-  const stream = createReadStream(file);
+/**
+ * The content codings an Accept-Encoding header takes (q above 0), `*` standing for any not
+ * named. "br;q=0, gzip" takes gzip only; no header takes none.
+ */
+export function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return new Set(ENCODINGS.map((e) => e.name).filter(takes));
+}
+
+function send(req, res, file) {
+  // Which copies this file has decides whether its answer varies with the request.
+  const copies = ENCODINGS.map((e) => ({ ...e, stat: statOf(file + e.ext) })).filter((e) => e.stat);
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const copy = copies.find((e) => accepted.has(e.name));
+  const sent = copy ? file + copy.ext : file;
+  const stat = copy ? copy.stat : statOf(sent);
+  const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${copy ? `-${copy.name}` : ''}"`;
+  const headers = {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': HASHED.test(basename(file)) ? FOR_GOOD : 'no-cache',
+    ETag: etag,
+    ...(copies.length ? { Vary: 'Accept-Encoding' } : {}),
+    ...(copy ? { 'Content-Encoding': copy.name } : {}),
+  };
+  if (fresh(req.headers['if-none-match'], etag)) return res.writeHead(304, headers).end();
+  const stream = createReadStream(sent);
   stream.on('open', () => {
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    stream.pipe(res);
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') {
+      stream.destroy();
+      res.end();
+    } else stream.pipe(res);
   });
   stream.on('error', () => (res.headersSent ? res.destroy() : end(res, 404, 'Not found')));
+}
+
+/** Whether the browser's copy, named by If-None-Match, is the one we would send. */
+function fresh(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
 }
 
 function end(res, status, text) {

@@ -9,6 +9,7 @@ import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
 import { holdPageStill } from './pageStyle';
 import { createRandomSource } from './randomSource';
+import { startOfflineSupport } from './serviceWorker';
 import type { Services } from './services';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
@@ -19,6 +20,7 @@ export function createServices() {
   holdPageStill();
   const dialogs = createDialogs();
   const notices = createNotices();
+  startOfflineSupport(notices.service);
   const timers = createTimers();
   const services: Services = {
     store: createAsyncStorageStore(),

@@ -1,6 +1,5 @@
 // A paged carousel: pages side by side in a horizontal scroller that snaps to each page,
 // with previous and next buttons and a mark per page. It stops at both ends.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Children,
   useEffect,
@@ -21,6 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Icon } from '@/platform/ui/Icon';
 import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
@@ -187,7 +187,7 @@ function PageButton({
       testID={testID}
       style={[styles.pageButton, disabled && styles.pageButtonOff]}
     >
-      <MaterialIcons name={icon} size={32} color={Theme.colors.onStrip} />
+      <Icon name={icon} size={32} color={Theme.colors.onStrip} />
     </Pressable>
   );
 }

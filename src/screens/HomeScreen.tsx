@@ -1,5 +1,5 @@
 // The first screen: the game's name, the classic game, the tutorial, and what is to come.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/platform/ui/Icon';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,7 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
-          <MaterialIcons name="help-outline" size={22} color={Theme.colors.text} aria-hidden />
+          <Icon name="help-outline" size={22} color={Theme.colors.text} />
           <Text style={styles.buttonText}>HOW TO PLAY</Text>
         </View>
       </RaisedButton>

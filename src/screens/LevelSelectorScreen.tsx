@@ -1,5 +1,5 @@
 // The fifteen levels, 8 to 22: each opens once the one before it has a best score.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/platform/ui/Icon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -102,7 +102,7 @@ function LevelCell(props: {
 function LockOverlay({ testID }: { testID: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.lock]} testID={testID}>
-      <MaterialIcons name="lock" size={20} color={Theme.colors.onOverlay} />
+      <Icon name="lock" size={20} color={Theme.colors.onOverlay} />
     </View>
   );
 }

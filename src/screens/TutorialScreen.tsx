@@ -1,5 +1,5 @@
 // How to play, on two slides: merging groups, then the two power-ups.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/platform/ui/Icon';
 import { useState } from 'react';
 import {
   Image,
@@ -49,12 +49,7 @@ export function TutorialScreen() {
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <MaterialIcons
-          name="help-outline"
-          size={fit(28)}
-          color={Theme.colors.onStrip}
-          aria-hidden
-        />
+        <Icon name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
         <MenuHeadingText ref={heading} style={[styles.heading, { fontSize: fit(26) }]}>
           HOW TO PLAY
         </MenuHeadingText>

@@ -1,0 +1,328 @@
+// The game as a web app a player keeps: its manifest and icons, its first load (no icon font),
+// its service worker, a visit with the network gone, and a new version arriving mid-game.
+// The offline tests serve their own copy of the export on a port of their own, so the server
+// they stop and the files they change are theirs alone.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { serveStatic } from '../scripts/serve.mjs';
+import {
+  PHONE,
+  baseUrl,
+  boardAtRest,
+  contextOptions,
+  launchBrowser,
+  openApp,
+  readStore,
+  tap,
+} from './lib.mjs';
+
+/** A level 8 board with a pair of 1s top left (as in game.test.mjs). */
+const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
+const STORE = { tutorial: 'done', coins: '340', 'board;8': BOARD };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** A PNG's width and height, from its header. */
+function pngSize(bytes) {
+  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+/** Fetches `path` from the shared server: its status, type and bytes. */
+async function fetchFile(path) {
+  const res = await fetch(new URL(path, baseUrl()));
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    bytes: Buffer.from(await res.arrayBuffer()),
+  };
+}
+
+/** Serves a copy of the export of its own; `stop()` takes the server down, `folder` is its copy. */
+async function ownCopy() {
+  const folder = mkdtempSync(join(tmpdir(), 'merglow-offline-'));
+  cpSync('dist', folder, { recursive: true });
+  const server = await serveStatic(folder);
+  let up = true;
+  const stop = async () => {
+    if (up) await server.close();
+    up = false;
+  };
+  return { url: server.url, folder, stop, remove: () => rmSync(folder, { recursive: true }) };
+}
+
+/**
+ * Opens the app at `url` in a fresh phone context with `store` put into localStorage once for
+ * the whole context (a later tab finds what the game left there, as a player's next launch does).
+ */
+async function openAt(url, store) {
+  const context = await browser.newContext(contextOptions(PHONE));
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('__seeded')) return;
+    localStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, store);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${url}/?ads=fail`);
+  return { context, page, errors };
+}
+
+/** Waits until a service worker runs the page. */
+function controlled(page) {
+  return page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    null,
+    {
+      timeout: 20000,
+    },
+  );
+}
+
+/** Waits until the context's registration has no worker waiting and an active one running. */
+async function tookOver(context) {
+  for (let tries = 0; tries < 100; tries++) {
+    for (const worker of context.serviceWorkers()) {
+      const done = await worker
+        .evaluate(
+          () => !self.registration.waiting && self.registration.active?.state === 'activated',
+        )
+        .catch(() => false);
+      if (done) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the waiting version never took over');
+}
+
+/** Whether each power-up token shows its picture, loaded and drawn. */
+function tokenPictures(page) {
+  return page.evaluate(() =>
+    ['token-bomb', 'token-eraser'].map((id) => {
+      const img = document.querySelector(`[data-testid="${id}"] img`);
+      return Boolean(img?.complete && img.naturalWidth > 0);
+    }),
+  );
+}
+
+/** The board as drawn once at rest, read from the tiles' labels (as in game.test.mjs). */
+async function drawnBoard(page) {
+  await boardAtRest(page);
+  return page.evaluate(() => {
+    const rows = [];
+    for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
+      const [, r, c] = tile.dataset.testid.split('-').map(Number);
+      (rows[r] ??= [])[c] = tile.textContent;
+    }
+    return rows.map((row) => row.join(',')).join(';');
+  });
+}
+
+/** From home to level 8, then a tap on the pair of 1s and a second tap that merges them. */
+async function playLevel8(page) {
+  await tap(page, 'home-play-now');
+  await tap(page, 'level-8');
+  await page.getByTestId('tile-0-1').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="token-bomb"] img').length > 0,
+  );
+  await tap(page, 'tile-0-1');
+  await page.locator('[data-testid="tile-0-0"][aria-selected="true"]').waitFor({ timeout: 5000 });
+  await tap(page, 'tile-0-1');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="score"]')?.textContent === '2',
+    null,
+    { timeout: 5000 },
+  );
+}
+
+describe('installing', () => {
+  test('the page links a manifest with our name, look, and icons of the sizes it says', async () => {
+    const { context, page, errors } = await openApp(browser, { store: { tutorial: 'done' } });
+    try {
+      const head = await page.evaluate(() => ({
+        manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+        theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        favicon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+      }));
+      const manifest = JSON.parse((await fetchFile(head.manifest)).bytes.toString('utf8'));
+      assert.deepEqual(
+        {
+          name: manifest.name,
+          short_name: manifest.short_name,
+          start_url: manifest.start_url,
+          display: manifest.display,
+          orientation: manifest.orientation,
+        },
+        {
+          name: 'Merglow',
+          short_name: 'Merglow',
+          start_url: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+        },
+      );
+      assert.equal(manifest.theme_color, head.theme);
+      assert.match(manifest.background_color, /^#[0-9a-f]{6}$/i);
+
+      const icons = [];
+      for (const icon of manifest.icons) {
+        const file = await fetchFile(icon.src);
+        assert.equal(file.status, 200, icon.src);
+        assert.equal(file.type, 'image/png', icon.src);
+        assert.equal(pngSize(file.bytes), icon.sizes, icon.src);
+        icons.push(`${icon.sizes} ${icon.purpose ?? 'any'}`);
+      }
+      assert.deepEqual(icons.sort(), ['192x192 any', '512x512 any', '512x512 maskable']);
+      const favicon = await fetchFile(head.favicon);
+      assert.equal(favicon.status, 200);
+      assert.equal(favicon.type, 'image/x-icon');
+
+      // Chromium's own verdict once the worker runs the page: nothing stands in the way.
+      await controlled(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // A test's browser context is a private window, where Chromium installs nothing.
+      const blocking = installabilityErrors.filter((e) => e.errorId !== 'in-incognito');
+      assert.deepEqual(blocking, []);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the first load fetches no font, the splash gives way to home, and its icons are drawn', async () => {
+    const context = await browser.newContext(contextOptions(PHONE));
+    await context.addInitScript(() => localStorage.setItem('tutorial', 'done'));
+    try {
+      const page = await context.newPage();
+      const fetched = [];
+      page.on('request', (request) => fetched.push(request.url()));
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('home-how-to-play').waitFor();
+      await page.waitForLoadState('load');
+      assert.deepEqual(
+        fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url)),
+        [],
+      );
+      assert.equal(await page.locator('#splash').count(), 0, 'the splash is down');
+      const drawn = await page.$$eval(
+        'svg path',
+        (paths) => paths.filter((p) => p.getBBox().width > 0).length,
+      );
+      assert.ok(drawn >= 3, `${drawn} icon paths drawn`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('offline', () => {
+  let site;
+  before(async () => {
+    site = await ownCopy();
+  });
+  after(async () => {
+    await site.stop();
+    site.remove();
+  });
+
+  test('after one visit, a reload with the network gone opens home and a level plays with its pictures', async () => {
+    const { context, page, errors } = await openAt(site.url, STORE);
+    try {
+      await page.getByTestId('home-play-now').waitFor();
+      await controlled(page);
+      // The network goes: the browser is offline and the server is down.
+      await context.setOffline(true);
+      await site.stop();
+
+      await page.reload();
+      await page.getByTestId('home-play-now').waitFor({ timeout: 10000 });
+      await playLevel8(page);
+      await page.waitForFunction(
+        () =>
+          ['token-bomb', 'token-eraser'].every((id) => {
+            const img = document.querySelector(`[data-testid="${id}"] img`);
+            return img?.complete && img.naturalWidth > 0;
+          }),
+        null,
+        { timeout: 5000 },
+      );
+      assert.deepEqual(await tokenPictures(page), [true, true]);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a new version', () => {
+  let site;
+  before(async () => {
+    site = await ownCopy();
+  });
+  after(async () => {
+    await site.stop();
+    site.remove();
+  });
+
+  test('is told once mid-game, never swaps the game, and takes over at the next launch', async () => {
+    const { context, page, errors } = await openAt(site.url, STORE);
+    try {
+      await controlled(page);
+      await playLevel8(page);
+      const board = await drawnBoard(page);
+      await page.evaluate(() => (window.__samePage = true));
+
+      // A new export is published: its worker differs (the copies beside it go with it).
+      appendFileSync(join(site.folder, 'sw.js'), '\n// the next version\n');
+      rmSync(join(site.folder, 'sw.js.br'));
+      rmSync(join(site.folder, 'sw.js.gz'));
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+
+      const toast = page.getByTestId('toast').filter({ hasText: 'A new version is ready' });
+      await toast.waitFor({ timeout: 10000 });
+      // The game goes on where it was: same page, same board, same score.
+      assert.equal(await page.evaluate(() => window.__samePage), true);
+      assert.equal(await drawnBoard(page), board);
+      assert.equal(await page.getByTestId('score').innerText(), '2');
+      const waiting = await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((r) => Boolean(r.waiting)),
+      );
+      assert.equal(waiting, true, 'the new version waits');
+      const stored = await readStore(page);
+
+      // The next launch: the game's only page closes, the waiting version takes over, and the
+      // game opens again.
+      await page.close();
+      await tookOver(context);
+      const next = await context.newPage();
+      next.on('pageerror', (error) => errors.push(error));
+      await next.goto(`${site.url}/?ads=fail`);
+      await next.waitForFunction(
+        () =>
+          navigator.serviceWorker
+            .getRegistration()
+            .then((r) => !r.waiting && r.active?.state === 'activated'),
+        null,
+        { timeout: 20000 },
+      );
+      await next.getByTestId('home-play-now').waitFor();
+      assert.deepEqual(await readStore(next), stored, 'games and coins are kept');
+      assert.equal(await next.getByTestId('toast').count(), 0, 'told once, not again');
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+});

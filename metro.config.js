@@ -1,0 +1,12 @@
+// Metro's settings: Expo's, with one change for the browser. There each module runs when it is
+// first used rather than when the page's script starts (inline requires), so the first screen
+// does not wait for code it never calls. The phone's bundle keeps Expo's settings.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
+module.exports = config;

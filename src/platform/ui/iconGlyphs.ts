@@ -1,0 +1,37 @@
+// The menus' four icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
+// padlock (a level still closed), and the carousel's two chevrons. Each is a few strokes and
+// fills in the icon's one colour, so the phone and the browser draw them from the same paths
+// and no icon font is loaded.
+
+/** One path of a glyph: stroked at `stroke` units wide, or filled (holes by even-odd). */
+export interface GlyphPart {
+  d: string;
+  stroke?: number;
+}
+
+export const GLYPHS = {
+  'help-outline': [
+    { d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z', stroke: 2 },
+    { d: 'M9.1 9.4a2.9 2.9 0 1 1 4.2 2.6c-.9.5-1.3 1.1-1.3 2v.6', stroke: 2 },
+    { d: 'M12 15.9a1.25 1.25 0 1 0 0 2.5a1.25 1.25 0 1 0 0-2.5Z' },
+  ],
+  lock: [
+    { d: 'M8 10.5V8a4 4 0 0 1 8 0v2.5', stroke: 2.2 },
+    {
+      d:
+        'M7 10h10a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2Z' +
+        'M12 13.9a1.6 1.6 0 1 0 0 3.2a1.6 1.6 0 1 0 0-3.2Z',
+    },
+  ],
+  'chevron-left': [{ d: 'M14.5 6.5 9 12l5.5 5.5', stroke: 2.4 }],
+  'chevron-right': [{ d: 'M9.5 6.5 15 12l-5.5 5.5', stroke: 2.4 }],
+} as const satisfies Record<string, readonly GlyphPart[]>;
+
+export type IconName = keyof typeof GLYPHS;
+
+/** What every icon takes: its glyph, its size in points and its colour. */
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+}
