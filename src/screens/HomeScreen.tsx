@@ -1,8 +1,8 @@
 // The first screen: the game's name, the classic game, the tutorial, and what is to come.
-import { Icon } from '@/platform/ui/Icon';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';

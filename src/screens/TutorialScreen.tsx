@@ -1,5 +1,4 @@
 // How to play, on two slides: merging groups, then the two power-ups.
-import { Icon } from '@/platform/ui/Icon';
 import { useState } from 'react';
 import {
   Image,
@@ -9,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
