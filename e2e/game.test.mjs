@@ -10,9 +10,11 @@ import {
   PHONES,
   centreOf,
   drag,
+  drawnBoard,
   launchBrowser,
   openApp,
   readStore,
+  selectedTiles,
   tap,
   touchDrag,
 } from './lib.mjs';
@@ -73,18 +75,6 @@ async function confettiMotion(page) {
   ]);
 }
 
-/** The drawn board as text, read from the tiles' labels. */
-function drawnBoard(page) {
-  return page.evaluate(() => {
-    const rows = [];
-    for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
-      const [, r, c] = tile.dataset.testid.split('-').map(Number);
-      (rows[r] ??= [])[c] = tile.textContent;
-    }
-    return rows.map((row) => row.join(',')).join(';');
-  });
-}
-
 async function waitForBoard(page, text) {
   await page.waitForFunction(
     (wanted) => {
@@ -97,15 +87,6 @@ async function waitForBoard(page, text) {
     },
     text,
     { timeout: 8000 },
-  );
-}
-
-/** The test ids of the highlighted tiles, in reading order. */
-function selectedTiles(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tile-"][aria-selected="true"]')].map(
-      (tile) => tile.dataset.testid,
-    ),
   );
 }
 

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { launchBrowser, openApp } from './lib.mjs';
+import { launchBrowser, openApp, selectedTiles } from './lib.mjs';
 
 /** A pair of 1s top left; a pair of 7s that reaches the goal of 8. */
 const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
@@ -36,10 +36,6 @@ async function press(page, ...keys) {
 }
 
 const text = (page, testId) => page.getByTestId(testId).textContent();
-const highlighted = (page) =>
-  page.$$eval('[data-testid^="tile-"][aria-selected="true"]', (all) =>
-    all.map((tile) => tile.dataset.testid),
-  );
 
 /** Every node of the page's accessibility tree, as Chrome gives it to a screen reader. */
 async function accessibilityTree(page) {
@@ -86,7 +82,7 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     await press(page, 'ArrowRight');
     assert.equal(await focused(page), 'tile-0-1');
     await press(page, 'Enter');
-    assert.deepEqual(await highlighted(page), ['tile-0-0', 'tile-0-1']);
+    assert.deepEqual(await selectedTiles(page), ['tile-0-0', 'tile-0-1']);
     const cell = (await accessibilityTree(page)).find(
       (node) => node.name?.value === 'row 1, column 2: 1',
     );
@@ -95,7 +91,7 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
 
     // One press, one tap: the second press merges.
     await press(page, 'Enter');
-    assert.deepEqual(await highlighted(page), []);
+    assert.deepEqual(await selectedTiles(page), []);
     assert.equal(await text(page, 'score'), '2');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Score 2',
@@ -123,7 +119,7 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     assert.equal(await focused(page), 'tile-0-4');
     await press(page, 'Enter');
     assert.equal(await text(page, 'coins'), '400');
-    assert.deepEqual(await highlighted(page), ['tile-0-3', 'tile-0-4', 'tile-1-3', 'tile-1-4']);
+    assert.deepEqual(await selectedTiles(page), ['tile-0-3', 'tile-0-4', 'tile-1-3', 'tile-1-4']);
     await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
     assert.equal(await text(page, 'score'), String(2 + 3 + 4 + 5 + 1));
 
@@ -139,7 +135,7 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     await tabTo(page, 'tile-0-4');
     await press(page, 'Home', 'Enter');
     assert.equal(await text(page, 'coins'), '250');
-    assert.equal((await highlighted(page)).length, 5);
+    assert.equal((await selectedTiles(page)).length, 5);
     await page.waitForFunction(() => !document.querySelector('[aria-selected="true"]'));
 
     // The win: the pair of 7s, reached with the arrows and Page Down.

@@ -110,6 +110,25 @@ export function boardAtRest(page) {
   );
 }
 
+/** The drawn board as text, row by row ("1,2;3,4"), read from the tiles' text. */
+export function drawnBoard(page) {
+  return page.evaluate(() => {
+    const rows = [];
+    for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
+      const [, r, c] = tile.dataset.testid.split('-').map(Number);
+      (rows[r] ??= [])[c] = tile.textContent;
+    }
+    return rows.map((row) => row.join(',')).join(';');
+  });
+}
+
+/** The test ids of the highlighted tiles, in reading order. */
+export function selectedTiles(page) {
+  return page.$$eval('[data-testid^="tile-"][aria-selected="true"]', (tiles) =>
+    tiles.map((tile) => tile.dataset.testid),
+  );
+}
+
 /** Taps an element found by test id with one finger. */
 export function tap(page, testId) {
   return page.getByTestId(testId).tap();

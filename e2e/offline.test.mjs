@@ -15,6 +15,7 @@ import {
   baseUrl,
   boardAtRest,
   contextOptions,
+  drawnBoard,
   launchBrowser,
   openApp,
   readStore,
@@ -113,19 +114,6 @@ function tokenPictures(page) {
       return Boolean(img?.complete && img.naturalWidth > 0);
     }),
   );
-}
-
-/** The board as drawn once at rest, read from the tiles' labels (as in game.test.mjs). */
-async function drawnBoard(page) {
-  await boardAtRest(page);
-  return page.evaluate(() => {
-    const rows = [];
-    for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
-      const [, r, c] = tile.dataset.testid.split('-').map(Number);
-      (rows[r] ??= [])[c] = tile.textContent;
-    }
-    return rows.map((row) => row.join(',')).join(';');
-  });
 }
 
 /** From home to level 8, then a tap on the pair of 1s and a second tap that merges them. */
@@ -281,6 +269,7 @@ describe('a new version', () => {
     try {
       await controlled(page);
       await playLevel8(page);
+      await boardAtRest(page);
       const board = await drawnBoard(page);
       await page.evaluate(() => (window.__samePage = true));
 
@@ -294,6 +283,7 @@ describe('a new version', () => {
       await toast.waitFor({ timeout: 10000 });
       // The game goes on where it was: same page, same board, same score.
       assert.equal(await page.evaluate(() => window.__samePage), true);
+      await boardAtRest(page);
       assert.equal(await drawnBoard(page), board);
       assert.equal(await page.getByTestId('score').innerText(), '2');
       const waiting = await page.evaluate(() =>
