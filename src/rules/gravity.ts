@@ -1,4 +1,3 @@
-import { cellsInRowOrder } from './grid';
 import { probability } from './levels';
 import type { Board, RandomSource } from './types';
 
@@ -10,20 +9,24 @@ export function gravity(
   random: RandomSource,
 ): Board {
   settle(n, board);
-  for (const [r, c] of cellsInRowOrder(n)) {
-    if (board[r][c] === 0) board[r][c] = probability(prob, random);
-  }
+  for (let r = 0; r < n; r++)
+    for (let c = 0; c < n; c++) if (board[r][c] === 0) board[r][c] = probability(prob, random);
   return board;
 }
 
-/** n - 1 downward passes: each empty place pulls down the value above it. */
+/**
+ * Closes each column's empty places from below: its tiles keep their order and come to rest at
+ * its bottom, the empty places at its top. This is where n - 1 passes of each empty place
+ * pulling down the value above it end, found in one pass up each column.
+ */
 function settle(n: number, board: Board): void {
-  for (let pass = 1; pass < n; pass++) {
-    for (const [r, c] of cellsInRowOrder(n)) {
-      if (r > 0 && board[r][c] === 0) {
-        board[r][c] = board[r - 1][c];
-        board[r - 1][c] = 0;
-      }
+  for (let c = 0; c < n; c++) {
+    let to = n - 1;
+    for (let r = n - 1; r >= 0; r--) {
+      const value = board[r][c];
+      if (value === 0) continue;
+      board[r][c] = 0;
+      board[to--][c] = value;
     }
   }
 }
