@@ -110,8 +110,17 @@ export function boardAtRest(page) {
   );
 }
 
+/**
+ * Waits until the board has caught up with the game: after a merge it is busy for a few frames
+ * while its columns take their new tiles.
+ */
+export function boardCaughtUp(page) {
+  return page.waitForFunction(() => !document.querySelector('[role="grid"][aria-busy="true"]'));
+}
+
 /** The drawn board as text, row by row ("1,2;3,4"), read from the tiles' text. */
-export function drawnBoard(page) {
+export async function drawnBoard(page) {
+  await boardCaughtUp(page);
   return page.evaluate(() => {
     const rows = [];
     for (const tile of document.querySelectorAll('[data-testid^="tile-"]')) {
@@ -123,7 +132,8 @@ export function drawnBoard(page) {
 }
 
 /** The test ids of the highlighted tiles, in reading order. */
-export function selectedTiles(page) {
+export async function selectedTiles(page) {
+  await boardCaughtUp(page);
   return page.$$eval('[data-testid^="tile-"][aria-selected="true"]', (tiles) =>
     tiles.map((tile) => tile.dataset.testid),
   );

@@ -12,6 +12,7 @@ import {
   LEAVE_MS,
   POP_MS,
   motionPlan,
+  type FallingTile,
   type LeavingTile,
   type MotionPlan,
 } from './boardMotion';
@@ -65,12 +66,45 @@ interface TileElement {
   face: string;
 }
 
+/**
+ * A merge or a clearing being drawn. The frame that answers the tap shows only what the tap did
+ * at once: the merged tile's new value where it was tapped. Then the motion takes turns, one
+ * after each frame: the first sets the leaving tiles going where they are drawn, and the next
+ * ones catch the columns up with the new board a few at a time, within the leaving time, their
+ * tiles taking their new values and starting their falls. Every part of the motion is timed
+ * from its first turn, whichever turn sets it going, so the turns never show as a stutter.
+ */
+interface Catching {
+  plan: MotionPlan;
+  cell: CellSize;
+  /** When the motion started, on the page's clock; NaN until its first turn. */
+  start: number;
+  /** The columns still drawn as they were, in the order they catch up. */
+  columns: number[];
+  /** The leaving tiles still going on the board's own tiles, until their column catches up. */
+  leaving: { tile: LeavingTile; animation: Animation }[];
+  /** The pop of the merged tile, on the tile it was tapped on. */
+  pop: Animation | null;
+  /** Tells a change's turns from those of an earlier one still queued. */
+  id: number;
+}
+
+/** A frame of the page, at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
 export class BoardElements {
   private tiles: TileElement[][] = [];
   private readonly layer: HTMLElement;
   private running: Animation[] = [];
-  /** The frame that will start the motion of the latest change, if it is still to come. */
-  private pending = 0;
+  /** The state being drawn; its board may still be catching up (see Catching). */
+  private target: GameState | null = null;
+  private catching: Catching | null = null;
+  /** The frame that lets the next columns catch up, if one is asked for. */
+  private frame = 0;
+  /** The changes drawn so far, to number each one's turns. */
+  private changes = 0;
+  /** Where the columns' turns to catch up are queued as tasks. */
+  private readonly turns = new MessageChannel();
   /** The change last shown, so each merge or clearing moves once. */
   private shown: BoardChange | null = null;
   /** The tile that takes the focus when the grid is tabbed into: the one last focused. */
@@ -101,6 +135,7 @@ export class BoardElements {
     host.setAttribute('aria-label', 'Board');
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
+    this.turns.port1.onmessage = this.onTurn;
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
     // into the page, and they go no further. Nothing above the grid wants them, and each would
     // otherwise go through React's and the responder system's listeners.
@@ -110,34 +145,42 @@ export class BoardElements {
   /** Draws the state: builds the tiles for a new size, then patches what changed. */
   draw(state: GameState): void {
     const { board, listOfAdjacent, change } = state;
+    const before = this.target;
+    // An update that leaves the board and its highlight alone (the coins, a toast) lets a
+    // running motion go on.
+    if (
+      before &&
+      change === this.shown &&
+      board === before.board &&
+      sameCells(listOfAdjacent, before.listOfAdjacent)
+    ) {
+      this.target = state;
+      return;
+    }
     const moving = change !== this.shown && change !== null && this.canMove();
     this.shown = change;
     const cell = moving ? this.cellSize(board.length) : null;
     this.finishMotion();
+    this.target = state;
     if (this.tiles.length !== board.length) this.build(board.length);
-    const highlighted = new Set(listOfAdjacent.map(([r, c]) => r * board.length + c));
-    board.forEach((values, r) =>
-      values.forEach((value, c) => this.patch(r, c, value, highlighted.has(r * board.length + c))),
-    );
-    // The motion is set up just before the next frame, the first to show the new board: the
-    // tap's own handler only redraws the tiles.
-    if (cell && change) {
-      const n = board.length;
-      this.pending = requestAnimationFrame(() => {
-        this.pending = 0;
-        this.move(motionPlan(change, n), cell);
-      });
-    }
+    if (cell && change) this.startMotion(change, cell);
+    else this.patchColumns(board.map((_, c) => c));
   }
 
   /** Every running motion jumps to its end: the board drawn is the board in the state. */
   finishMotion(): void {
-    if (this.pending) cancelAnimationFrame(this.pending);
-    this.pending = 0;
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    const catching = this.catching;
+    this.catching = null;
+    for (const { animation } of catching?.leaving ?? []) animation.cancel();
+    catching?.pop?.cancel();
+    this.patchColumns(catching?.columns ?? []);
     const running = this.running;
     this.running = [];
     for (const animation of running) animation.finish();
     this.layer.replaceChildren();
+    this.host.removeAttribute('aria-busy');
   }
 
   /** Takes the tiles and listeners away. */
@@ -146,6 +189,7 @@ export class BoardElements {
     this.host.removeEventListener('keydown', this.onKey);
     this.host.removeEventListener('focusin', this.onFocus);
     this.resizes?.disconnect();
+    this.turns.port1.close();
     for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.host.replaceChildren();
     this.tiles = [];
@@ -179,6 +223,17 @@ export class BoardElements {
     this.stop = [Math.min(r, n - 1), Math.min(c, n - 1)];
     this.tileAt(this.stop).tabIndex = 0;
     if (focused && this.host.isConnected) this.focusTile(this.stop);
+  }
+
+  /** Draws the columns as the state has them. */
+  private patchColumns(columns: readonly number[]): void {
+    const state = this.target;
+    if (!state || !columns.length) return;
+    const { board, listOfAdjacent } = state;
+    const n = board.length;
+    const highlighted = new Set(listOfAdjacent.map(([r, c]) => r * n + c));
+    for (const c of columns)
+      for (let r = 0; r < n; r++) this.patch(r, c, board[r][c], highlighted.has(r * n + c));
   }
 
   /** Redraws one tile, if its value or its highlight changed. */
@@ -215,32 +270,124 @@ export class BoardElements {
     return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
   }
 
-  /** The leaving tiles go, the merged one pops, then the falls and the refill. */
-  private move(plan: MotionPlan, { width: cellWidth, height: cellHeight }: CellSize): void {
-    for (const tile of plan.leaving) this.leave(tile, cellWidth, cellHeight);
-    if (plan.popAt) {
-      const [r, c] = plan.popAt;
-      this.running.push(
-        // The pop scales; a fall moves the same tile by its transform.
-        this.tiles[r][c].element.animate([{ scale: '1' }, { scale: '1.18' }, { scale: '1' }], {
-          duration: POP_MS,
-          easing: 'ease-out',
-        }),
-      );
-    }
-    for (const fall of plan.falls) {
-      const from = `translateY(${-fall.rows * cellHeight}px)`;
-      this.running.push(
-        this.tiles[fall.row][fall.column].element.animate(
-          [{ transform: from }, { transform: 'translateY(0)' }],
-          { duration: fall.ms, delay: LEAVE_MS, easing: FALL_CURVE, fill: 'backwards' },
-        ),
-      );
+  /**
+   * Sets a change's motion going. The tap's handler draws what the tap did at once: the columns
+   * the change leaves alone, and the merged tile's new value where it was tapped. The motion
+   * itself starts after the frame that shows it (see Catching).
+   */
+  private startMotion(change: BoardChange, cell: CellSize): void {
+    const moved = columnsOf(change);
+    this.patchColumns(this.tiles[0].map((_, c) => c).filter((c) => !moved.includes(c)));
+    const plan = motionPlan(change, this.tiles.length);
+    const { tapped, popAt } = plan;
+    if (tapped && popAt && this.target)
+      this.patch(tapped[0], tapped[1], this.target.board[popAt[0]][popAt[1]], false);
+    const id = ++this.changes;
+    this.catching = { plan, cell, start: NaN, columns: moved, leaving: [], pop: null, id };
+    this.host.setAttribute('aria-busy', 'true');
+    this.next();
+  }
+
+  /**
+   * After each frame, while columns are still to catch up, the motion takes its next turn in a
+   * task of its own: the page's other work waiting since the frame (a tap's answer) goes first.
+   */
+  private next(): void {
+    const catching = this.catching;
+    const turn = () => this.turns.port2.postMessage(catching?.id);
+    // The first turn waits a frame more: the frame that shows the tap's answer is for the page's
+    // other work that waits on it.
+    const first = () => (this.frame = requestAnimationFrame(turn));
+    if (catching?.columns.length)
+      this.frame = requestAnimationFrame(Number.isNaN(catching.start) ? first : turn);
+    else {
+      this.frame = 0;
+      this.host.removeAttribute('aria-busy');
     }
   }
 
-  /** A tile that left, drawn highlighted as it was, drawing in toward the merged tile or shrinking. */
-  private leave(tile: LeavingTile, width: number, height: number): void {
+  /**
+   * One turn of the motion. The first starts it: the leaving tiles start to go where they are
+   * drawn, and the merged tile pops. The others catch the columns up, a share each, so that all
+   * of them have caught up when the leaving is over.
+   */
+  private readonly onTurn = ({ data }: MessageEvent<number>) => {
+    const catching = this.catching;
+    if (catching?.id !== data) return;
+    if (Number.isNaN(catching.start)) this.startLeaving(catching);
+    else {
+      const framesLeft = Math.floor((catching.start + LEAVE_MS - performance.now()) / FRAME_MS);
+      this.catchUp(Math.ceil(catching.columns.length / Math.max(1, framesLeft)));
+    }
+    this.next();
+  };
+
+  private startLeaving(catching: Catching): void {
+    catching.start = performance.now();
+    const { plan, cell } = catching;
+    for (const tile of plan.leaving) {
+      const { element } = this.tiles[tile.row][tile.column];
+      catching.leaving.push({ tile, animation: this.leave(element, tile, cell, 0) });
+    }
+    if (plan.tapped) catching.pop = this.pop(plan.tapped, 0);
+  }
+
+  /**
+   * The next `count` columns take their new tiles. A leaving tile of theirs goes on as a
+   * picture of its own over the board, the merged tile pops where it landed, and the tiles
+   * that came down fall from where they were.
+   */
+  private catchUp(count: number): void {
+    const catching = this.catching;
+    if (!catching) return;
+    const { plan, cell, start } = catching;
+    const columns = catching.columns.splice(0, count);
+    const elapsed = performance.now() - start;
+    catching.leaving = catching.leaving.filter(({ tile, animation }) => {
+      if (!columns.includes(tile.column)) return true;
+      animation.cancel();
+      const ghost = this.ghost(tile, cell);
+      const going = this.leave(ghost, tile, cell, elapsed);
+      going.onfinish = () => ghost.remove();
+      this.running.push(going);
+      return false;
+    });
+    this.patchColumns(columns);
+    for (const column of columns) {
+      if (plan.popAt?.[1] === column) {
+        // The pop goes on on the tile the merged value landed on.
+        catching.pop?.cancel();
+        catching.pop = null;
+        this.running.push(this.pop(plan.popAt, elapsed));
+      }
+      for (const fall of plan.falls)
+        if (fall.column === column) this.fall(fall, cell.height, elapsed);
+    }
+  }
+
+  /** The merged tile shows its new value with a pop, `elapsed` ms into the change. */
+  private pop([r, c]: Cell, elapsed: number): Animation {
+    // The pop scales; a fall moves the same tile by its transform.
+    return this.tiles[r][c].element.animate([{ scale: '1' }, { scale: '1.18' }, { scale: '1' }], {
+      duration: POP_MS,
+      delay: -elapsed,
+      easing: 'ease-out',
+    });
+  }
+
+  /** A tile comes down from where it was (or from above the board) once the leaving is done. */
+  private fall(fall: FallingTile, cellHeight: number, elapsed: number): void {
+    const from = `translateY(${-fall.rows * cellHeight}px)`;
+    this.running.push(
+      this.tiles[fall.row][fall.column].element.animate(
+        [{ transform: from }, { transform: 'translateY(0)' }],
+        { duration: fall.ms, delay: LEAVE_MS - elapsed, easing: FALL_CURVE, fill: 'backwards' },
+      ),
+    );
+  }
+
+  /** A leaving tile as a picture of its own over the board, drawn highlighted as it was. */
+  private ghost(tile: LeavingTile, { width, height }: CellSize): HTMLElement {
     const ghost = tileElement();
     ghost.textContent = String(tile.value);
     ghost.classList.add('flat');
@@ -251,18 +398,26 @@ export class BoardElements {
     style.width = `${width - 4}px`;
     style.height = `${height - 4}px`;
     this.layer.appendChild(ghost);
+    return ghost;
+  }
+
+  /** A leaving tile draws in toward the merged tile, or shrinks, and fades, `elapsed` ms in. */
+  private leave(
+    element: HTMLElement,
+    tile: LeavingTile,
+    { width, height }: CellSize,
+    elapsed: number,
+  ): Animation {
     const end = tile.toward
       ? `translate(${(tile.toward[1] - tile.column) * width}px, ${(tile.toward[0] - tile.row) * height}px) scale(0.6)`
       : 'scale(0.4)';
-    const animation = ghost.animate(
+    return element.animate(
       [
         { transform: 'none', opacity: 1 },
         { transform: end, opacity: 0 },
       ],
-      { duration: LEAVE_MS, easing: 'ease-in', fill: 'forwards' },
+      { duration: LEAVE_MS, delay: -elapsed, easing: 'ease-in', fill: 'forwards' },
     );
-    animation.onfinish = () => ghost.remove();
-    this.running.push(animation);
   }
 
   /** A tap on a tile: whatever moves jumps to its end, then the game takes the tap. */
@@ -339,10 +494,16 @@ export function keyTarget(key: string, control: boolean, [r, c]: Cell, n: number
   return Object.hasOwn(moves, key) ? moves[key] : null;
 }
 
-/** The events of a tap on a tile. */
+/** The events of a tap on a tile, the pointer's comings and goings and its capture with them. */
 const TAP_EVENTS = [
+  'pointerover',
+  'pointerenter',
   'pointerdown',
+  'gotpointercapture',
   'pointerup',
+  'lostpointercapture',
+  'pointerout',
+  'pointerleave',
   'touchstart',
   'touchend',
   'mousedown',
@@ -361,6 +522,18 @@ function tileElement(): HTMLElement {
 function paint(element: HTMLElement, color: string): void {
   element.style.backgroundColor = color;
   element.style.color = labelColor(color);
+}
+
+/** The columns a change moves: the merged tile's first, then those of the emptied places. */
+function columnsOf({ emptied, merged }: BoardChange): number[] {
+  const columns = new Set<number>();
+  if (merged) columns.add(merged[1]);
+  for (const [, c] of emptied) columns.add(c);
+  return [...columns];
+}
+
+function sameCells(a: readonly Cell[], b: readonly Cell[]): boolean {
+  return a.length === b.length && a.every(([r, c], i) => b[i][0] === r && b[i][1] === c);
 }
 
 /** The board place of the tile an event happened on, if any. */

@@ -38,6 +38,8 @@ export interface FallingTile {
 export interface MotionPlan {
   leaving: LeavingTile[];
   falls: FallingTile[];
+  /** Where the merged tile was tapped; null for a clearing. */
+  tapped: Cell | null;
   /** Where the merged tile is now (it may have fallen too); null for a clearing. */
   popAt: Cell | null;
 }
@@ -59,7 +61,7 @@ export function motionPlan(change: BoardChange, n: number): MotionPlan {
       falls.push({ row, column, rows, fresh: source.kind === 'new', ms: fallMs(rows, n) });
     }),
   );
-  return { leaving, falls, popAt: merged && landing(merged, emptied) };
+  return { leaving, falls, tapped: merged, popAt: merged && landing(merged, emptied) };
 }
 
 /** Under gravity a fall's time grows with the square root of its height. */
