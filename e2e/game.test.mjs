@@ -58,21 +58,40 @@ async function withGame({ board = BOARDS.play, store = {}, window } = {}, body) 
   }
 }
 
-/** What the confetti's animations move, once all its pieces are out: one list for every piece. */
-async function confettiMotion(page) {
-  const pieces = '[data-testid="confetti"] > *';
-  await page.waitForFunction((all) => document.querySelectorAll(all).length === 80, pieces);
-  return page.$$eval(pieces, (all) => [
-    ...new Set(
-      all.map((piece) =>
-        piece
-          .getAnimations()
-          .flatMap((animation) => Object.keys(animation.effect.getKeyframes()[0]))
-          .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))
-          .join(),
-      ),
-    ),
-  ]);
+/**
+ * The confetti as drawn: its canvas's pixels sampled once the burst is painted and 150 ms
+ * later, and what the browser animates on the canvas itself.
+ */
+async function confettiDrawn(page) {
+  const canvas = '[data-testid="confetti"] > canvas';
+  await page.waitForSelector(canvas, { state: 'attached' });
+  const sample = () =>
+    page.$eval(canvas, (element) => {
+      const { width, height } = element;
+      const pixels = element.getContext('2d').getImageData(0, 0, width, height).data;
+      let painted = 0;
+      let sum = 0;
+      for (let i = 3; i < pixels.length; i += 4)
+        if (pixels[i]) {
+          painted += 1;
+          sum = (sum * 31 + i + pixels[i - 1]) % 1e9;
+        }
+      return { painted, sum };
+    });
+  let first = await sample();
+  for (let tries = 0; !first.painted && tries < 50; tries++) {
+    await page.waitForTimeout(20);
+    first = await sample();
+  }
+  await page.waitForTimeout(150);
+  const second = await sample();
+  const animated = await page.$eval(canvas, (element) =>
+    element
+      .getAnimations()
+      .flatMap((animation) => Object.keys(animation.effect.getKeyframes()[0]))
+      .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
+  );
+  return { painted: first.painted > 0, moved: first.sum !== second.sum, animated };
 }
 
 async function waitForBoard(page, text) {
@@ -140,7 +159,7 @@ describe('the end of a game', () => {
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('confetti').waitFor({ state: 'attached' });
-      assert.deepEqual(await confettiMotion(page), ['transform']);
+      assert.deepEqual(await confettiDrawn(page), { painted: true, moved: true, animated: [] });
       assert.equal(await textOf(page, 'coins'), '140');
       const stored = await storeWhen(page, (s) => s.coins === '140' && !('board;8' in s));
       assert.equal(stored.coins, '140');
@@ -165,7 +184,11 @@ describe('the end of a game', () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
-      assert.deepEqual(await confettiMotion(page), ['opacity']);
+      assert.deepEqual(await confettiDrawn(page), {
+        painted: true,
+        moved: false,
+        animated: ['opacity'],
+      });
     });
   });
 

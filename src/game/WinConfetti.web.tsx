@@ -1,8 +1,8 @@
 // The confetti of a win, in the browser. React draws only the overlay, once: the game's
-// updates put the burst up and take it down. Its pieces are plain elements, made once the win
-// is on screen, each flown by the browser's own animation of its transform. So the burst
-// costs the winning tap nothing, and its frames are drawn by the compositor without the
-// page's script.
+// updates put the burst up and take it down. The burst is drawn on one canvas of its own, a
+// frame at a time, from each piece's path: a single picture for the page to lay out and
+// composite, however many pieces fly. It is set off once the win is on screen, so it costs the
+// winning tap nothing.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +13,6 @@ import {
   confettiStyles,
   FALL_MS,
   FLY_MS,
-  flightKeys,
   placeAt,
   type ConfettiPiece,
   type ConfettiProps,
@@ -29,8 +28,6 @@ const STILL_MS = 1200;
 const LATEST_START_MS = 100;
 /** The pieces of a burst. */
 const COUNT = 80;
-/** The pieces set off in one frame. */
-const BATCH = 20;
 
 /** An overlay along the bottom edge; a burst starts at its bottom-left corner. */
 export function WinConfetti({ game, width, height }: WinConfettiProps) {
@@ -66,39 +63,87 @@ export function WinConfetti({ game, width, height }: WinConfettiProps) {
 }
 
 /**
- * Sets the pieces off from the overlay once the page has a moment to spare after the win's own
- * frame, a batch a frame, so no frame of the burst has to start all of it; returns what stops
- * the burst and takes its pieces away.
+ * Sets the burst off over the overlay once the page has a moment to spare after the win's own
+ * frame; returns what stops it and takes it away.
  */
 function launch(overlay: HTMLElement, burst: Required<ConfettiProps>): () => void {
-  const started: { element: HTMLElement; animation: Animation }[] = [];
+  let canvas: HTMLCanvasElement | null = null;
+  let fading: Animation | null = null;
   let frame = 0;
   const waiting = whenIdle(() => {
     const { count, width, height, random } = burst;
     const pieces = confettiPieces(count, width, height, random);
-    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const next = () => {
-      const batch = pieces.splice(0, BATCH);
-      const elements = batch.map(pieceElement);
-      overlay.append(...elements);
-      elements.forEach((element, i) =>
-        started.push({
-          element,
-          animation: still ? fadeAtPeak(element, batch[i]) : fly(element, batch[i]),
-        }),
-      );
-      frame = pieces.length ? requestAnimationFrame(next) : 0;
+    const drawn = burstCanvas(width, height);
+    if (!drawn) return;
+    canvas = drawn.canvas;
+    overlay.append(canvas);
+    if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      // Less motion: the pieces show still at the top of their flight, and fade.
+      drawn.draw(pieces, FLY_MS);
+      fading = canvas.animate([{ opacity: 1 }, { opacity: 0 }], {
+        duration: STILL_MS,
+        easing: 'ease-in',
+        fill: 'forwards',
+      });
+      return;
+    }
+    const total = FLY_MS + FALL_MS;
+    let start = NaN;
+    const fly = (now: number) => {
+      if (Number.isNaN(start)) start = now;
+      const t = Math.min(now - start, total);
+      drawn.draw(pieces, t);
+      frame = t < total ? requestAnimationFrame(fly) : 0;
     };
-    next();
+    frame = requestAnimationFrame(fly);
   });
   return () => {
     waiting.cancel();
     cancelAnimationFrame(frame);
-    for (const { element, animation } of started.splice(0)) {
-      animation.cancel();
-      element.remove();
+    fading?.cancel();
+    canvas?.remove();
+  };
+}
+
+/**
+ * A canvas over the board area, its bottom-left corner at the burst's origin; `draw` paints
+ * every piece where its path has it `t` ms in. Null where the browser cannot draw on a canvas.
+ */
+function burstCanvas(
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement; draw(pieces: ConfettiPiece[], t: number): void } | null {
+  const canvas = document.createElement('canvas');
+  // One canvas pixel to a CSS pixel: the pieces are small and fast, and a canvas at a phone's
+  // full density has up to seven times the pixels to clear and hand over every frame, which a
+  // phone drawing without its GPU cannot keep up with.
+  canvas.width = Math.max(1, Math.round(width));
+  canvas.height = Math.max(1, Math.round(height));
+  const { style } = canvas;
+  style.position = 'absolute';
+  style.left = '0';
+  style.bottom = '0';
+  style.width = `${width}px`;
+  style.height = `${height}px`;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const draw = (pieces: ConfettiPiece[], t: number) => {
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, canvas.width, canvas.height);
+    for (const piece of pieces) {
+      const { x, y, turn } = placeAt(piece, t);
+      // Each piece turns about its centre; its box starts at the origin, at the bottom edge.
+      const cx = x + piece.width / 2;
+      const cy = height + y - piece.height / 2;
+      const angle = (turn * Math.PI) / 180;
+      const cos = Math.cos(angle);
+      const sin = Math.sin(angle);
+      context.setTransform(cos, sin, -sin, cos, cx, cy);
+      context.fillStyle = piece.color;
+      context.fillRect(-piece.width / 2, -piece.height / 2, piece.width, piece.height);
     }
   };
+  return { canvas, draw };
 }
 
 /**
@@ -112,44 +157,4 @@ function whenIdle(work: () => void): { cancel(): void } {
   }
   const id = setTimeout(work, 16);
   return { cancel: () => clearTimeout(id) };
-}
-
-/** Out from the origin and down again along the piece's path, as the phone draws it. */
-function fly(element: HTMLElement, piece: ConfettiPiece): Animation {
-  const keyframes = flightKeys(piece).map(({ offset, ...place }) => ({
-    offset,
-    transform: transform(place),
-  }));
-  return element.animate(keyframes, {
-    duration: FLY_MS + FALL_MS,
-    easing: 'linear',
-    fill: 'forwards',
-  });
-}
-
-/** Less motion: the piece shows still at the top of its flight, and fades. */
-function fadeAtPeak(element: HTMLElement, piece: ConfettiPiece): Animation {
-  element.style.transform = transform(placeAt(piece, FLY_MS));
-  return element.animate([{ opacity: 1 }, { opacity: 0 }], {
-    duration: STILL_MS,
-    easing: 'ease-in',
-    fill: 'forwards',
-  });
-}
-
-/** A piece's element at the burst's origin: the overlay's bottom-left corner. */
-function pieceElement(piece: ConfettiPiece): HTMLElement {
-  const element = document.createElement('div');
-  const { style } = element;
-  style.position = 'absolute';
-  style.left = '0';
-  style.bottom = '0';
-  style.width = `${piece.width}px`;
-  style.height = `${piece.height}px`;
-  style.backgroundColor = piece.color;
-  return element;
-}
-
-function transform({ x, y, turn }: { x: number; y: number; turn: number }): string {
-  return `translate(${x}px, ${y}px) rotate(${turn}deg)`;
 }

@@ -11,6 +11,7 @@ import {
   FALL_EASING,
   LEAVE_MS,
   POP_MS,
+  mergedLanding,
   motionPlan,
   type FallingTile,
   type LeavingTile,
@@ -32,7 +33,7 @@ const SHEET = `
 .board-row { display: flex; flex-direction: row; flex: 1 1 0%; min-height: 0; min-width: 0; }
 .board-tile {
   display: flex; flex: 1 1 0%; align-items: center; justify-content: center;
-  margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; contain: layout paint style;
+  margin: 2px; min-width: 0; min-height: 0; box-sizing: border-box; contain: strict;
   border-radius: 8px; border: 1px solid ${LOOK.border}; border-bottom-color: ${LOOK.base};
   box-shadow: inset 0 -${RAISE}px 0 ${LOOK.base};
   font-family: ${LABEL_FONT}; font-size: 20px; font-weight: 700; white-space: nowrap;
@@ -75,7 +76,9 @@ interface TileElement {
  * from its first turn, whichever turn sets it going, so the turns never show as a stutter.
  */
 interface Catching {
-  plan: MotionPlan;
+  change: BoardChange;
+  /** What moves, and how: worked out at the first turn, not in the tap's handler. */
+  plan: MotionPlan | null;
   cell: CellSize;
   /** When the motion started, on the page's clock; NaN until its first turn. */
   start: number;
@@ -113,6 +116,8 @@ export class BoardElements {
   /** The grid's drawn size, as last laid out: a tap never has to lay the page out to learn it. */
   private size = { width: 0, height: 0 };
   private readonly resizes: ResizeObserver | null;
+  /** The player's ask for less motion, read as it stands at each change. */
+  private readonly lessMotion: MediaQueryList | null;
 
   constructor(
     private readonly host: HTMLElement,
@@ -128,6 +133,7 @@ export class BoardElements {
           })
         : null;
     this.resizes?.observe(host);
+    this.lessMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
     this.layer = document.createElement('div');
     this.layer.className = 'board-layer';
     this.layer.setAttribute('aria-hidden', 'true');
@@ -267,7 +273,7 @@ export class BoardElements {
   /** Motion is shown where the browser animates and the player has not asked for less. */
   private canMove(): boolean {
     if (typeof this.host.animate !== 'function') return false;
-    return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    return !this.lessMotion?.matches;
   }
 
   /**
@@ -278,12 +284,21 @@ export class BoardElements {
   private startMotion(change: BoardChange, cell: CellSize): void {
     const moved = columnsOf(change);
     this.patchColumns(this.tiles[0].map((_, c) => c).filter((c) => !moved.includes(c)));
-    const plan = motionPlan(change, this.tiles.length);
-    const { tapped, popAt } = plan;
-    if (tapped && popAt && this.target)
-      this.patch(tapped[0], tapped[1], this.target.board[popAt[0]][popAt[1]], false);
+    const { merged } = change;
+    const landed = mergedLanding(change);
+    if (merged && landed && this.target)
+      this.patch(merged[0], merged[1], this.target.board[landed[0]][landed[1]], false);
     const id = ++this.changes;
-    this.catching = { plan, cell, start: NaN, columns: moved, leaving: [], pop: null, id };
+    this.catching = {
+      change,
+      plan: null,
+      cell,
+      start: NaN,
+      columns: moved,
+      leaving: [],
+      pop: null,
+      id,
+    };
     this.host.setAttribute('aria-busy', 'true');
     this.next();
   }
@@ -324,7 +339,9 @@ export class BoardElements {
 
   private startLeaving(catching: Catching): void {
     catching.start = performance.now();
-    const { plan, cell } = catching;
+    const plan = motionPlan(catching.change, this.tiles.length);
+    catching.plan = plan;
+    const { cell } = catching;
     for (const tile of plan.leaving) {
       const { element } = this.tiles[tile.row][tile.column];
       catching.leaving.push({ tile, animation: this.leave(element, tile, cell, 0) });
@@ -339,8 +356,9 @@ export class BoardElements {
    */
   private catchUp(count: number): void {
     const catching = this.catching;
-    if (!catching) return;
-    const { plan, cell, start } = catching;
+    const plan = catching?.plan;
+    if (!catching || !plan) return;
+    const { cell, start } = catching;
     const columns = catching.columns.splice(0, count);
     const elapsed = performance.now() - start;
     catching.leaving = catching.leaving.filter(({ tile, animation }) => {

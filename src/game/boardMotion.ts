@@ -61,7 +61,7 @@ export function motionPlan(change: BoardChange, n: number): MotionPlan {
       falls.push({ row, column, rows, fresh: source.kind === 'new', ms: fallMs(rows, n) });
     }),
   );
-  return { leaving, falls, tapped: merged, popAt: merged && landing(merged, emptied) };
+  return { leaving, falls, tapped: merged, popAt: mergedLanding(change) };
 }
 
 /** Under gravity a fall's time grows with the square root of its height. */
@@ -69,8 +69,13 @@ function fallMs(rows: number, n: number): number {
   return Math.round(Math.max(MIN_FALL_MS, FALL_MS * Math.sqrt(rows / n)));
 }
 
-/** Where a tile that stayed on the board lands: one row lower for each emptied place below it. */
-function landing([row, column]: Cell, emptied: readonly Cell[]): Cell {
+/**
+ * Where a merge's tile lands: one row lower for each emptied place below it in its column;
+ * null for a clearing, which has no merged tile.
+ */
+export function mergedLanding({ merged, emptied }: BoardChange): Cell | null {
+  if (!merged) return null;
+  const [row, column] = merged;
   const below = emptied.filter(([r, c]) => c === column && r > row).length;
   return [row + below, column];
 }

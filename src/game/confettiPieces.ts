@@ -68,23 +68,6 @@ export function placeAt(piece: ConfettiPiece, t: number): { x: number; y: number
   return { x: along(piece.xs), y: along(piece.ys), turn: along(piece.turns) };
 }
 
-/** A piece's place at one moment of a burst, at `offset` (0 to 1) of the burst's whole length. */
-export interface FlightKey {
-  offset: number;
-  x: number;
-  y: number;
-  turn: number;
-}
-
-/**
- * A piece's path as keys for an animation that runs linearly over the whole burst: its place at
- * each listed time. Its path is straight between those times, so straight moves between the
- * keys draw it exactly.
- */
-export function flightKeys(piece: ConfettiPiece): FlightKey[] {
-  return piece.times.map((t) => ({ offset: t / (FLY_MS + FALL_MS), ...placeAt(piece, t) }));
-}
-
 export interface ConfettiProps {
   /** The board area's size: the pieces fly across it. */
   width: number;
