@@ -1,17 +1,30 @@
 // The root the browser starts. The page's script holds React and react-native-web's start; the
 // game comes in a script of its own (index.html fetches both at once), so neither script's
-// start-up holds the page for long, and the first screen is drawn in slices the browser can
-// answer input between. Until that screen is up, the splash of index.html stays over the page.
-import { Suspense, lazy, useLayoutEffect } from 'react';
-
-const App = lazy(() => import('./App'));
+// start-up holds the page for long. Until the first screen is up, the splash of index.html
+// stays over the page.
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 export default function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    // A transition, so the first screen is drawn in slices the browser can answer input
+    // between. No Suspense boundary waits for the script: React holds back the screen that
+    // follows a boundary's fallback by up to 300 ms, and nothing is on screen to hold it for.
+    // index.html has the game's script on its way already.
+    void import('./App').then(({ default: loaded }) => {
+      if (mounted) startTransition(() => setApp(() => loaded));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!App) return null;
   return (
-    <Suspense fallback={null}>
+    <>
       <App />
       <SplashOff />
-    </Suspense>
+    </>
   );
 }
 
