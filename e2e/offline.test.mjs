@@ -189,7 +189,7 @@ describe('installing', () => {
     }
   });
 
-  test('the first load fetches no font, the splash gives way to home, and its icons are drawn', async () => {
+  test('the first load fetches no font, its scripts carry the compile hint, the splash gives way to home, and its icons are drawn', async () => {
     const context = await browser.newContext(contextOptions(PHONE));
     await context.addInitScript(() => localStorage.setItem('tutorial', 'done'));
     try {
@@ -203,6 +203,13 @@ describe('installing', () => {
         fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url)),
         [],
       );
+      // Both scripts run at start: the browser compiles them whole while they stream in.
+      const scripts = fetched.filter((url) => url.endsWith('.js') && url.includes('/_expo/'));
+      assert.equal(scripts.length, 2, scripts.join(', '));
+      for (const url of scripts) {
+        const text = await (await page.request.get(url)).text();
+        assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${url} starts with the hint`);
+      }
       assert.equal(await page.locator('#splash').count(), 0, 'the splash is down');
       const drawn = await page.$$eval(
         'svg path',
