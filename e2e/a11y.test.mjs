@@ -98,7 +98,7 @@ const STATES = [
     async (page) => {
       await intoLevel8(page);
       await merge(page, 'tile-0-0');
-      await page.getByTestId('dialog-title').getByText('YOU WON!').waitFor();
+      await dialogShown(page, 'YOU WON!');
     },
   ],
   [
@@ -107,7 +107,7 @@ const STATES = [
     async (page) => {
       await intoLevel8(page);
       await merge(page, 'tile-4-0');
-      await page.getByTestId('dialog-title').getByText('YOU LOST!').waitFor();
+      await dialogShown(page, 'YOU LOST!');
     },
   ],
   [
@@ -142,10 +142,17 @@ const STATES = [
       await intoLevel8(page);
       await pressUntilAd(page, 'get-coins', 'test-video');
       await tap(page, 'test-video-finish');
-      await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
+      await dialogShown(page, 'Your rewards!');
     },
   ],
 ];
+
+/**
+ * Waits for a dialog to be fully shown: the page marks it a dialog once its fade-in ends, and its
+ * colours are only checked at full strength.
+ */
+const dialogShown = (page, title) =>
+  page.getByRole('dialog').getByTestId('dialog-title').getByText(title).waitFor();
 
 /** An element's markup, cut short to fit a line. */
 const brief = (html) => (html.length > 110 ? `${html.slice(0, 107)}...` : html);
