@@ -16,12 +16,18 @@ async function oneRun(browser, url, { testId, rate, store }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
-    await page.waitForFunction(() => window.__pressableAt !== undefined, null, { timeout: 60000 });
+    // A page can be pressable before its first paint is reported: both are waited for.
+    const figures = await page.waitForFunction(
+      () => {
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        if (window.__pressableAt === undefined || !paint) return null;
+        return { fcp: paint.startTime, pressable: window.__pressableAt };
+      },
+      null,
+      { timeout: 60000 },
+    );
     // Awaited here: the context closes in `finally` only once the figures are read.
-    return await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      pressable: window.__pressableAt,
-    }));
+    return await figures.jsonValue();
   } finally {
     await context.close();
   }
