@@ -61,6 +61,17 @@ async function ownCopy() {
   return { url: server.url, folder, stop, remove: () => rmSync(folder, { recursive: true }) };
 }
 
+/** A copy of the export of its own for the suite it is called in: up before, gone after. */
+function ownCopyPerSuite() {
+  const site = {};
+  before(async () => Object.assign(site, await ownCopy()));
+  after(async () => {
+    await site.stop();
+    site.remove();
+  });
+  return site;
+}
+
 /**
  * Opens the app at `url` in a fresh phone context with `store` put into localStorage once for
  * the whole context (a later tab finds what the game left there, as a player's next launch does).
@@ -223,14 +234,7 @@ describe('installing', () => {
 });
 
 describe('offline', () => {
-  let site;
-  before(async () => {
-    site = await ownCopy();
-  });
-  after(async () => {
-    await site.stop();
-    site.remove();
-  });
+  const site = ownCopyPerSuite();
 
   test('after one visit, a reload with the network gone opens home and a level plays with its pictures', async () => {
     const { context, page, errors } = await openAt(site.url, STORE);
@@ -262,14 +266,7 @@ describe('offline', () => {
 });
 
 describe('a new version', () => {
-  let site;
-  before(async () => {
-    site = await ownCopy();
-  });
-  after(async () => {
-    await site.stop();
-    site.remove();
-  });
+  const site = ownCopyPerSuite();
 
   test('is told once mid-game, never swaps the game, and takes over at the next launch', async () => {
     const { context, page, errors } = await openAt(site.url, STORE);

@@ -23,6 +23,14 @@ const NOT_PRECACHED = ['metadata.json', 'sw.js', '**/*.map'];
 /** Files worth compressing; pictures are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
 
+/** Where the export keeps its scripts, from its root. */
+const SCRIPTS = '_expo/static/js/web';
+
+/** The names of the export's scripts. */
+function scriptsOf(dist) {
+  return readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js'));
+}
+
 /**
  * Has index.html fetch the export's other scripts (the game's own, which the page's script
  * asks for once it runs) alongside the page's script, instead of after it.
@@ -30,10 +38,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '
 export function preloadScripts(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const scripts = join(dist, '_expo', 'static', 'js', 'web');
-  const links = readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `/_expo/static/js/web/${name}`)
+  const links = scriptsOf(dist)
+    .map((name) => `/${SCRIPTS}/${name}`)
     .filter((src) => !html.includes(`"${src}"`))
     .map((src) => `<link rel="preload" href="${src}" as="script" />`);
   writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n</head>`));
@@ -50,13 +56,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Puts the compile hint at the top of each of the export's scripts: index.html loads them all at
  * start (the page's own, and the others by preloadScripts). Their names keep Metro's hash, which
- * still changes with their content. Resolves to the number of scripts hinted.
+ * still changes with their content. Returns the number of scripts hinted.
  */
 export function hintScripts(dist) {
-  const scripts = join(dist, '_expo', 'static', 'js', 'web');
   let count = 0;
-  for (const name of readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
-    const file = join(scripts, name);
+  for (const name of scriptsOf(dist)) {
+    const file = join(dist, SCRIPTS, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(COMPILE_HINT)) continue;
     writeFileSync(file, COMPILE_HINT + text);

@@ -77,10 +77,13 @@ interface TileElement {
  */
 interface Catching {
   change: BoardChange;
-  /** What moves, and how: worked out at the first turn, not in the tap's handler. */
+  /**
+   * What moves, and how: worked out at the first turn, not in the tap's handler. Null until
+   * then: the motion has not started.
+   */
   plan: MotionPlan | null;
   cell: CellSize;
-  /** When the motion started, on the page's clock; NaN until its first turn. */
+  /** When the motion started, on the page's clock, at its first turn. */
   start: number;
   /** The columns still drawn as they were, in the order they catch up. */
   columns: number[];
@@ -293,7 +296,7 @@ export class BoardElements {
       change,
       plan: null,
       cell,
-      start: NaN,
+      start: 0,
       columns: moved,
       leaving: [],
       pop: null,
@@ -313,8 +316,7 @@ export class BoardElements {
     // The first turn waits a frame more: the frame that shows the tap's answer is for the page's
     // other work that waits on it.
     const first = () => (this.frame = requestAnimationFrame(turn));
-    if (catching?.columns.length)
-      this.frame = requestAnimationFrame(Number.isNaN(catching.start) ? first : turn);
+    if (catching?.columns.length) this.frame = requestAnimationFrame(catching.plan ? turn : first);
     else {
       this.frame = 0;
       this.host.removeAttribute('aria-busy');
@@ -329,7 +331,7 @@ export class BoardElements {
   private readonly onTurn = ({ data }: MessageEvent<number>) => {
     const catching = this.catching;
     if (catching?.id !== data) return;
-    if (Number.isNaN(catching.start)) this.startLeaving(catching);
+    if (!catching.plan) this.startLeaving(catching);
     else {
       const framesLeft = Math.floor((catching.start + LEAVE_MS - performance.now()) / FRAME_MS);
       this.catchUp(Math.ceil(catching.columns.length / Math.max(1, framesLeft)));

@@ -3,7 +3,7 @@
 // button).
 import Svg, { Path } from 'react-native-svg';
 
-import { GLYPHS, type IconProps } from './iconGlyphs';
+import { GLYPHS, paintOf, type IconProps } from './iconGlyphs';
 
 export function Icon({ name, size, color }: IconProps) {
   return (
@@ -14,21 +14,9 @@ export function Icon({ name, size, color }: IconProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      {GLYPHS[name].map((part) =>
-        'stroke' in part ? (
-          <Path
-            key={part.d}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={part.stroke}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <Path key={part.d} d={part.d} fill={color} fillRule="evenodd" />
-        ),
-      )}
+      {GLYPHS[name].map((part) => (
+        <Path key={part.d} d={part.d} {...paintOf(part, color)} />
+      ))}
     </Svg>
   );
 }

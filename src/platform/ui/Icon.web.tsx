@@ -1,7 +1,7 @@
 // The menus' icons in the browser: an inline SVG element of our own paths, drawn with the page's
 // first paint (no font or picture to fetch), and hidden from screen readers, since each icon
 // stands beside a label or on a named button.
-import { GLYPHS, type IconProps } from './iconGlyphs';
+import { GLYPHS, paintOf, type IconProps } from './iconGlyphs';
 
 export function Icon({ name, size, color }: IconProps) {
   return (
@@ -13,21 +13,9 @@ export function Icon({ name, size, color }: IconProps) {
       focusable="false"
       style={{ display: 'block', flexShrink: 0 }}
     >
-      {GLYPHS[name].map((part) =>
-        'stroke' in part ? (
-          <path
-            key={part.d}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={part.stroke}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <path key={part.d} d={part.d} fill={color} fillRule="evenodd" />
-        ),
-      )}
+      {GLYPHS[name].map((part) => (
+        <path key={part.d} d={part.d} {...paintOf(part, color)} />
+      ))}
     </svg>
   );
 }

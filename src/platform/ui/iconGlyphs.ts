@@ -35,3 +35,19 @@ export interface IconProps {
   size: number;
   color: string;
 }
+
+/**
+ * How one path of a glyph is painted in `color`: a round-ended stroke, or a fill with holes by
+ * even-odd. The phone's and the browser's path elements take the same attributes.
+ */
+export function paintOf(part: GlyphPart, color: string) {
+  return part.stroke === undefined
+    ? ({ fill: color, fillRule: 'evenodd' } as const)
+    : ({
+        fill: 'none',
+        stroke: color,
+        strokeWidth: part.stroke,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      } as const);
+}
