@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { coldStart } from './coldstart.mjs';
+import { coldStarts } from './coldstart.mjs';
 import { exportFloor, floorVersions } from './floor.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { figures, printTable, rows } from './report.mjs';
@@ -33,6 +33,7 @@ const NOTES = `Tap to next frame: from the tap's first input event (its own time
 from the frame after its last one. Handler time: Event Timing processing summed over the tap's
 events (entries under 16 ms are not reported and count as 0). Merge motion: from the 2nd frame
 after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
+Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns.
 `;
 
 const started = Date.now();
@@ -85,13 +86,16 @@ try {
   try {
     for (const rate of RATES) {
       log(`cold start, ${rate}x`);
-      const store = { tutorial: 'done' };
-      cold.game[rate] = await coldStart(browser, `${urls.game}/`, {
-        testId: 'home-play-now',
+      const both = await coldStarts(
+        browser,
+        {
+          game: { url: `${urls.game}/`, testId: 'home-play-now', store: { tutorial: 'done' } },
+          floor: { url: `${urls.floor}/`, testId: 'btn' },
+        },
         rate,
-        store,
-      });
-      cold.floor[rate] = await coldStart(browser, `${urls.floor}/`, { testId: 'btn', rate });
+      );
+      cold.game[rate] = both.game;
+      cold.floor[rate] = both.floor;
     }
   } finally {
     await browser.close();
