@@ -109,7 +109,7 @@ export class BoardElements {
   private frame = 0;
   /** The changes drawn so far, to number each one's turns. */
   private changes = 0;
-  /** Where the columns' turns to catch up are queued as tasks. */
+  /** Where the columns' turns to catch up are queued as tasks, where the browser cannot rank them. */
   private readonly turns = new MessageChannel();
   /** The change last shown, so each merge or clearing moves once. */
   private shown: BoardChange | null = null;
@@ -144,7 +144,7 @@ export class BoardElements {
     host.setAttribute('aria-label', 'Board');
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
-    this.turns.port1.onmessage = this.onTurn;
+    this.turns.port1.onmessage = ({ data }: MessageEvent<number>) => this.onTurn(data);
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
     // into the page, and they go no further. Nothing above the grid wants them, and each would
     // otherwise go through React's and the responder system's listeners.
@@ -308,19 +308,32 @@ export class BoardElements {
 
   /**
    * After each frame, while columns are still to catch up, the motion takes its next turn in a
-   * task of its own: the page's other work waiting since the frame (a tap's answer) goes first.
+   * task of its own, queued behind the page's other work (a tap's answer, see queueTurn).
    */
   private next(): void {
     const catching = this.catching;
-    const turn = () => this.turns.port2.postMessage(catching?.id);
+    if (!catching?.columns.length) {
+      this.frame = 0;
+      this.host.removeAttribute('aria-busy');
+      return;
+    }
+    const turn = () => this.queueTurn(catching.id);
     // The first turn waits a frame more: the frame that shows the tap's answer is for the page's
     // other work that waits on it.
     const first = () => (this.frame = requestAnimationFrame(turn));
-    if (catching?.columns.length) this.frame = requestAnimationFrame(catching.plan ? turn : first);
-    else {
-      this.frame = 0;
-      this.host.removeAttribute('aria-busy');
-    }
+    this.frame = requestAnimationFrame(catching.plan ? turn : first);
+  }
+
+  /**
+   * Queues the turn of change `id` at background priority where the browser ranks tasks, so
+   * that every other task waiting goes first, whenever it was queued: a frame that runs long
+   * would otherwise let the motion go ahead of the answer to the tap that set it off. Elsewhere
+   * it goes as a message, behind the tasks queued before it.
+   */
+  private queueTurn(id: number): void {
+    if (typeof scheduler === 'object' && typeof scheduler.postTask === 'function')
+      void scheduler.postTask(() => this.onTurn(id), { priority: 'background' });
+    else this.turns.port2.postMessage(id);
   }
 
   /**
@@ -328,9 +341,9 @@ export class BoardElements {
    * drawn, and the merged tile pops. The others catch the columns up, a share each, so that all
    * of them have caught up when the leaving is over.
    */
-  private readonly onTurn = ({ data }: MessageEvent<number>) => {
+  private readonly onTurn = (id: number) => {
     const catching = this.catching;
-    if (catching?.id !== data) return;
+    if (catching?.id !== id) return;
     if (!catching.plan) this.startLeaving(catching);
     else {
       const framesLeft = Math.floor((catching.start + LEAVE_MS - performance.now()) / FRAME_MS);
