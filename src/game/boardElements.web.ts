@@ -58,6 +58,29 @@ interface CellSize {
   height: number;
 }
 
+/** Where a change's turns wait as tasks of their own. */
+interface TurnQueue {
+  post(id: number): void;
+  close(): void;
+}
+
+/**
+ * A queue that runs `take(id)` for each posted turn, behind every other task waiting: at
+ * background priority where the browser ranks tasks, for a frame that runs long would otherwise
+ * let the motion go ahead of the answer to the tap that set it off. Elsewhere the turns go as
+ * messages, behind the tasks queued before them.
+ */
+function turnQueue(take: (id: number) => void): TurnQueue {
+  if (typeof scheduler === 'object' && typeof scheduler.postTask === 'function')
+    return {
+      post: (id) => void scheduler.postTask(() => take(id), { priority: 'background' }),
+      close: () => {},
+    };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = ({ data }: MessageEvent<number>) => take(data);
+  return { post: (id) => channel.port2.postMessage(id), close: () => channel.port1.close() };
+}
+
 /** One tile's element and what it shows. */
 interface TileElement {
   element: HTMLElement;
@@ -109,8 +132,8 @@ export class BoardElements {
   private frame = 0;
   /** The changes drawn so far, to number each one's turns. */
   private changes = 0;
-  /** Where the columns' turns to catch up are queued as tasks, where the browser cannot rank them. */
-  private readonly turns = new MessageChannel();
+  /** Where the columns' turns to catch up are queued. */
+  private readonly turns: TurnQueue;
   /** The change last shown, so each merge or clearing moves once. */
   private shown: BoardChange | null = null;
   /** The tile that takes the focus when the grid is tabbed into: the one last focused. */
@@ -144,7 +167,7 @@ export class BoardElements {
     host.setAttribute('aria-label', 'Board');
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
-    this.turns.port1.onmessage = ({ data }: MessageEvent<number>) => this.onTurn(data);
+    this.turns = turnQueue(this.onTurn);
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
     // into the page, and they go no further. Nothing above the grid wants them, and each would
     // otherwise go through React's and the responder system's listeners.
@@ -198,7 +221,7 @@ export class BoardElements {
     this.host.removeEventListener('keydown', this.onKey);
     this.host.removeEventListener('focusin', this.onFocus);
     this.resizes?.disconnect();
-    this.turns.port1.close();
+    this.turns.close();
     for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.host.replaceChildren();
     this.tiles = [];
@@ -308,7 +331,7 @@ export class BoardElements {
 
   /**
    * After each frame, while columns are still to catch up, the motion takes its next turn in a
-   * task of its own, queued behind the page's other work (a tap's answer, see queueTurn).
+   * task of its own, queued behind the page's other work (a tap's answer, see turnQueue).
    */
   private next(): void {
     const catching = this.catching;
@@ -317,23 +340,11 @@ export class BoardElements {
       this.host.removeAttribute('aria-busy');
       return;
     }
-    const turn = () => this.queueTurn(catching.id);
+    const turn = () => this.turns.post(catching.id);
     // The first turn waits a frame more: the frame that shows the tap's answer is for the page's
     // other work that waits on it.
     const first = () => (this.frame = requestAnimationFrame(turn));
     this.frame = requestAnimationFrame(catching.plan ? turn : first);
-  }
-
-  /**
-   * Queues the turn of change `id` at background priority where the browser ranks tasks, so
-   * that every other task waiting goes first, whenever it was queued: a frame that runs long
-   * would otherwise let the motion go ahead of the answer to the tap that set it off. Elsewhere
-   * it goes as a message, behind the tasks queued before it.
-   */
-  private queueTurn(id: number): void {
-    if (typeof scheduler === 'object' && typeof scheduler.postTask === 'function')
-      void scheduler.postTask(() => this.onTurn(id), { priority: 'background' });
-    else this.turns.port2.postMessage(id);
   }
 
   /**
