@@ -1,5 +1,6 @@
 // The layers of the code, from the bottom: rules → storage → platform → navigation →
-// game, ads → screens → App. Nothing imports upward and nothing forms a cycle.
+// game, ads → screens → App; inside src/game: model → board → view. Nothing imports upward
+// and nothing forms a cycle.
 // `npm test` runs this check (npm run deps).
 
 /** Tests, their fixtures and the fakes they use may reach across layers. */
@@ -42,6 +43,36 @@ module.exports = {
     layer('navigation', 'navigation', ['navigation']),
     layer('ads', 'ads', ['rules', 'storage', 'platform', 'navigation', 'ads']),
     layer('game', 'game', ['rules', 'storage', 'platform', 'navigation', 'ads', 'game']),
+    {
+      name: 'game-model-imports-no-room-above',
+      comment: 'src/game/model is the game itself: it imports nothing of the board or the view.',
+      severity: 'error',
+      from: { path: '^src/game/model/', pathNot: TEST_SIDE },
+      to: { path: '^src/game/(board|view)/' },
+    },
+    {
+      name: 'game-board-imports-no-view',
+      comment: 'src/game/board draws the board: it imports src/game/model, never src/game/view.',
+      severity: 'error',
+      from: { path: '^src/game/board/', pathNot: TEST_SIDE },
+      to: { path: '^src/game/view/' },
+    },
+    {
+      name: 'game-model-framework-free',
+      comment: 'src/game/model is plain TypeScript: no React, React Native, Expo or navigation.',
+      severity: 'error',
+      from: { path: '^src/game/model/', pathNot: TEST_SIDE },
+      to: {
+        path: 'node_modules/(react|react-dom|react-native|react-native-[^/]+|@react-native[^/]*|@react-navigation|expo|expo-[^/]+|@expo)/',
+      },
+    },
+    {
+      name: 'fixtures-only-in-tests',
+      comment: 'A test fixture is for tests and other fixtures only.',
+      severity: 'error',
+      from: { pathNot: TEST_SIDE },
+      to: { path: 'Fixtures\\.tsx?$' },
+    },
     layer('screens', 'screens', [
       'rules',
       'storage',

@@ -22,7 +22,8 @@ const COLOUR = '/^#[0-9a-fA-F]{3,8}$|^(rgb|hsl)a?\\(/';
 const COLOUR_NAME = '/^color$|Color$/';
 /** Named colours are caught by where they go; written-out ones already by their form. */
 const NOT_COLOUR = `:not([value=${COLOUR}])`;
-const THEME_ONLY = 'Colours live in src/platform/ui/theme.ts (the tiles: src/game/palette.ts).';
+const THEME_ONLY =
+  'Colours live in src/platform/ui/theme.ts (the tiles: src/game/board/palette.ts).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,24 +59,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The game object and its helpers: everything of src/game that is not a component or
-    // a component's own helper (the confetti's paths, the pictures, the state's parts, the grid's layout).
-    files: ['src/game/**/*.ts'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/game/confettiPieces.ts',
-      'src/game/pictures.ts',
-      'src/game/useGamePart.ts',
-      'src/game/gridLayout.ts',
-    ],
+    // The game itself works on no page: dependency-cruiser keeps React and the rest out of
+    // src/game/model, and this keeps out the browser's globals.
+    files: ['src/game/model/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*Fixtures.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-globals': [
         'error',
-        {
-          patterns: [
-            { group: [...react, ...expo, ...sdks], message: 'GameBoard is framework-free.' },
-          ],
-        },
+        'window',
+        'document',
+        'navigator',
+        'localStorage',
+        'requestAnimationFrame',
+        'matchMedia',
       ],
     },
   },
@@ -86,7 +82,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/ui/theme.ts',
-      'src/game/palette.ts',
+      'src/game/board/palette.ts',
       'src/platform/ads/testAdColors.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*Fixtures.ts',

@@ -1,6 +1,6 @@
-import { Choice } from '@/game/dialogsText';
-import { GameBoard } from '@/game/GameBoard';
-import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/gameFixtures';
+import { Choice } from '@/game/model/texts';
+import { GameBoard } from '@/game/model/GameBoard';
+import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
 import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 

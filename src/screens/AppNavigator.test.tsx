@@ -7,7 +7,7 @@ import { createFakeServices, type FakeServices } from '@/platform/testing/fakeSe
 import { AppNavigator } from './AppNavigator';
 
 // The game screen stands in as its level, so these tests see only the menus' own work.
-jest.mock('@/game/GameScreen', () => {
+jest.mock('@/game/view/GameScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const Game = ({ route }: { route: { params: { level: number } } }) => (
     <Label testID="grid">{`game of level ${route.params.level}`}</Label>

@@ -9,7 +9,7 @@ import { useState } from 'react';
 
 import { InterstitialScreen } from '@/ads/InterstitialScreen';
 import { RewardScreen } from '@/ads/RewardScreen';
-import { GameScreen } from '@/game/GameScreen';
+import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { useBrowserBack } from './browserBack';

@@ -56,7 +56,7 @@ describe('colour check', () => {
 
   test.each([
     'src/platform/ui/theme.ts',
-    'src/game/palette.ts',
+    'src/game/board/palette.ts',
     'src/platform/ads/testAdColors.ts',
     'src/game/Tile.test.tsx',
   ])('lets %s write colours out', async (file) => {

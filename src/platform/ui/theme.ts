@@ -1,6 +1,6 @@
 // The app's look in one table: its colours by role, its text variants and the spacings that
 // repeat. Components read it; none holds a colour of its own. The tiles' colours are the
-// game's data and live in src/game/palette.ts; the simulated ads keep their own look
+// game's data and live in src/game/board/palette.ts; the simulated ads keep their own look
 // (src/platform/ads/testAdColors.ts), as a real ad brings its own.
 import type { TextStyle } from 'react-native';
 

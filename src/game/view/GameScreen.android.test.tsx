@@ -9,7 +9,7 @@ import {
 
 import { drain } from '@/platform/testing/drain';
 
-import { GameBoard } from './GameBoard';
+import { GameBoard } from '@/game/model/GameBoard';
 import { openGameScreen } from './screenFixtures';
 
 const openGame = () => openGameScreen();

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-n
 import { useFit } from '@/platform/ui/screenFit';
 
 import { BodyText } from './gameText';
-import type { GameModel } from './gameState';
+import type { GameModel } from '@/game/model/gameState';
 import { Pictures } from './pictures';
 import { PowerUpToken } from './PowerUpToken';
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { GameModel, GameState } from './gameState';
+import type { GameModel, GameState } from '@/game/model/gameState';
 import { useGamePart } from './useGamePart';
 
 const sizeOf = (state: GameState) => state.board.length;

@@ -11,7 +11,7 @@ import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
 import { rewardDialog } from '@/ads/AdController';
 
 import { COIN_RETRY_MS } from './coinBank';
-import { Choice, Title } from './dialogsText';
+import { Choice, Title } from './texts';
 import { GameBoard } from './GameBoard';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';

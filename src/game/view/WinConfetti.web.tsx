@@ -6,21 +6,18 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { CONFETTI_FALL_MS, CONFETTI_FLY_MS, CONFETTI_STILL_MS } from '@/game/model/timing';
 import { looseRandom } from '@/platform/randomSource';
 
 import {
   confettiPieces,
   confettiStyles,
-  FALL_MS,
-  FLY_MS,
   placeAt,
   type ConfettiPiece,
   type ConfettiProps,
 } from './confettiPieces';
 import type { WinConfettiProps } from './WinConfetti';
 
-/** How long the still burst shown instead of a flight fades, when the player asks for less motion. */
-const STILL_MS = 1200;
 /**
  * The longest the burst waits after the win for the page to have a moment to spare: the win's own
  * frame is drawn first, and a tap's other work is done.
@@ -79,15 +76,15 @@ function launch(overlay: HTMLElement, burst: Required<ConfettiProps>): () => voi
     overlay.append(canvas);
     if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
       // Less motion: the pieces show still at the top of their flight, and fade.
-      drawn.draw(pieces, FLY_MS);
+      drawn.draw(pieces, CONFETTI_FLY_MS);
       fading = canvas.animate([{ opacity: 1 }, { opacity: 0 }], {
-        duration: STILL_MS,
+        duration: CONFETTI_STILL_MS,
         easing: 'ease-in',
         fill: 'forwards',
       });
       return;
     }
-    const total = FLY_MS + FALL_MS;
+    const total = CONFETTI_FLY_MS + CONFETTI_FALL_MS;
     let start = NaN;
     const fly = (now: number) => {
       if (Number.isNaN(start)) start = now;

@@ -30,18 +30,13 @@ export const TILE_COLORS: readonly string[] = Object.freeze([
 export const HIGHLIGHT_COLOR = '#FFFFFF';
 
 /** A tile's face: the highlight colour while highlighted (or for an empty place), else its palette colour. */
-export function tileFace(
-  colors: readonly string[],
-  white: string,
-  value: number,
-  highlighted: boolean,
-): string {
-  return highlighted || value < 1 ? white : tileColor(colors, value);
+export function tileFace(value: number, highlighted: boolean): string {
+  return highlighted || value < 1 ? HIGHLIGHT_COLOR : tileColor(value);
 }
 
 /** The palette colour of a tile value of 1 or more. */
-export function tileColor(colors: readonly string[], value: number): string {
-  return colors[(value - 1) % colors.length];
+export function tileColor(value: number): string {
+  return TILE_COLORS[(value - 1) % TILE_COLORS.length];
 }
 
 /** Label colours by face: a tile's face is one of a few colours, so each is worked out once. */

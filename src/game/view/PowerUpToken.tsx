@@ -9,9 +9,9 @@ import { pickUpProps } from '@/platform/ui/pickUp';
 import { Theme } from '@/platform/ui/theme';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
-import type { GameModel, GameState, PowerUp } from './gameState';
+import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { Pictures } from './pictures';
-import { useGamePart } from './useGamePart';
+import { useGamePart } from '@/game/board/useGamePart';
 
 interface PowerUpTokenProps {
   kind: PowerUp;

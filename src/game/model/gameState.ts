@@ -46,9 +46,6 @@ export interface GameNavigator {
 export interface GameModel {
   readonly bombCost: number;
   readonly eraseCost: number;
-  /** The tile palette, and the face of a highlighted tile. */
-  readonly colors: readonly string[];
-  readonly white: string;
   /** Drawn offsets of the bomb and the row-eraser tokens. */
   readonly pan: DragOffset;
   readonly panErase: DragOffset;

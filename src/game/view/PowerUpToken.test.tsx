@@ -2,7 +2,7 @@
 // mid-drag (the browser or the system cancels the touch), it goes home and costs nothing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LOSING, boardOf, openGame, pointOf } from './gameFixtures';
+import { LOSING, boardOf, openGame, pointOf } from '@/game/model/gameFixtures';
 import { PowerUpToken } from './PowerUpToken';
 
 /** A touch of one finger at (x, y), as the responder system hands it over. */

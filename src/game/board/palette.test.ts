@@ -9,7 +9,7 @@ test.each([
   [22, '#fffd80'],
   [40, '#fa5b16'],
 ])('a tile of value %i is drawn %s', (value, color) => {
-  expect(tileColor(TILE_COLORS, value)).toBe(color);
+  expect(tileColor(value)).toBe(color);
 });
 
 test('twenty colours, none of them the highlight', () => {

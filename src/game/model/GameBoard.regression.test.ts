@@ -1,7 +1,7 @@
 // Faults found by playing against the game on purpose, each reproduced by the case that
 // showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
 import { COIN_RETRY_MS } from './coinBank';
-import { Choice, Notice } from './dialogsText';
+import { Choice, Notice } from './texts';
 import type { GameBoard } from './GameBoard';
 import {
   CHECKER,

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
 
-import { COIN_RETRY_MS } from './coinBank';
-import { GameBoard } from './GameBoard';
+import { COIN_RETRY_MS } from '@/game/model/coinBank';
+import { GameBoard } from '@/game/model/GameBoard';
 import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
 
 /** The app's way to a game; `coinsUnreadOnce`: a stored balance whose first read fails. */

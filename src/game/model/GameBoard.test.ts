@@ -1,7 +1,7 @@
 import { createFakeServices, type HapticName } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 
-import { Choice, Notice, Title } from './dialogsText';
+import { Choice, Notice, Title } from './texts';
 import { GameBoard } from './GameBoard';
 import {
   CHECKER,
@@ -22,7 +22,6 @@ import {
   type GameSetup,
   type TestGame,
 } from './gameFixtures';
-import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 
 describe('a tap', () => {
   test('selects the group, then merges it into the tapped tile and scores its values', async () => {
@@ -263,11 +262,10 @@ describe('opening: the saved game and the balance arrive after the first drawing
     expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'get']);
   });
 
-  test("a level's board has its size and its draws (at level 12, 0.01 draws a 5), in the game's palette", async () => {
+  test("a level's board has its size and its draws (at level 12, 0.01 draws a 5)", async () => {
     const { game } = await openGame({ level: 12, draws: Array<number>(49).fill(0.01) });
     expect(game.getState()).toMatchObject({ level: 12, n: 7 });
     expect(board(game)).toBe(Array(7).fill('5,5,5,5,5,5,5').join(';'));
-    expect(game).toMatchObject({ colors: TILE_COLORS, white: HIGHLIGHT_COLOR });
   });
 });
 

@@ -16,14 +16,14 @@ import { announce } from '@/platform/ui/announce';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
-import { announcementOf } from './announcements';
-import { GameBoard } from './GameBoard';
+import { announcementOf } from '@/game/model/announcements';
+import { GameBoard } from '@/game/model/GameBoard';
 import { GameHeader } from './GameHeader';
-import type { GameModel, GameState } from './gameState';
-import { GameVisit } from './gameVisit';
-import { Grid } from './Grid';
+import type { GameModel, GameState } from '@/game/model/gameState';
+import { GameVisit } from '@/game/model/gameVisit';
+import { Grid } from '@/game/board/Grid';
 import { PowerUpRow } from './PowerUpRow';
-import { useGamePart } from './useGamePart';
+import { useGamePart } from '@/game/board/useGamePart';
 import { WinConfetti } from './WinConfetti';
 
 type GameNavigation = NavigationProp<RootStackParamList>;

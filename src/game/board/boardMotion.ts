@@ -3,16 +3,9 @@
 // above. The game's state has already changed; this only tells the drawing how to catch up.
 import { tileSources, type Cell } from '@/rules';
 
-import type { BoardChange } from './gameState';
+import type { BoardChange } from '@/game/model/gameState';
+import { FALL_MS, MIN_FALL_MS } from '@/game/model/timing';
 
-/** The leaving tiles draw in toward the merged tile (or shrink) and fade. */
-export const LEAVE_MS = 100;
-/** The merged tile's pop as it shows its new value. */
-export const POP_MS = 160;
-/** The longest fall, from above the board to its bottom row; shorter falls take less. */
-export const FALL_MS = 180;
-/** The shortest fall. */
-const MIN_FALL_MS = 90;
 /** Falls speed up as they go, as under gravity: a quadratic ease-in. */
 export const FALL_EASING = { x1: 0.11, y1: 0, x2: 0.5, y2: 0 } as const;
 

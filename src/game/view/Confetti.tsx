@@ -2,14 +2,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { CONFETTI_FALL_MS, CONFETTI_FLY_MS } from '@/game/model/timing';
 import { looseRandom } from '@/platform/randomSource';
 import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
 
 import {
   confettiPieces,
   confettiStyles,
-  FALL_MS,
-  FLY_MS,
   type ConfettiPiece,
   type ConfettiProps,
 } from './confettiPieces';
@@ -20,8 +19,8 @@ export function Confetti({ width, height, count = 80, random = looseRandom }: Co
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const burst = Animated.timing(clock, {
-      toValue: FLY_MS + FALL_MS,
-      duration: FLY_MS + FALL_MS,
+      toValue: CONFETTI_FLY_MS + CONFETTI_FALL_MS,
+      duration: CONFETTI_FLY_MS + CONFETTI_FALL_MS,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
     });

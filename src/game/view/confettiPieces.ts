@@ -1,12 +1,8 @@
 // The paths of a confetti burst: each piece flies out from the origin, then falls back.
 import { StyleSheet } from 'react-native';
 
+import { CONFETTI_FALL_MS, CONFETTI_FLY_MS } from '@/game/model/timing';
 import { Theme } from '@/platform/ui/theme';
-
-/** Flying out from the origin. */
-export const FLY_MS = 350;
-/** Falling back after the flight. */
-export const FALL_MS = 3000;
 
 export interface ConfettiPiece {
   width: number;
@@ -42,10 +38,15 @@ function piece(width: number, height: number, random: () => number): ConfettiPie
   const drift = width * (random() - 0.5) * 0.3;
   const fall = height * (0.6 + 0.6 * random());
   const spin = (random() < 0.5 ? -1 : 1) * (360 + 1080 * random());
-  const times = [0, FLY_MS / 2, FLY_MS, ...FALL_STEPS.map((s) => FLY_MS + s * FALL_MS)];
+  const times = [
+    0,
+    CONFETTI_FLY_MS / 2,
+    CONFETTI_FLY_MS,
+    ...FALL_STEPS.map((s) => CONFETTI_FLY_MS + s * CONFETTI_FALL_MS),
+  ];
   const xs = [0, peakX * 0.75, peakX, ...FALL_STEPS.map((s) => peakX + drift * s)];
   const ys = [0, peakY * 0.8, peakY, ...FALL_STEPS.map((s) => peakY + fall * s * s)];
-  const turns = times.map((t) => (spin * t) / (FLY_MS + FALL_MS));
+  const turns = times.map((t) => (spin * t) / (CONFETTI_FLY_MS + CONFETTI_FALL_MS));
   const size = 6 + 6 * random();
   return {
     width: size,

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { StyledTextProps } from '@/platform/ui/styledText';
 
-import type { GameModel, GameState } from './gameState';
-import { useGamePart } from './useGamePart';
+import type { GameModel, GameState } from '@/game/model/gameState';
+import { useGamePart } from '@/game/board/useGamePart';
 
 export interface PartTextProps {
   game: GameModel;

@@ -26,22 +26,18 @@ import {
 } from '@/rules';
 import * as Store from '@/storage';
 
-import { Notice, lostDialog, wonDialog, type EndChoices } from './dialogsText';
+import { Notice, lostDialog, wonDialog, type EndChoices } from './texts';
 import { coinBankOf, type CoinBank } from './coinBank';
 import type { BoardChange, GameModel, GameNavigator, GameState, PowerUp } from './gameState';
 import { Lifetime } from './lifetime';
-import { HIGHLIGHT_COLOR, TILE_COLORS } from './palette';
 import { Snapshots } from './snapshots';
+import { CLEAR_DELAY_MS, WON_DIALOG_DELAY_MS } from './timing';
 import { Toasts } from './toasts';
 
 /** Coins a win adds, per level of the goal. */
 const WIN_AWARD_PER_LEVEL = 5;
 /** Coins one watched video earns. */
 const VIDEO_REWARD = 25;
-/** From a winning merge to its dialog: the confetti's time. */
-const WON_DIALOG_DELAY_MS = 2000;
-/** How long a dropped power-up's area shows before it is cleared. */
-const CLEAR_DELAY_MS = 250;
 
 /** The parts of the state the board keeps itself; the level, the balance and the ads' flags come from their owners. */
 type LiveState = Omit<GameState, 'level' | 'n' | 'coins' | keyof AdFlags>;
@@ -54,8 +50,6 @@ interface Token {
 }
 
 export class GameBoard implements GameModel {
-  readonly colors: readonly string[] = TILE_COLORS;
-  readonly white: string = HIGHLIGHT_COLOR;
   readonly bombCost = 100;
   readonly eraseCost = 150;
   readonly pan: DragOffset;

@@ -2,7 +2,7 @@
 // that part changes, not on every change of the state.
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { GameModel, GameState } from './gameState';
+import type { GameModel, GameState } from '@/game/model/gameState';
 
 /** `part` must be stable (defined once, outside the component) and give a value compared by identity. */
 export function useGamePart<T>(game: GameModel, part: (state: GameState) => T): T {

@@ -8,7 +8,7 @@ import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
-import type { GameModel, GameState } from './gameState';
+import type { GameModel, GameState } from '@/game/model/gameState';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
 

@@ -1,4 +1,6 @@
-import { confettiPieces, FALL_MS, FLY_MS, placeAt } from './confettiPieces';
+import { CONFETTI_FALL_MS, CONFETTI_FLY_MS } from '@/game/model/timing';
+
+import { confettiPieces, placeAt } from './confettiPieces';
 
 describe('a confetti piece', () => {
   const [piece] = confettiPieces(1, 400, 600, () => 0.5);
@@ -8,7 +10,9 @@ describe('a confetti piece', () => {
     piece.times.forEach((t, i) =>
       expect(placeAt(piece, t)).toEqual({ x: piece.xs[i], y: piece.ys[i], turn: piece.turns[i] }),
     );
-    expect(placeAt(piece, FLY_MS + FALL_MS + 500)).toEqual(placeAt(piece, FLY_MS + FALL_MS));
+    expect(placeAt(piece, CONFETTI_FLY_MS + CONFETTI_FALL_MS + 500)).toEqual(
+      placeAt(piece, CONFETTI_FLY_MS + CONFETTI_FALL_MS),
+    );
   });
 
   test('moves straight between two listed times', () => {

@@ -5,9 +5,9 @@ import { Animated, StyleSheet, type AccessibilityActionEvent } from 'react-nativ
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 
-import type { PowerUp } from './gameState';
+import type { PowerUp } from '@/game/model/gameState';
 import { labelColor } from './palette';
-import { DROP_ACTIONS, dropOf, tileName } from './tileAccess';
+import { DROP_ACTIONS, dropOf, tileName } from '@/game/model/tileAccess';
 
 /** A tile's animated values: how far above its place it is drawn, and its size. */
 export interface TileMotion {

@@ -1,8 +1,8 @@
 // The win's confetti over the board area: a burst each time the game shoots
 // (WinConfetti.web.tsx: the browser's own, with no React render).
-import type { GameModel, GameState } from './gameState';
+import type { GameModel, GameState } from '@/game/model/gameState';
 import { Confetti } from './Confetti';
-import { useGamePart } from './useGamePart';
+import { useGamePart } from '@/game/board/useGamePart';
 
 export interface WinConfettiProps {
   game: GameModel;

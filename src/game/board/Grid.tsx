@@ -9,17 +9,11 @@ import { ownTouch } from '@/platform/ui/ownTouch';
 import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
-import {
-  FALL_EASING,
-  LEAVE_MS,
-  POP_MS,
-  motionPlan,
-  type LeavingTile,
-  type MotionPlan,
-} from './boardMotion';
-import type { GameModel, GameState, PowerUp } from './gameState';
+import { FALL_EASING, motionPlan, type LeavingTile, type MotionPlan } from './boardMotion';
+import { LEAVE_MS, POP_MS } from '@/game/model/timing';
+import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
-import { tileFace } from './palette';
+import { HIGHLIGHT_COLOR, tileFace } from './palette';
 import { Tile, TileFace, type TileMotion } from './Tile';
 import { useGamePart } from './useGamePart';
 
@@ -80,13 +74,12 @@ export function Grid({ game }: GridProps) {
             row={r}
             values={values}
             highlighted={highlightMask(listOfAdjacent, r, values.length)}
-            game={game}
             motion={motion}
             onTile={onTile}
             onDrop={onDrop}
           />
         ))}
-        {plan && <Leaving plan={plan} game={game} size={size} n={n} motion={motion} />}
+        {plan && <Leaving plan={plan} size={size} n={n} motion={motion} />}
       </View>
     </View>
   );
@@ -98,7 +91,6 @@ interface RowProps {
   values: readonly number[];
   /** One character a column: "1" where the tile is highlighted. */
   highlighted: string;
-  game: GameModel;
   motion: BoardMotion;
   onTile: (row: number, column: number) => void;
   onDrop: (kind: PowerUp, row: number, column: number) => void;
@@ -106,7 +98,7 @@ interface RowProps {
 
 /** One tile per column, left to right. */
 const Row = memo(function Row(props: RowProps) {
-  const { row, values, highlighted, game, motion, onTile, onDrop } = props;
+  const { row, values, highlighted, motion, onTile, onDrop } = props;
   return (
     <View style={styles.row}>
       {values.map((value, c) => (
@@ -116,7 +108,7 @@ const Row = memo(function Row(props: RowProps) {
           column={c}
           value={value}
           highlighted={highlighted[c] === '1'}
-          face={tileFace(game.colors, game.white, value, highlighted[c] === '1')}
+          face={tileFace(value, highlighted[c] === '1')}
           motion={motion.tile(row, c)}
           onPress={onTile}
           onDrop={onDrop}
@@ -128,14 +120,13 @@ const Row = memo(function Row(props: RowProps) {
 
 interface LeavingProps {
   plan: MotionPlan;
-  game: GameModel;
   size: { width: number; height: number };
   n: number;
   motion: BoardMotion;
 }
 
 /** The tiles a merge or a clearing took away, drawn over the grid as they were until they are gone. */
-function Leaving({ plan, game, size, n, motion }: LeavingProps) {
+function Leaving({ plan, size, n, motion }: LeavingProps) {
   const width = size.width / n;
   const height = size.height / n;
   return (
@@ -154,7 +145,7 @@ function Leaving({ plan, game, size, n, motion }: LeavingProps) {
             leavingStyle(tile, motion.gone, width, height),
           ]}
         >
-          <TileFace value={tile.value} face={game.white} highlighted />
+          <TileFace value={tile.value} face={HIGHLIGHT_COLOR} highlighted />
         </Animated.View>
       ))}
     </View>

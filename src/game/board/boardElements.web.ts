@@ -9,17 +9,16 @@ import type { Cell } from '@/rules';
 
 import {
   FALL_EASING,
-  LEAVE_MS,
-  POP_MS,
   mergedLanding,
   motionPlan,
   type FallingTile,
   type LeavingTile,
   type MotionPlan,
 } from './boardMotion';
-import type { BoardChange, GameModel, GameState } from './gameState';
-import { labelColor, tileFace } from './palette';
-import { tileName } from './tileAccess';
+import { LEAVE_MS, POP_MS } from '@/game/model/timing';
+import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
+import { HIGHLIGHT_COLOR, labelColor, tileFace } from './palette';
+import { tileName } from '@/game/model/tileAccess';
 
 /** The label's typeface: the system's own, as the other buttons use it. */
 const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -138,7 +137,6 @@ export class BoardElements {
   private shown: BoardChange | null = null;
   /** The tile that takes the focus when the grid is tabbed into: the one last focused. */
   private stop: Cell = [0, 0];
-  private readonly white: string;
   /** The grid's drawn size, as last laid out: a tap never has to lay the page out to learn it. */
   private size = { width: 0, height: 0 };
   private readonly resizes: ResizeObserver | null;
@@ -149,7 +147,6 @@ export class BoardElements {
     private readonly host: HTMLElement,
     private readonly game: GameModel,
   ) {
-    this.white = game.white;
     addSheet();
     this.resizes =
       typeof ResizeObserver === 'function'
@@ -280,7 +277,7 @@ export class BoardElements {
       tile.element.setAttribute('aria-selected', String(highlighted));
       tile.element.classList.toggle('flat', highlighted);
     }
-    const face = tileFace(this.game.colors, this.white, value, highlighted);
+    const face = tileFace(value, highlighted);
     if (face !== tile.face) {
       tile.face = face;
       paint(tile.element, face);
@@ -435,7 +432,7 @@ export class BoardElements {
     const ghost = tileElement();
     ghost.textContent = String(tile.value);
     ghost.classList.add('flat');
-    paint(ghost, this.white);
+    paint(ghost, HIGHLIGHT_COLOR);
     const { style } = ghost;
     style.left = `${tile.column * width + 2}px`;
     style.top = `${tile.row * height + 2}px`;
