@@ -17,6 +17,15 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
+// Each test file plays in a Chromium of its own: E2E_CONCURRENCY files at a time (default 2).
+const concurrency = Number(process.env.E2E_CONCURRENCY ?? 2);
+if (!Number.isInteger(concurrency) || concurrency < 1) {
+  console.error(
+    `E2E_CONCURRENCY must be a whole number of 1 or more, not "${process.env.E2E_CONCURRENCY}".`,
+  );
+  process.exit(1);
+}
+
 mkdirSync(join(here, 'out'), { recursive: true });
 const tap = join(here, 'out', 'results.tap');
 const server = await serveStatic('dist');
@@ -24,7 +33,7 @@ const child = spawn(
   process.execPath,
   [
     '--test',
-    '--test-concurrency=4',
+    `--test-concurrency=${concurrency}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',

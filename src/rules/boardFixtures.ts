@@ -21,6 +21,14 @@ export function drawsFor(board: Board): number[] {
   return board.flat().map((value) => DRAW_FOR_VALUE[value]);
 }
 
+/**
+ * Fails a property's run with `what`. Hot properties throw plainly instead of building an
+ * expectation's message for each of the many runs their shrinking tries.
+ */
+export function check(ok: boolean, what: string): asserts ok {
+  if (!ok) throw new Error(what);
+}
+
 /** Square boards of every playable size with values in the given range. */
 export function boardArbitrary(minValue: number, maxValue: number): fc.Arbitrary<Board> {
   return fc.integer({ min: 5, max: 10 }).chain((n) => {

@@ -4,7 +4,7 @@ import { boardToText } from './boardText';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { seededRandom } from './random';
-import { boardArbitrary } from './boardFixtures';
+import { boardArbitrary, check } from './boardFixtures';
 import type { Board } from './types';
 
 const column = (board: Board, c: number) => board.map((row) => row[c]);
@@ -12,17 +12,21 @@ const column = (board: Board, c: number) => board.map((row) => row[c]);
 describe('gravity on random boards of every size', () => {
   test('leaves no empty place and drops each column’s tiles straight down, in order', () => {
     fc.assert(
-      fc.property(boardArbitrary(0, 4), fc.integer(), (board, seed) => {
-        const n = board.length;
-        const before = board.map((row) => [...row]);
-        const random = jest.fn(seededRandom(seed));
-        gravity(n, board, THREE_THRESHOLDS, random);
+      fc.property(boardArbitrary(0, 4), fc.integer(), (drawn, seed) => {
+        const n = drawn.length;
+        // Gravity works in place: on a copy, so a failing case is reported as it was drawn.
+        const board = drawn.map((row) => [...row]);
+        let draws = 0;
+        const random = seededRandom(seed);
+        gravity(n, board, THREE_THRESHOLDS, () => (draws++, random()));
 
-        expect(board.flat().includes(0)).toBe(false);
-        expect(random).toHaveBeenCalledTimes(before.flat().filter((v) => v === 0).length);
+        const seen = `${boardToText(drawn)} became ${boardToText(board)}`;
+        check(!board.flat().includes(0), `an empty place is left: ${seen}`);
+        check(draws === drawn.flat().filter((v) => v === 0).length, `${draws} draws: ${seen}`);
         for (let c = 0; c < n; c++) {
-          const survivors = column(before, c).filter((v) => v !== 0);
-          expect(column(board, c).slice(n - survivors.length)).toEqual(survivors);
+          const survivors = column(drawn, c).filter((v) => v !== 0);
+          const bottom = column(board, c).slice(n - survivors.length);
+          check(bottom.join() === survivors.join(), `column ${c} fell out of order: ${seen}`);
         }
       }),
     );

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { boardArbitrary } from './boardFixtures';
+import { boardArbitrary, check } from './boardFixtures';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { tileSources, type TileSource } from './motion';
@@ -43,25 +43,28 @@ describe('where the tiles of a settled board came from', () => {
             const source: TileSource = sources[r][c];
             if (source.kind === 'new') {
               fresh++;
-              expect(source.rows).toBe(emptiedHere);
-              expect(r).toBeLessThan(emptiedHere);
+              check(source.rows === emptiedHere, `a new tile at ${r},${c} falls ${source.rows}`);
+              check(r < emptiedHere, `a new tile at ${r},${c} below the refill`);
               refill.push([r * n + c, source.order]);
               continue;
             }
             const rows = source.kind === 'fell' ? source.rows : 0;
-            if (source.kind === 'fell') expect(rows).toBeGreaterThan(0);
+            check(source.kind !== 'fell' || rows > 0, `${r},${c} fell ${rows} rows`);
             const from = r - rows;
-            expect(from).toBeGreaterThanOrEqual(0);
-            expect(isEmptied(from, c)).toBe(false);
-            expect(used.has(from * n + c)).toBe(false);
+            check(from >= 0, `${r},${c} came from above the board`);
+            check(!isEmptied(from, c), `${r},${c} came from an emptied place`);
+            check(!used.has(from * n + c), `${from},${c} is the source of two tiles`);
             used.add(from * n + c);
           }
-          expect(fresh).toBe(emptiedHere);
+          check(fresh === emptiedHere, `column ${c} takes ${fresh} new tiles`);
         }
-        expect(used.size).toBe(n * n - emptied.length);
+        check(used.size === n * n - emptied.length, `${used.size} survivors`);
         // numbered row by row from the top, as the refill draws them
         const orders = refill.sort(([a], [b]) => a - b).map(([, order]) => order);
-        expect(orders).toEqual(orders.map((_, i) => i));
+        check(
+          orders.every((order, i) => order === i),
+          `refill orders ${orders}`,
+        );
       }),
     );
   });
@@ -76,11 +79,11 @@ describe('where the tiles of a settled board came from', () => {
           for (let c = 0; c < n; c++) {
             const source = sources[r][c];
             if (source.kind === 'new') {
-              expect(after[r][c]).toBe(CYCLE.values[source.order % 3]);
+              check(after[r][c] === CYCLE.values[source.order % 3], `new tile ${r},${c}`);
               continue;
             }
             const rows = source.kind === 'fell' ? source.rows : 0;
-            expect(after[r][c]).toBe(before[r - rows][c]);
+            check(after[r][c] === before[r - rows][c], `${r},${c} is not its source's value`);
           }
       }),
     );

@@ -5,7 +5,7 @@ import { NEIGHBOUR_OFFSETS, around } from './grid';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { isArrayInArray, modification, propagation, updateScore } from './moves';
-import { EXAMPLE, GROUP_FROM_2_2, boardArbitrary } from './boardFixtures';
+import { EXAMPLE, GROUP_FROM_2_2, boardArbitrary, check } from './boardFixtures';
 import type { Board, Cell, CellList } from './types';
 
 /** A source that notes the board before the first draw and the cell each draw fills. */
@@ -128,18 +128,16 @@ describe('propagation on random boards', () => {
         const value = board[origin[0]][origin[1]];
         const neighbours = ([r, c]: Cell) => around(n, r, c, NEIGHBOUR_OFFSETS);
 
-        expect(boardToText(board)).toBe(before);
-        expect(group[0]).toEqual(origin);
-        expect(new Set(group.map((cell) => cell.join())).size).toBe(group.length);
+        check(boardToText(board) === before, 'the board changed');
+        check(sameCell(group[0], origin), `the group starts at ${group[0]}`);
+        check(new Set(group.map((cell) => cell.join())).size === group.length, 'a cell repeats');
         group.forEach((cell, i) => {
-          expect(board[cell[0]][cell[1]]).toBe(value);
-          if (i > 0) {
-            const earlier = group.slice(0, i);
-            expect(neighbours(cell).some((nb) => earlier.some((e) => sameCell(e, nb)))).toBe(true);
-          }
-          for (const nb of neighbours(cell)) {
-            if (board[nb[0]][nb[1]] === value) expect(isArrayInArray(group, nb)).toBe(true);
-          }
+          check(board[cell[0]][cell[1]] === value, `${cell} holds another value`);
+          const earlier = group.slice(0, i);
+          const reached = neighbours(cell).some((nb) => earlier.some((e) => sameCell(e, nb)));
+          check(i === 0 || reached, `${cell} is reached by no earlier cell`);
+          for (const nb of neighbours(cell))
+            check(board[nb[0]][nb[1]] !== value || isArrayInArray(group, nb), `${nb} is left out`);
         });
       }),
     );

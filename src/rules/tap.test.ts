@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import { boardFromText, boardToText } from './boardText';
 import { THREE_THRESHOLDS } from './levels';
 import { tapTile } from './tap';
-import { EXAMPLE, GROUP_FROM_2_2, scriptedSource } from './boardFixtures';
+import { seededRandom } from './random';
+import { EXAMPLE, GROUP_FROM_2_2, boardArbitrary, check, scriptedSource } from './boardFixtures';
 import type { Cell, CellList, TapInput } from './types';
 
 const ONE = 0.7; // a draw that gives a 1 with the small-board thresholds
@@ -113,5 +116,33 @@ describe('tapTile', () => {
       noMoveLeft: true,
       goalReached,
     });
+  });
+});
+
+describe('tapTile on random boards', () => {
+  test('a merge adds the sum of its group’s values to the score, whatever the group’s size', () => {
+    const tap = fc.tuple(boardArbitrary(1, 3), fc.nat(99), fc.nat(99), fc.integer());
+    const sizes = new Set<number>();
+    fc.assert(
+      fc.property(tap, ([board, row, column, seed]) => {
+        const n = board.length;
+        const [r, c] = [row % n, column % n];
+        const value = board[r][c];
+        const input = game(boardToText(board), { score: 10, random: seededRandom(seed) });
+        const merged = tapAll(input, [
+          [r, c],
+          [r, c],
+        ])[1];
+        if (merged.kind !== 'merged') return;
+        const { group, score } = merged;
+        sizes.add(group.length);
+        check(
+          score === 10 + value * group.length,
+          `${group.length} ${value}s scored ${score - 10}`,
+        );
+      }),
+    );
+    // The boards give groups of two, three and more.
+    expect([2, 3, 4].every((size) => sizes.has(size))).toBe(true);
   });
 });
