@@ -1,6 +1,6 @@
 import { Choice } from '@/game/model/texts';
 import { GameBoard } from '@/game/model/GameBoard';
-import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
+import { LOSING, bankOf, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
 import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 
@@ -46,7 +46,7 @@ function replay(t: TestGame): void {
 describe('set-up, when the board is first shown', () => {
   test('sets the units up in order and asks once for each kind of ad', async () => {
     const services = createFakeServices();
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     game.open();
     expect(services.ads.calls).toEqual([
       'interstitial.setUnitId',
@@ -70,7 +70,7 @@ describe('set-up, when the board is first shown', () => {
     const first = await openGame();
     await run(first, ['resolve:interstitial', 'resolve:rewarded']);
     first.game.close();
-    const second = new GameBoard(8, first.services, { goHome: jest.fn() });
+    const second = new GameBoard(8, first.services, first.bank, { goHome: jest.fn() });
     second.open();
     expect(first.services.ads.interstitial.requests).toBe(2);
     expect(first.services.ads.rewarded.requests).toBe(2);
@@ -335,8 +335,9 @@ describe('regressions', () => {
       services.ads.handlerCount('interstitial'),
       services.ads.handlerCount('rewarded'),
     ];
+    const bank = bankOf(services);
     for (let i = 0; i < 100; i++) {
-      const game = new GameBoard(8, services, { goHome: jest.fn() });
+      const game = new GameBoard(8, services, bank, { goHome: jest.fn() });
       game.open();
       game.close();
     }

@@ -8,15 +8,14 @@ import { createFakeServices, type FakeServices } from '@/platform/testing/fakeSe
 import { createFakeStore, type StoreOp } from '@/platform/testing/fakeStore';
 import { initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
 
-import { rewardDialog } from '@/ads/AdController';
-
-import { COIN_RETRY_MS } from './coinBank';
-import { Choice, Title } from './texts';
+import { CoinBank } from './coinBank';
+import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
+import { Choice, RewardText, Title } from './texts';
 import { GameBoard } from './GameBoard';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
+import { CLEAR_DELAY_MS, COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
 
-const REWARD_TITLE = rewardDialog(0).title;
 const RUNS = Number(process.env.MODEL_RUNS ?? 200);
 const STEPS = 500;
 
@@ -90,7 +89,7 @@ const action: fc.Arbitrary<Action> = fc.oneof(
     weight: 10,
     arbitrary: fc.record({
       kind: fc.constant('advance'),
-      ms: fc.constantFrom(250, 2000, 1, 100, 3000),
+      ms: fc.constantFrom(CLEAR_DELAY_MS, WON_DIALOG_DELAY_MS, 1, 100, 3000),
     }),
   },
   {
@@ -135,9 +134,10 @@ interface Visit {
   closedAt: { state: GameState; dialogs: number; notices: number; felt: number } | null;
 }
 
-/** The app as the run sees it: one store, clock, random source and ads client for all visits. */
+/** The app as the run sees it: one store, clock, random source, ads client and balance for all visits. */
 class Run {
   readonly base: FakeServices;
+  readonly bank: CoinBank;
   readonly visits: Visit[] = [];
   private previous!: GameState;
   /** The balance the player must have: the one stored at the start, and every award, reward and price since. */
@@ -153,7 +153,8 @@ class Run {
     if (start.saved) stored[`score;${start.level}`] = '37';
     const store = createFakeStore(stored, { completion: 'manual', record: false });
     this.base = createFakeServices({ store, random: seededRandom(start.seed) });
-    this.ledger = start.coins === null ? 100 : Number(start.coins);
+    this.bank = new CoinBank(store, this.base.timers);
+    this.ledger = start.coins === null ? STARTING_COINS : Number(start.coins);
     this.setFaults(start.faults);
     this.visit(start.level, start.measured);
   }
@@ -181,7 +182,9 @@ class Run {
       wonDueAt: null,
       closedAt: null,
     };
-    visit.game = new GameBoard(level, services, { goHome: () => this.close(visit) });
+    visit.game = new GameBoard(level, services, this.bank, {
+      goHome: () => this.close(visit),
+    });
     this.visits.push(visit);
     visit.game.open();
     if (measured) visit.game.setGridRect(GRID);
@@ -205,7 +208,7 @@ class Run {
     const started = this.base.timers.started();
     act();
     if (token && !this.current.closedAt && this.base.timers.started() > started)
-      this.ledger -= token === 'bomb' ? 100 : 150;
+      this.ledger -= Price[token];
   }
 
   async step(a: Action): Promise<void> {
@@ -225,8 +228,7 @@ class Run {
         const offset = this.current.services.offsets[a.token === 'bomb' ? 0 : 1];
         const calls = offset.calls.length;
         game.onTokenRelease(a.token, ...dropPoint(a));
-        if (!this.current.closedAt && offset.calls.length === calls)
-          this.ledger -= a.token === 'bomb' ? 100 : 150;
+        if (!this.current.closedAt && offset.calls.length === calls) this.ledger -= Price[a.token];
         return;
       }
       case 'drag':
@@ -263,7 +265,7 @@ class Run {
         if (this.base.ads[a.unit].showing) this.base.ads.emit(a.unit, 'closed');
         return;
       case 'adReward':
-        if (!this.current.closedAt) this.ledger += 25;
+        if (!this.current.closedAt) this.ledger += VIDEO_REWARD;
         return this.base.ads.emit('rewarded', 'rewarded');
       case 'storeFaults':
         return this.setFaults(a.faults);
@@ -326,18 +328,18 @@ class Run {
     this.previous = state;
   }
 
-  /** A merge that reaches the goal with no win pending is paid, and its dialog opens 2000 ms later. */
+  /** A merge that reaches the goal with no win pending is paid, and its dialog opens when the confetti is done. */
   private checkWin(visit: Visit, a: Action): void {
     const state = visit.game.getState();
     const merged = a.kind.startsWith('tap') && state.score > this.previous.score;
     if (merged && !visit.winPending && maxval(state.n, state.board) >= state.level) {
       ensure(state.shoot, 'a merge reached the goal without confetti');
       visit.winPending = true;
-      visit.wonDueAt = this.base.timers.now() + 2000;
-      this.ledger += 5 * state.level;
+      visit.wonDueAt = this.base.timers.now() + WON_DIALOG_DELAY_MS;
+      this.ledger += WIN_AWARD_PER_LEVEL * state.level;
     }
     const late = visit.wonDueAt !== null && this.base.timers.now() >= visit.wonDueAt;
-    ensure(!late || visit.closedAt !== null, 'no won dialog 2000 ms after a winning merge');
+    ensure(!late || visit.closedAt !== null, 'no won dialog when the confetti of a win was done');
   }
 
   /** No coin is made or lost: what the game shows is the ledger, and so is what it stored. */
@@ -374,7 +376,8 @@ class Run {
         visit.wonShown++;
         visit.wonDueAt = null;
       }
-      if (dialog.title === REWARD_TITLE) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
+      if (dialog.title === RewardText.title)
+        ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
       if (dialog.title !== Title.lost) continue;
       ensure(a.kind.startsWith('tap'), `"${Title.lost}" after a ${a.kind}`);
       ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);

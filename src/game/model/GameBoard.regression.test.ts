@@ -1,6 +1,6 @@
 // Faults found by playing against the game on purpose, each reproduced by the case that
 // showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
-import { COIN_RETRY_MS } from './coinBank';
+import { COIN_RETRY_MS } from './timing';
 import { Choice, Notice } from './texts';
 import type { GameBoard } from './GameBoard';
 import {
@@ -34,7 +34,7 @@ describe('a reached goal pays once', () => {
     services.timers.advance(2000);
     services.dialogs.choose(Choice.quit);
     game.close();
-    const again = await openGame({ store: services.store });
+    const again = await openGame({ earlier: t });
     expect(board(again.game)).not.toBe(board(game));
     expect(again.game.getState()).toMatchObject({ coins: 140, score: 0 });
     expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
@@ -117,7 +117,7 @@ describe('a balance that could not be written', () => {
     expect(first.services.store.snapshot().coins).toBe('300');
     first.game.close();
 
-    const next = await openGame({ store: first.services.store });
+    const next = await openGame({ earlier: first });
     expect(next.game.getState().coins).toBe(200);
     first.services.store.setFailing([]);
     first.services.timers.advance(COIN_RETRY_MS);
@@ -134,7 +134,7 @@ describe('a balance that could not be written', () => {
       beforeOpen: (s) => s.store.failNext('get'),
     });
     first.game.close();
-    const next = await openGame({ board: LOSING, store: first.services.store });
+    const next = await openGame({ board: LOSING, earlier: first });
     expect(next.game.getState().coins).toBe(300);
     first.services.store.setFailing(['set']);
     drop(next.game, 'bomb', [2, 2]);

@@ -10,6 +10,7 @@ import {
   LOSING,
   PAIR,
   WINNING,
+  bankOf,
   boardOf as board,
   drawsOf,
   drop as release,
@@ -232,7 +233,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
     ['a corrupt board', { 'board;8': '1,2;x', 'score;8': '9' }, null, 0, []],
   ])('%s', async (_, stored, loaded, score, notices) => {
     const services = createFakeServices({ stored, completion: 'manual' });
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     const fresh = boardToText(game.getState().board);
     game.open();
     expect(game.getState()).toMatchObject({ score: 0, coins: 100 });
@@ -254,7 +255,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
 
   test('the constructor reads and requests nothing; open() does, once', () => {
     const services = createFakeServices();
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     expect(services.store.calls).toEqual([]);
     expect(services.ads.calls).toEqual([]);
     game.open();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
 
-import { COIN_RETRY_MS } from '@/game/model/coinBank';
+import { COIN_RETRY_MS } from '@/game/model/timing';
 import { GameBoard } from '@/game/model/GameBoard';
 import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
 
