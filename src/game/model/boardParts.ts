@@ -5,7 +5,7 @@ import type { Board, Cell, LevelConfig } from '@/rules';
 
 import type { GameState } from './gameState';
 
-/** The parts of the state the board keeps itself; the level, the balance and the ads' flags come from their owners. */
+/** The state the board keeps itself; the level, the balance and the ads' flags have their owners. */
 export type LiveState = Omit<GameState, 'level' | 'n' | 'coins' | keyof AdFlags>;
 
 /** The board as each of its parts sees it. */
@@ -17,7 +17,7 @@ export interface BoardHost {
   readonly live: Readonly<LiveState>;
   /** The board as last shown: every change shows when its action ends. */
   shownBoard(): Board;
-  /** Runs a callback (a timer's, a store answer, a dialog's) as one update; none runs once the board has closed. */
+  /** Runs a callback (a timer's, a store answer, a dialog's) as one update, unless the board has closed. */
   act(action: () => void): void;
   /** Changes the state; the screen hears of it when the action ends. */
   set(patch: Partial<LiveState>): void;

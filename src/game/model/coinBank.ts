@@ -58,8 +58,9 @@ export class CoinBank {
 
   /**
    * Reads the stored balance. Where none is stored (or none that reads as a balance) the
-   * player starts from the starting coins, which are stored. A balance of this run that the store has not
-   * taken yet is newer than the stored one: it stands, and its write is tried again.
+   * player starts from the starting coins, which are stored. A balance of this run that the
+   * store has not taken yet is newer than the stored one: it stands, and its write is tried
+   * again.
    */
   read(): void {
     if (this.reading || (this.known && this.unwritten)) return;

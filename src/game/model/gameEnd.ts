@@ -27,7 +27,7 @@ export class GameEnd {
 
   constructor(
     private readonly dialogs: Dialogs,
-    private readonly life: Lifetime,
+    private readonly life: Pick<Lifetime, 'after' | 'hold'>,
     private readonly host: BoardHost,
     private readonly steps: EndSteps,
   ) {}

@@ -1,11 +1,12 @@
-// The level in play and the board's own state: its tiles, selection, score, confetti, last
-// change and held power-up, a fresh board of the level, and the move to another level.
+// The level in play and the board's own state (tiles, selection, score, confetti, last change,
+// held power-up), with a fresh board of the level and the move to another. The board's parts
+// see the board through it.
 import type { RandomSource } from '@/platform/types';
 import { initialLevelConfig, newBoard, startLevel, type Board, type LevelConfig } from '@/rules';
 
 import type { BoardHost, LiveState } from './boardParts';
 
-/** What the state hands on to the rest of its board. */
+/** What the parts reach through the state, which the board itself does. */
 export interface PlayHooks {
   /** The state changed: the screen hears of it when the action ends. */
   touch(): void;

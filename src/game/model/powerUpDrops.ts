@@ -29,7 +29,7 @@ export interface DropParts {
   haptics: Haptics;
   random: RandomSource;
   wallet: Wallet;
-  life: Lifetime;
+  life: Pick<Lifetime, 'after'>;
   /** The drawn offset of each token. */
   offsets: Readonly<Record<PowerUp, DragOffset>>;
   /** The board is finished (a win pending, an end dialog up): nothing is sold on it. */
