@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CoinBank } from '@/game/model/coinBank';
+import { NEW_VERSION_READY } from '@/game/model/texts';
+import { CoinBankProvider } from '@/game/view/CoinBankContext';
 import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
@@ -12,27 +15,36 @@ import { Theme } from '@/platform/ui/theme';
 import { AppNavigator } from '@/screens/AppNavigator';
 
 /**
- * The composition root: picks the platform's services once and mounts the hosts over the screens.
- * The app draws edge to edge: each screen keeps its controls inside the safe insets, and the
- * status bar shows dark icons over our light screens.
+ * The composition root: picks the platform's services and makes the run's coin bank once, and
+ * mounts the hosts over the screens. The app draws edge to edge: each screen keeps its controls
+ * inside the safe insets, and the status bar shows dark icons over our light screens.
  */
 export default function App() {
-  const [{ services, DialogsHost, NoticesHost }] = useState(createServices);
+  const [{ services, bank, DialogsHost, NoticesHost }] = useState(composeApp);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="dark" />
       <ServicesProvider services={services}>
-        <View style={styles.page}>
-          <View style={styles.column}>
-            <AppNavigator />
-            <NoticesHost />
+        <CoinBankProvider bank={bank}>
+          <View style={styles.page}>
+            <View style={styles.column}>
+              <AppNavigator />
+              <NoticesHost />
+            </View>
           </View>
-        </View>
-        <DialogsHost />
-        <AdsHost ads={services.ads} />
+          <DialogsHost />
+          <AdsHost ads={services.ads} />
+        </CoinBankProvider>
       </ServicesProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The services of this platform, and one balance over their store for the run of the app. */
+function composeApp() {
+  const made = createServices({ newVersionReady: NEW_VERSION_READY });
+  const { store, timers } = made.services;
+  return { ...made, bank: new CoinBank(store, timers) };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
+import { STARTING_COINS, VIDEO_REWARD } from '@/game/model/economy';
 import { Choice } from '@/game/model/texts';
 import { GameBoard } from '@/game/model/GameBoard';
-import { LOSING, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
+import { LOSING, bankOf, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
 import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 
@@ -46,7 +47,7 @@ function replay(t: TestGame): void {
 describe('set-up, when the board is first shown', () => {
   test('sets the units up in order and asks once for each kind of ad', async () => {
     const services = createFakeServices();
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     game.open();
     expect(services.ads.calls).toEqual([
       'interstitial.setUnitId',
@@ -70,7 +71,7 @@ describe('set-up, when the board is first shown', () => {
     const first = await openGame();
     await run(first, ['resolve:interstitial', 'resolve:rewarded']);
     first.game.close();
-    const second = new GameBoard(8, first.services, { goHome: jest.fn() });
+    const second = new GameBoard(8, first.services, first.bank, { goHome: jest.fn() });
     second.open();
     expect(first.services.ads.interstitial.requests).toBe(2);
     expect(first.services.ads.rewarded.requests).toBe(2);
@@ -159,7 +160,7 @@ describe('the rewarded video, as the board sees it', () => {
     [
       'not ready, Get Coins: asked for, nothing shown',
       ['getCoins'],
-      { isRewardedClicked: true, shown: 0, coins: 100 },
+      { isRewardedClicked: true, shown: 0, coins: STARTING_COINS },
     ],
     [
       'ready, Get Coins: on screen',
@@ -172,9 +173,9 @@ describe('the rewarded video, as the board sees it', () => {
       { shown: 0 },
     ],
     [
-      'on screen, the reward: 25 coins at once',
+      'on screen, the reward: its coins at once',
       watched,
-      { coins: 125, hasRewarded: true, dialogs: [] },
+      { coins: STARTING_COINS + VIDEO_REWARD, hasRewarded: true, dialogs: [] },
     ],
     [
       'on screen, it closes: not ready, asked again, the thanks',
@@ -184,7 +185,7 @@ describe('the rewarded video, as the board sees it', () => {
         isRewardedClicked: false,
         hasRewarded: false,
         requests: 2,
-        coins: 125,
+        coins: STARTING_COINS + VIDEO_REWARD,
         dialogs: ['Your rewards!'],
       },
     ],
@@ -192,7 +193,7 @@ describe('the rewarded video, as the board sees it', () => {
       'closed before its reward: no coins, no thanks, asked again',
       ['resolve:rewarded', 'getCoins', 'close:rewarded'],
       {
-        coins: 100,
+        coins: STARTING_COINS,
         requests: 2,
         dialogs: [],
       },
@@ -206,7 +207,7 @@ describe('the rewarded video, as the board sees it', () => {
   test('the balance a reward raises is stored at once', async () => {
     const t = await openGame({ stored: { coins: '40' } });
     await run(t, ['resolve:rewarded', 'getCoins', 'reward']);
-    expect(t.services.store.snapshot().coins).toBe('65');
+    expect(t.services.store.snapshot().coins).toBe(String(40 + VIDEO_REWARD));
   });
 
   test('the thanks is a dialog with one "OK" that may be dismissed', async () => {
@@ -214,7 +215,7 @@ describe('the rewarded video, as the board sees it', () => {
     await run(t, ['resolve:rewarded', 'getCoins', 'reward', 'close:rewarded']);
     expect(t.services.dialogs.shown[0]).toEqual({
       title: 'Your rewards!',
-      message: 'Congrats! You earned 25 coins!',
+      message: `Congrats! You earned ${VIDEO_REWARD} coins!`,
       cancelable: true,
       choices: [{ text: 'OK' }],
     });
@@ -233,9 +234,17 @@ describe('the rewarded video, as the board sees it', () => {
   test('a reward reported after its close: coins at once, the thanks at the next close', async () => {
     const t = await openGame();
     await run(t, ['resolve:rewarded', 'getCoins', 'close:rewarded', 'reward']);
-    expectAds(t, 'rewarded', { coins: 125, hasRewarded: true, dialogs: [] });
+    expectAds(t, 'rewarded', {
+      coins: STARTING_COINS + VIDEO_REWARD,
+      hasRewarded: true,
+      dialogs: [],
+    });
     await run(t, ['resolve:rewarded', 'getCoins', 'close:rewarded']);
-    expectAds(t, 'rewarded', { coins: 125, hasRewarded: false, dialogs: ['Your rewards!'] });
+    expectAds(t, 'rewarded', {
+      coins: STARTING_COINS + VIDEO_REWARD,
+      hasRewarded: false,
+      dialogs: ['Your rewards!'],
+    });
   });
 });
 
@@ -335,8 +344,9 @@ describe('regressions', () => {
       services.ads.handlerCount('interstitial'),
       services.ads.handlerCount('rewarded'),
     ];
+    const bank = bankOf(services);
     for (let i = 0; i < 100; i++) {
-      const game = new GameBoard(8, services, { goHome: jest.fn() });
+      const game = new GameBoard(8, services, bank, { goHome: jest.fn() });
       game.open();
       game.close();
     }
@@ -355,6 +365,6 @@ describe('regressions', () => {
     expect(t.game.getState()).toBe(closing);
     expect(t.services.dialogs.shown).toEqual([]);
     expect(t.services.ads.rewarded.requests).toBe(1);
-    expect(t.services.store.snapshot().coins).toBe('100');
+    expect(t.services.store.snapshot().coins).toBe(String(STARTING_COINS));
   });
 });

@@ -19,12 +19,20 @@ export interface AdLifetime {
   hold(remove: () => void): void;
 }
 
+/** The words of the thanks for a watched video; the game gives them. */
+export interface RewardTexts {
+  title: string;
+  message(reward: number): string;
+  ok: string;
+}
+
 export interface AdControllerOptions {
   ads: AdsClient;
   dialogs: Dialogs;
   log: Log;
   /** Coins one watched video earns. */
   reward: number;
+  thanks: RewardTexts;
   units?: { interstitial: string; rewarded: string };
   /** The flags changed; the board reads them again. */
   onChange(): void;
@@ -113,7 +121,7 @@ export class AdController {
     this.set({ isRewardedLoaded: false, isRewardedClicked: false });
     this.LoadAdsAgain();
     if (!this.state.hasRewarded) return;
-    this.options.dialogs.show(rewardDialog(this.options.reward));
+    this.options.dialogs.show(rewardDialog(this.options.thanks, this.options.reward));
     this.set({ hasRewarded: false });
   }
 
@@ -151,12 +159,12 @@ export class AdController {
 }
 
 /** The thanks for a watched video: one button, and it may be dismissed. */
-export function rewardDialog(reward: number): DialogRequest {
+function rewardDialog(texts: RewardTexts, reward: number): DialogRequest {
   return {
-    title: 'Your rewards!',
-    message: `Congrats! You earned ${reward} coins!`,
+    title: texts.title,
+    message: texts.message(reward),
     cancelable: true,
-    choices: [{ text: 'OK' }],
+    choices: [{ text: texts.ok }],
   };
 }
 

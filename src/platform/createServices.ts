@@ -14,13 +14,19 @@ import type { Services } from './services';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
 
+/** The words the platform's own messages show; the game gives them. */
+export interface PlatformTexts {
+  /** The toast of a newer version, fetched in the browser for the next launch. */
+  newVersionReady: string;
+}
+
 /** The concrete services of this platform, with the hosts that draw dialogs and toasts. */
-export function createServices() {
+export function createServices(texts: PlatformTexts) {
   const page = readPageOptions();
   holdPageStill();
   const dialogs = createDialogs();
   const notices = createNotices();
-  startOfflineSupport(notices.service);
+  startOfflineSupport(notices.service, texts.newVersionReady);
   const timers = createTimers();
   const services: Services = {
     store: createAsyncStorageStore(),

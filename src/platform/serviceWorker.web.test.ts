@@ -1,4 +1,6 @@
-import { NEW_VERSION_READY, startOfflineSupport, type OfflinePage } from './serviceWorker.web';
+import { NEW_VERSION_READY } from '@/game/model/texts';
+
+import { startOfflineSupport, type OfflinePage } from './serviceWorker.web';
 
 /** A worker as the page sees it: its state, and its state changes. */
 class FakeWorker extends EventTarget {
@@ -55,7 +57,7 @@ describe('offline play in the browser', () => {
   test("registers the export's worker once the page has loaded, and says nothing on a first visit", async () => {
     const notices = toasts();
     const browser = fakeBrowser();
-    startOfflineSupport(notices, browser.page);
+    startOfflineSupport(notices, NEW_VERSION_READY, browser.page);
     expect(browser.registered).toEqual([]);
     await browser.load();
     expect(browser.registered).toEqual(['/sw.js']);
@@ -69,7 +71,7 @@ describe('offline play in the browser', () => {
   ])('a newer version %s is told once, however many come', async (_, state) => {
     const notices = toasts();
     const browser = fakeBrowser(state);
-    startOfflineSupport(notices, browser.page);
+    startOfflineSupport(notices, NEW_VERSION_READY, browser.page);
     await browser.load();
     browser.fetchWorker();
     browser.fetchWorker();
@@ -79,11 +81,11 @@ describe('offline play in the browser', () => {
   test('a worker that cannot be registered, or a browser with none, leaves the game as it is', async () => {
     const notices = toasts();
     const failing = fakeBrowser({ fails: true });
-    startOfflineSupport(notices, failing.page);
+    startOfflineSupport(notices, NEW_VERSION_READY, failing.page);
     await failing.load();
     expect(failing.registered).toEqual(['/sw.js']);
     const none = { ...fakeBrowser().page, container: undefined };
-    expect(() => startOfflineSupport(notices, none)).not.toThrow();
+    expect(() => startOfflineSupport(notices, NEW_VERSION_READY, none)).not.toThrow();
     expect(notices.shown).toEqual([]);
   });
 });

@@ -4,8 +4,6 @@
 // so no game is swapped under the player; they are told once that it is ready.
 import type { Notices } from './types';
 
-export const NEW_VERSION_READY = 'A new version is ready';
-
 /** What this needs of the browser: its worker container and the page's load. */
 export interface OfflinePage {
   container?: ServiceWorkerContainer;
@@ -20,7 +18,12 @@ const browserPage = (): OfflinePage => ({
   onLoad: (listener) => window.addEventListener('load', listener, { once: true }),
 });
 
-export function startOfflineSupport(notices: Notices, page: OfflinePage = browserPage()): void {
+/** Registers the worker; `newVersionReady` is the toast that tells of a newer version. */
+export function startOfflineSupport(
+  notices: Notices,
+  newVersionReady: string,
+  page: OfflinePage = browserPage(),
+): void {
   const { container } = page;
   // An address that is not secure (or an old browser) has no workers: the game plays online.
   if (!container) return;
@@ -28,7 +31,7 @@ export function startOfflineSupport(notices: Notices, page: OfflinePage = browse
   const tellOnce = () => {
     if (told) return;
     told = true;
-    notices.show(NEW_VERSION_READY);
+    notices.show(newVersionReady);
   };
   // A worker that installs while an older one runs the page is a newer version; with no older
   // one, it is the first visit's and simply takes the page.

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialScreen } from '@/ads/InterstitialScreen';
-import { ServicesProvider } from '@/platform/ServicesContext';
+import { GameProviders } from '@/game/view/screenFixtures';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 import type { Navigator } from '@/navigation/routes';
 
@@ -18,7 +18,7 @@ function onPhone(app: ReactElement) {
   const services = createFakeServices({ stored: { tutorial: 'done', 'board;8': BOARD } });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ServicesProvider services={services}>{app}</ServicesProvider>
+      <GameProviders services={services}>{app}</GameProviders>
     </SafeAreaProvider>,
   );
   return services;

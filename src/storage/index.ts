@@ -1,6 +1,6 @@
 // The saved state of the game: keys, number and board texts, and the store operations.
 export type { KeyValueStore } from './keyValueStore';
-export { Keys, SELECTOR_LEVELS, STARTING_COINS, TUTORIAL_DONE } from './keys';
+export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
 export {

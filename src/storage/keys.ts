@@ -11,9 +11,6 @@
 // reads as a fraction or as a number beyond it (say "1e21") is treated as
 // unreadable, like "abc". "1e3" reads as 1000 and is written back as "1000".
 
-/** The balance a player starts from when "coins" holds nothing yet. */
-export const STARTING_COINS = 100;
-
 /** What "tutorial" holds once the first-run tour has been opened. */
 export const TUTORIAL_DONE = 'done';
 
@@ -28,7 +25,7 @@ export const Keys = {
   tutorial: 'tutorial',
   /**
    * The coin balance as decimal text. Missing: no balance yet, the game starts
-   * from STARTING_COINS and writes it.
+   * from its starting coins (STARTING_COINS, src/game/model/economy.ts) and writes them.
    */
   coins: 'coins',
   /** The saved board of a level in board text form ("1,2;2,1"). Missing: no saved game. */

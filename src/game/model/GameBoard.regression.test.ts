@@ -1,6 +1,9 @@
 // Faults found by playing against the game on purpose, each reproduced by the case that
 // showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
-import { COIN_RETRY_MS } from './coinBank';
+import { Keys } from '@/storage';
+
+import { Price, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
+import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
 import { Choice, Notice } from './texts';
 import type { GameBoard } from './GameBoard';
 import {
@@ -31,13 +34,14 @@ describe('a reached goal pays once', () => {
     expect(services.notices.shown).toEqual([]);
     expect(services.ads.interstitial.shown).toBe(0);
 
-    services.timers.advance(2000);
+    services.timers.advance(WON_DIALOG_DELAY_MS);
     services.dialogs.choose(Choice.quit);
     game.close();
-    const again = await openGame({ store: services.store });
+    const again = await openGame({ earlier: t });
     expect(board(again.game)).not.toBe(board(game));
-    expect(again.game.getState()).toMatchObject({ coins: 140, score: 0 });
-    expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
+    const paid = 100 + 8 * WIN_AWARD_PER_LEVEL;
+    expect(again.game.getState()).toMatchObject({ coins: paid, score: 0 });
+    expect(services.store.snapshot()).toEqual({ coins: String(paid), '8': '14' });
   });
 
   test('a saved board that already holds the goal is not loaded, and is left in the store', async () => {
@@ -55,14 +59,18 @@ describe('a reached goal pays once', () => {
     // Every merge reaches the goals 1 and 2.
     const { game, services } = await openGame({ level: 1, stored: { coins: '0' } });
     merge(game, someGroup(game));
-    services.timers.advance(2000);
+    services.timers.advance(WON_DIALOG_DELAY_MS);
     services.dialogs.choose(Choice.goOn);
     merge(game, someGroup(game));
-    expect(game.getState()).toMatchObject({ level: 2, coins: 5 + 10, shoot: true });
-    services.timers.advance(2000);
+    expect(game.getState()).toMatchObject({
+      level: 2,
+      coins: WIN_AWARD_PER_LEVEL * (1 + 2),
+      shoot: true,
+    });
+    services.timers.advance(WON_DIALOG_DELAY_MS);
     expect(services.dialogs.shown.map((d) => d.message.split('\n')[0])).toEqual([
-      'Congrats! You earned 5 coins!',
-      'Congrats! You earned 10 coins!',
+      `Congrats! You earned ${WIN_AWARD_PER_LEVEL} coins!`,
+      `Congrats! You earned ${2 * WIN_AWARD_PER_LEVEL} coins!`,
     ]);
   });
 });
@@ -90,8 +98,8 @@ describe('a balance that could not be read', () => {
 
     services.timers.advance(COIN_RETRY_MS);
     await services.store.settle();
-    expect(game.getState().coins).toBe(5025);
-    expect(services.store.snapshot().coins).toBe('5025');
+    expect(game.getState().coins).toBe(5000 + VIDEO_REWARD);
+    expect(services.store.snapshot().coins).toBe(String(5000 + VIDEO_REWARD));
   });
 
   test('a read failing again and again never writes over the stored balance', async () => {
@@ -117,13 +125,13 @@ describe('a balance that could not be written', () => {
     expect(first.services.store.snapshot().coins).toBe('300');
     first.game.close();
 
-    const next = await openGame({ store: first.services.store });
-    expect(next.game.getState().coins).toBe(200);
+    const next = await openGame({ earlier: first });
+    expect(next.game.getState().coins).toBe(300 - Price.bomb);
     first.services.store.setFailing([]);
     first.services.timers.advance(COIN_RETRY_MS);
     await first.services.store.settle();
-    expect(first.services.store.snapshot().coins).toBe('200');
-    expect(next.game.getState().coins).toBe(200);
+    expect(first.services.store.snapshot().coins).toBe(String(300 - Price.bomb));
+    expect(next.game.getState().coins).toBe(300 - Price.bomb);
   });
 
   test('is written once the store works again, even when a failed read had been retried', async () => {
@@ -134,7 +142,7 @@ describe('a balance that could not be written', () => {
       beforeOpen: (s) => s.store.failNext('get'),
     });
     first.game.close();
-    const next = await openGame({ board: LOSING, store: first.services.store });
+    const next = await openGame({ board: LOSING, earlier: first });
     expect(next.game.getState().coins).toBe(300);
     first.services.store.setFailing(['set']);
     drop(next.game, 'bomb', [2, 2]);
@@ -144,7 +152,7 @@ describe('a balance that could not be written', () => {
       first.services.timers.advance(COIN_RETRY_MS);
       await first.services.store.settle();
     }
-    expect(first.services.store.snapshot().coins).toBe('200');
+    expect(first.services.store.snapshot().coins).toBe(String(300 - Price.bomb));
   });
 });
 
@@ -154,10 +162,24 @@ test('two tabs: a balance another tab stored is spent from, not overwritten', as
   expect(game.getState().coins).toBe(150);
   drop(game, 'bomb', [2, 2]);
   await services.store.settle();
-  expect(game.getState().coins).toBe(50);
-  expect(services.store.snapshot().coins).toBe('50');
+  expect(game.getState().coins).toBe(150 - Price.bomb);
+  expect(services.store.snapshot().coins).toBe(String(150 - Price.bomb));
   drop(game, 'eraser', [0, 0]);
   expect(services.notices.shown).toEqual([Notice.notEnoughCoins]);
+});
+
+test.each([
+  ['the score of a saved game', Keys.score(8), '150'],
+  ['a best score', Keys.best(8), '999'],
+  ['a saved board', Keys.board(8), WINNING],
+])('two tabs: %s that another tab stores leaves the balance alone', async (_, key, text) => {
+  const { game, services } = await openGame({ board: LOSING, stored: { coins: '300' } });
+  services.store.changeFromOutside(key, text);
+  expect(game.getState().coins).toBe(300);
+  drop(game, 'bomb', [2, 2]);
+  await services.store.settle();
+  expect(game.getState().coins).toBe(300 - Price.bomb);
+  expect(services.store.snapshot()).toMatchObject({ coins: String(300 - Price.bomb), [key]: text });
 });
 
 test('a save that fails on a full storage says so and leaves no half-written saved game', async () => {
@@ -181,7 +203,7 @@ describe('a drop on a finished board springs back and costs nothing', () => {
       WINNING,
       (t) => {
         win(t);
-        t.services.timers.advance(2000);
+        t.services.timers.advance(WON_DIALOG_DELAY_MS);
       },
     ],
     ['under "YOU LOST!"', LOSING, lose],

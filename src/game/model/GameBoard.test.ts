@@ -1,27 +1,29 @@
+// The game board as the player meets it: taps, the header's buttons, opening on a saved game
+// and balance, touch feedback, and what a closed board no longer does.
 import { createFakeServices, type HapticName } from '@/platform/testing/fakeServices';
 import { boardToText } from '@/rules';
 
-import { Choice, Notice, Title } from './texts';
+import { Notice, Title } from './texts';
 import { GameBoard } from './GameBoard';
+import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import {
   CHECKER,
   DRAW,
-  GRID,
   LOSING,
   PAIR,
   WINNING,
+  bankOf,
   boardOf as board,
-  drawsOf,
   drop as release,
   lose,
   merge,
   openGame,
-  pointOf,
   someGroup,
   win,
   type GameSetup,
   type TestGame,
 } from './gameFixtures';
+import { CLEAR_DELAY_MS } from './timing';
 
 describe('a tap', () => {
   test('selects the group, then merges it into the tapped tile and scores its values', async () => {
@@ -62,118 +64,6 @@ describe('a tap', () => {
     after.slice(2).forEach((row, i) => expect(row).toBe(before[i + 2]));
     expect(Object.isFrozen(after[0])).toBe(true);
   });
-});
-
-describe('the lost outcome', () => {
-  test('removes the saved game and asks to restart; the balance and best score stay', async () => {
-    const t = await openGame({ board: LOSING, stored: { coins: '70' } });
-    const { game, services } = t;
-    lose(t);
-    await services.store.settle();
-    expect(game.getState()).toMatchObject({ score: 6, coins: 70 });
-    expect(services.dialogs.open).toEqual([
-      expect.objectContaining({
-        title: Title.lost,
-        message: 'You have no more possible move! Do you want to restart the game?',
-        cancelable: false,
-        choices: [
-          expect.objectContaining({ text: Choice.quit, cancel: true }),
-          expect.objectContaining({ text: Choice.goOn }),
-        ],
-      }),
-    ]);
-    expect(services.store.snapshot()).toEqual({ coins: '70' });
-  });
-});
-
-describe('the won outcome', () => {
-  test('stores the award, the best score and drops the save at the merge; the dialog follows 2000 ms later', async () => {
-    const t = await openGame({ board: WINNING });
-    const { game, services } = t;
-    win(t);
-    expect(game.getState()).toMatchObject({ shoot: true, coins: 140, score: 14 });
-    await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: '140', '8': '14' });
-    services.timers.advance(1999);
-    expect(services.dialogs.shown).toEqual([]);
-    services.timers.advance(1);
-    expect(services.dialogs.open).toEqual([
-      expect.objectContaining({
-        title: Title.won,
-        message: 'Congrats! You earned 40 coins!\nDo you want to continue to next level?',
-        cancelable: false,
-      }),
-    ]);
-    expect(game.getState().shoot).toBe(false);
-  });
-
-  test('a winning merge, its award and its confetti reach the screen as one update', async () => {
-    const { game, draws, updates, services } = await openGame({ board: WINNING });
-    game.onMakeMove(...PAIR);
-    updates.mockClear();
-    draws.push(DRAW[2]);
-    game.onMakeMove(...PAIR);
-    expect(updates).toHaveBeenCalledTimes(1);
-    services.timers.advance(2000);
-    expect(updates).toHaveBeenCalledTimes(2);
-  });
-
-  test('"Heck yeah!": the next level keeps to its own keys, its saved game is not laid over the new board', async () => {
-    const saved9 = '1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1;1,1,1,1,1,1';
-    const t = await openGame({ board: WINNING, stored: { 'board;9': saved9 } });
-    const { game, services } = t;
-    win(t);
-    services.timers.advance(2000);
-    services.dialogs.choose(Choice.goOn);
-    await services.store.settle();
-    const next = board(game);
-    expect(next).not.toBe(saved9);
-    game.onSavePress();
-    await services.store.settle();
-    expect(services.store.snapshot()).toMatchObject({ 'board;9': next, 'score;9': '0' });
-  });
-});
-
-describe('an end dialog answered, with an interstitial ready', () => {
-  /** Boards the next draws lay: a "Heck yeah!" starts on one. */
-  const NEXT_5 = `4,4,1,2,1;2,1,2,1,2;${CHECKER}`;
-  const NEXT_6 = '4,4,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1';
-  /** LOSING and WINNING as their outcome leaves them. */
-  const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
-  const WON = `2,2,1,2,1;8,1,2,1,2;${CHECKER}`;
-  const outcomes = {
-    lost: { saved: LOSING, next: NEXT_5, end: lose },
-    won: {
-      saved: WINNING,
-      next: NEXT_6,
-      end: (t: TestGame) => {
-        win(t);
-        t.services.timers.advance(2000);
-      },
-    },
-  };
-
-  test.each<[keyof typeof outcomes, string, string[], number, number, string]>([
-    ['lost', Choice.quit, ['interstitial.show', 'goHome'], 8, 6, LOST],
-    ['lost', Choice.goOn, ['interstitial.show', 'rewarded.request'], 8, 0, NEXT_5],
-    ['won', Choice.quit, ['interstitial.show', 'goHome'], 8, 14, WON],
-    ['won', Choice.goOn, ['interstitial.show'], 9, 0, NEXT_6],
-  ])(
-    '%s, "%s": then %j, level %i, score %i',
-    async (outcome, choice, after, level, score, next) => {
-      const { saved, next: drawn, end } = outcomes[outcome];
-      const t = await openGame({ board: saved });
-      await t.services.ads.resolveRequest('interstitial');
-      end(t);
-      t.draws.push(...drawsOf(drawn));
-      t.services.journal.splice(0);
-      t.services.dialogs.choose(choice);
-      expect(t.services.journal).toEqual([`choice:${choice}`, ...after]);
-      const n = next.split(';').length;
-      expect(t.game.getState()).toMatchObject({ level, n, score, listOfAdjacent: [] });
-      expect(board(t.game)).toBe(next);
-    },
-  );
 });
 
 describe('the header buttons', () => {
@@ -232,10 +122,10 @@ describe('opening: the saved game and the balance arrive after the first drawing
     ['a corrupt board', { 'board;8': '1,2;x', 'score;8': '9' }, null, 0, []],
   ])('%s', async (_, stored, loaded, score, notices) => {
     const services = createFakeServices({ stored, completion: 'manual' });
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     const fresh = boardToText(game.getState().board);
     game.open();
-    expect(game.getState()).toMatchObject({ score: 0, coins: 100 });
+    expect(game.getState()).toMatchObject({ score: 0, coins: STARTING_COINS });
     await services.store.settle();
     expect(boardToText(game.getState().board)).toBe(loaded ?? fresh);
     expect(game.getState().score).toBe(score);
@@ -243,7 +133,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
   });
 
   test.each([
-    ['nothing stored: stays 100 and stores "100"', {}, 100, '100'],
+    ['nothing stored: the starting coins, stored', {}, STARTING_COINS, String(STARTING_COINS)],
     ['a stored balance replaces it', { coins: '250' }, 250, '250'],
     ['an empty text reads as 0', { coins: '' }, 0, ''],
   ])('coins, %s', async (_, stored: Record<string, string>, coins, kept) => {
@@ -254,7 +144,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
 
   test('the constructor reads and requests nothing; open() does, once', () => {
     const services = createFakeServices();
-    const game = new GameBoard(8, services, { goHome: jest.fn() });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
     expect(services.store.calls).toEqual([]);
     expect(services.ads.calls).toEqual([]);
     game.open();
@@ -266,166 +156,6 @@ describe('opening: the saved game and the balance arrive after the first drawing
     const { game } = await openGame({ level: 12, draws: Array<number>(49).fill(0.01) });
     expect(game.getState()).toMatchObject({ level: 12, n: 7 });
     expect(board(game)).toBe(Array(7).fill('5,5,5,5,5,5,5').join(';'));
-  });
-});
-
-describe('a power-up drop', () => {
-  test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins: '100' } });
-    game.onTokenMove('bomb', -50, 300);
-    release(game, 'bomb', [2, 2]);
-    expect(game.getState().coins).toBe(0);
-    expect(game.getState().listOfAdjacent).toHaveLength(9);
-    expect(game.getState().listOfAdjacent[0]).toEqual([2, 2]);
-    expect(services.offsets[0]).toMatchObject({ x: -50, y: 300, calls: ['set'] });
-    await services.store.settle();
-    expect(services.store.snapshot().coins).toBe('0');
-  });
-
-  test.each([
-    ['bomb', [0, 0], 4, 100],
-    ['bomb', [0, 2], 6, 100],
-    ['bomb', [2, 0], 6, 100],
-    ['bomb', [4, 4], 4, 100],
-    ['bomb', [2, 2], 9, 100],
-    ['eraser', [3, 2], 5, 150],
-  ] as const)('%s on %j clears %i cells for %i coins', async (kind, cell, cells, price) => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins: '1000' } });
-    expect(kind === 'bomb' ? game.bombCost : game.eraseCost).toBe(price); // the price drawn
-    const before = game.getState().board;
-    release(game, kind, cell);
-    const area = game.getState().listOfAdjacent;
-    const cleared = area.reduce((sum, [r, c]) => sum + before[r][c], 0);
-    expect(area).toHaveLength(cells);
-    expect(game.getState().coins).toBe(1000 - price);
-    services.timers.advance(250);
-    expect(game.getState()).toMatchObject({ score: cleared, listOfAdjacent: [] });
-    expect(
-      game
-        .getState()
-        .board.flat()
-        .every((v) => v >= 1),
-    ).toBe(true);
-    expect(services.offsets[kind === 'bomb' ? 0 : 1].calls).toEqual(['reset']);
-  });
-
-  test('the clearing scores, clears and refills in one update, 250 ms after the drop', async () => {
-    const { game, services, updates } = await openGame({ board: LOSING, stored: { coins: '150' } });
-    release(game, 'eraser', [0, 1]);
-    expect(updates).toHaveBeenCalledTimes(1);
-    services.timers.advance(249);
-    expect(game.getState().score).toBe(0);
-    services.timers.advance(1);
-    expect(updates).toHaveBeenCalledTimes(2);
-    expect(game.getState().score).toBe(9);
-  });
-
-  test.each([
-    ['too few coins, on the grid', '99', pointOf([2, 2]), [Notice.notEnoughCoins]],
-    ['too few coins, off the grid', '99', [5, 5], [Notice.notEnoughCoins]],
-    ['off the grid', '500', [200, GRID.yMax], []],
-    ['left of the grid', '500', [GRID.xMin, 300], []],
-  ] as const)('refused (%s): springs back, nothing charged', async (_, coins, point, notices) => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins } });
-    const before = game.getState();
-    game.onTokenRelease('bomb', point[0], point[1]);
-    expect(services.offsets[0].calls).toEqual(['springHome']);
-    expect(services.notices.shown).toEqual(notices);
-    expect(game.getState()).toBe(before);
-    expect(services.store.calls.filter((c) => c.op === 'set')).toEqual([]);
-    expect(services.timers.pending()).toBe(0);
-  });
-
-  // Row 0 holds the only pairs; erasing it refills it from the draws, above a checker board.
-  const ONLY_TOP_PAIRS = '2,2,3,3,4;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2';
-  test.each([
-    ['no move: no dialog, a toast says so', [2, 1, 2, 1, 2], [Notice.noMoreMoves]],
-    ['moves left: no toast', [1, 2, 1, 2, 1], []],
-  ] as const)('a drop that leaves %s', async (_, refill, notices) => {
-    const { game, services, draws } = await openGame({
-      board: ONLY_TOP_PAIRS,
-      stored: { coins: '150' },
-    });
-    release(game, 'eraser', [0, 0]);
-    draws.push(...refill.map((value) => DRAW[value]));
-    services.timers.advance(250);
-    expect(board(game)).toBe(`${refill.join(',')};1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
-    expect(services.notices.shown).toEqual(notices);
-    services.timers.advance(5000);
-    expect(services.dialogs.shown).toEqual([]);
-  });
-
-  test('a clearing that leaves no move under the lost dialog adds no toast to it', async () => {
-    // The drop's area is still up when the last move is merged: the dialog already says it.
-    const t = await openGame({ board: LOSING, stored: { coins: '150' } });
-    release(t.game, 'eraser', [4, 0]);
-    lose(t);
-    t.draws.push(...drawsOf('2,1,2,1,2'));
-    t.services.timers.advance(250);
-    expect(board(t.game)).toBe(`2,1,2,1,2;1,2,1,2,1;4,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
-    expect(t.services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
-    expect(t.services.notices.shown).toEqual([]);
-  });
-});
-
-describe('a power-up without a drag', () => {
-  test.each([
-    [
-      'picked up, then a tile chosen',
-      (game: GameBoard) => {
-        game.onTokenPick('bomb');
-        game.onMakeMove(2, 2);
-      },
-    ],
-    ["the tile's own drop action", (game: GameBoard) => game.onTokenDrop('bomb', 2, 2)],
-  ])('%s: paid, the area highlighted, cleared and scored 250 ms later', async (_, use) => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins: '100' } });
-    const before = game.getState().board;
-    use(game);
-    const area = game.getState().listOfAdjacent;
-    expect(area).toHaveLength(9);
-    expect(area[0]).toEqual([2, 2]);
-    expect(game.getState()).toMatchObject({ coins: 0, held: null });
-    services.timers.advance(250);
-    const cleared = area.reduce((sum, [r, c]) => sum + before[r][c], 0);
-    expect(game.getState()).toMatchObject({ score: cleared, listOfAdjacent: [] });
-    await services.store.settle();
-    expect(services.store.snapshot().coins).toBe('0');
-  });
-
-  test('a second pick-up, the other token or putting it back: only the last one held counts', async () => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins: '500' } });
-    game.onTokenPick('bomb');
-    expect(game.getState().held).toBe('bomb');
-    expect(services.notices.shown).toEqual([Notice.bombHeld]);
-    game.onTokenPick('eraser');
-    expect(game.getState().held).toBe('eraser');
-    game.onTokenPick('eraser');
-    expect(game.getState().held).toBeNull();
-    game.onTokenPick('bomb');
-    game.onTokenPutBack();
-    // Nothing held: the tap selects its group as ever, and nothing was paid.
-    game.onMakeMove(...PAIR);
-    expect(game.getState()).toMatchObject({ coins: 500, held: null });
-    expect(game.getState().listOfAdjacent).toHaveLength(2);
-  });
-
-  test('with too few coins the chosen tile drops nothing, and the token is put back', async () => {
-    const { game, services } = await openGame({ board: LOSING, stored: { coins: '149' } });
-    const before = game.getState().board;
-    game.onTokenPick('eraser');
-    game.onMakeMove(...PAIR);
-    expect(services.notices.shown).toEqual([Notice.eraserHeld, Notice.notEnoughCoins]);
-    expect(game.getState()).toMatchObject({ coins: 149, held: null, listOfAdjacent: [] });
-    expect(game.getState().board).toBe(before);
-    expect(services.timers.pending()).toBe(0);
-  });
-
-  test('a new game puts a held token back', async () => {
-    const { game } = await openGame({ board: LOSING, stored: { coins: '500' } });
-    game.onTokenPick('bomb');
-    game.onRestartPress();
-    expect(game.getState().held).toBeNull();
   });
 });
 
@@ -452,7 +182,7 @@ describe('touch feedback', () => {
     ],
     [
       'a drop short of coins: the warning',
-      { board: LOSING, stored: { coins: '99' } },
+      { board: LOSING, stored: { coins: String(Price.bomb - 1) } },
       (t) => release(t.game, 'bomb', [2, 2]),
       ['refused'],
     ],
@@ -464,10 +194,10 @@ describe('touch feedback', () => {
     ],
     [
       'a paid drop and its clearing: nothing',
-      { board: LOSING, stored: { coins: '100' } },
+      { board: LOSING, stored: { coins: String(Price.bomb) } },
       (t) => {
         release(t.game, 'bomb', [2, 2]);
-        t.services.timers.advance(250);
+        t.services.timers.advance(CLEAR_DELAY_MS);
       },
       [],
     ],
@@ -479,34 +209,8 @@ describe('touch feedback', () => {
 });
 
 describe('regressions', () => {
-  test('one win, one award: a merge during the confetti wins nothing more', async () => {
-    const t = await openGame({ board: WINNING });
-    const { game, services, draws } = t;
-    win(t);
-    services.timers.advance(1000);
-    draws.push(DRAW[1]);
-    merge(game, [0, 0]);
-    expect(game.getState()).toMatchObject({ coins: 140, score: 18 });
-    services.timers.advance(5000);
-    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
-    services.dialogs.choose(Choice.goOn);
-    expect(game.getState().level).toBe(9);
-    await services.store.settle();
-    expect(services.store.snapshot()).toMatchObject({ coins: '140', '8': '14' });
-  });
-
-  test('a reached goal is a win: a merge that makes the goal and leaves no move only wins', async () => {
-    const { game, services, draws } = await openGame({ board: WINNING });
-    draws.push(DRAW[1]);
-    merge(game, PAIR);
-    expect(board(game)).toBe(`1,2,1,2,1;8,1,2,1,2;${CHECKER}`);
-    services.timers.advance(2000);
-    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
-    expect(game.getState().coins).toBe(140);
-  });
-
   test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
-    const t = await openGame({ board: WINNING, stored: { coins: '100' } });
+    const t = await openGame({ board: WINNING, stored: { coins: String(Price.bomb) } });
     const { game, services, updates } = t;
     release(game, 'bomb', [3, 3]);
     win(t);
@@ -522,7 +226,10 @@ describe('regressions', () => {
     expect(services.notices.shown).toEqual([]);
     expect(updates).toHaveBeenCalledTimes(3);
     await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: '40', '8': '14' });
+    expect(services.store.snapshot()).toEqual({
+      coins: String(WIN_AWARD_PER_LEVEL * 8),
+      '8': '14',
+    });
   });
 
   test('nothing late reaches a closed board: an end dialog still up when the board closes is taken down', async () => {
@@ -547,20 +254,6 @@ describe('regressions', () => {
     expect(services.notices.shown).toEqual([]);
   });
 
-  test('what is drawn is what is hit: before the grid is measured a drop misses', async () => {
-    const { game, services } = await openGame({ board: LOSING, noGrid: true });
-    game.onTokenRelease('bomb', 200, 400);
-    expect(services.offsets[0].calls).toEqual(['springHome']);
-    expect(game.getState().coins).toBe(100);
-  });
-
-  test('what is drawn is what is hit: the drop cell follows the measured grid', async () => {
-    const { game } = await openGame({ board: LOSING, noGrid: true });
-    game.setGridRect({ xMin: 0, xMax: 500, yMin: 0, yMax: 500 });
-    game.onTokenRelease('bomb', 450, 50);
-    expect(game.getState().listOfAdjacent[0]).toEqual([0, 4]);
-  });
-
   test('a saved game read before a restart does not undo the restart', async () => {
     const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
     game.onRestartPress();
@@ -571,40 +264,33 @@ describe('regressions', () => {
   });
 
   test.each([
-    ['added to the stored balance', { coins: '500' }, 525],
-    ['stored over a first-run "100"', {}, 125],
+    ['added to the stored balance', { coins: '500' }, 500 + VIDEO_REWARD],
+    ['stored over a first-run balance', {}, STARTING_COINS + VIDEO_REWARD],
   ])('coins earned before the balance is read are %s', async (_, stored, coins) => {
     const { game, services } = await openGame({ board: LOSING, stored, completion: 'manual' });
     await services.ads.resolveRequest('rewarded');
     game.onGetCoinsPress();
     services.ads.emit('rewarded', 'rewarded');
-    expect(game.getState().coins).toBe(125);
+    expect(game.getState().coins).toBe(STARTING_COINS + VIDEO_REWARD);
     await services.store.settle();
     expect(game.getState().coins).toBe(coins);
     expect(services.store.snapshot().coins).toBe(String(coins));
   });
 
-  test('a drop before the balance is known springs back, costs nothing and says why', async () => {
-    const { game, services } = await openGame({ board: LOSING, completion: 'manual' });
-    release(game, 'bomb', [2, 2]);
-    expect(services.offsets[0].calls).toEqual(['springHome']);
-    expect(game.getState()).toMatchObject({ coins: 100, listOfAdjacent: [] });
-    expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
-  });
-
   test('coins won on a board closed before its balance arrives stay stored', async () => {
     // Any merge reaches the goal of level 2; the store answers nothing until the board has closed.
+    const AWARD_2 = WIN_AWARD_PER_LEVEL * 2;
     const { game, services } = await openGame({
       level: 2,
       stored: { coins: '500' },
       completion: 'manual',
     });
     merge(game, someGroup(game));
-    expect(game.getState()).toMatchObject({ shoot: true, coins: 110 });
+    expect(game.getState()).toMatchObject({ shoot: true, coins: STARTING_COINS + AWARD_2 });
     const closing = game.getState();
     game.close();
     await services.store.settle();
-    expect(services.store.snapshot().coins).toBe('510');
+    expect(services.store.snapshot().coins).toBe(String(500 + AWARD_2));
     expect(game.getState()).toBe(closing);
   });
 });

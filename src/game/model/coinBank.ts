@@ -1,14 +1,15 @@
-// The player's coin balance for the whole run of the app, over the store it is kept in.
-// Every board of the run spends and earns through it, so that a balance that could not be
-// read is never taken for 100, one that could not be written is not forgotten between
-// visits, and a write made by the game open in another tab is built upon, not overwritten.
+// The player's coin balance for the whole run of the app, over the store it is kept in. The
+// app's root makes one and every board of the run spends and earns through it, so that a
+// balance that could not be read is never taken for the starting coins, one that could not be
+// written is not forgotten between visits, and a write made by the game open in another tab
+// is built upon, not overwritten.
 import type { TimerHandle, Timers } from '@/platform/types';
 import type { KeyValueStore } from '@/storage';
 import { addCapped } from '@/rules';
 import * as Store from '@/storage';
 
-/** How long to wait before a failed read or write of the balance is tried again. */
-export const COIN_RETRY_MS = 2000;
+import { STARTING_COINS } from './economy';
+import { COIN_RETRY_MS } from './timing';
 
 export class CoinBank {
   /** The balance as last read or written; null while it is unknown. */
@@ -37,11 +38,11 @@ export class CoinBank {
 
   /**
    * The balance to show: null once a read has failed and until one succeeds. Before the
-   * first answer, a new player's 100 with what was earned since.
+   * first answer, a new player's starting coins with what was earned since.
    */
   get shown(): number | null {
     if (this.balance !== null) return this.balance;
-    return this.readFailed ? null : addCapped(Store.STARTING_COINS, this.unread);
+    return this.readFailed ? null : addCapped(STARTING_COINS, this.unread);
   }
 
   /** Whether the balance is known, so that something may be bought with it. */
@@ -57,8 +58,9 @@ export class CoinBank {
 
   /**
    * Reads the stored balance. Where none is stored (or none that reads as a balance) the
-   * player starts from 100, which is stored. A balance of this run that the store has not
-   * taken yet is newer than the stored one: it stands, and its write is tried again.
+   * player starts from the starting coins, which are stored. A balance of this run that the
+   * store has not taken yet is newer than the stored one: it stands, and its write is tried
+   * again.
    */
   read(): void {
     if (this.reading || (this.known && this.unwritten)) return;
@@ -90,7 +92,7 @@ export class CoinBank {
     const next =
       stored !== null
         ? addCapped(stored, this.unread)
-        : (this.balance ?? addCapped(Store.STARTING_COINS, this.unread));
+        : (this.balance ?? addCapped(STARTING_COINS, this.unread));
     const needsWrite = stored === null || this.unread !== 0;
     this.unread = 0;
     this.readFailed = false;
@@ -150,16 +152,4 @@ export class CoinBank {
   private notify(): void {
     [...this.listeners].forEach((listener) => listener());
   }
-}
-
-const banks = new WeakMap<KeyValueStore, CoinBank>();
-
-/** The one balance of a store for the whole run; the first board to ask makes it. */
-export function coinBankOf(store: KeyValueStore, timers: Timers): CoinBank {
-  let bank = banks.get(store);
-  if (!bank) {
-    bank = new CoinBank(store, timers);
-    banks.set(store, bank);
-  }
-  return bank;
 }

@@ -1,9 +1,10 @@
 // Test helpers: a game board over fake services, with boards given as text and draws
 // queued, and the level-8 boards the game's tests play on.
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
-import type { FakeStore, FakeStoreOptions } from '@/platform/testing/fakeStore';
+import type { FakeStoreOptions } from '@/platform/testing/fakeStore';
 import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
 
+import { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
 import type { PowerUp } from './gameState';
 
@@ -32,8 +33,8 @@ export interface GameSetup {
   draws?: number[];
   /** Leave the grid unmeasured. */
   noGrid?: boolean;
-  /** The store of an earlier visit in the same run of the app. */
-  store?: FakeStore;
+  /** An earlier visit in the same run of the app: the board opens over its store and coin bank. */
+  earlier?: TestGame;
   /** Runs on the services before the board opens, e.g. to make the store fail. */
   beforeOpen?: (services: FakeServices) => void;
 }
@@ -41,6 +42,8 @@ export interface GameSetup {
 export interface TestGame {
   game: GameBoard;
   services: FakeServices;
+  /** The run's balance, as the app's root makes it. */
+  bank: CoinBank;
   goHome: jest.Mock;
   /** Values the next tile draws take, before the seeded ones. */
   draws: number[];
@@ -55,13 +58,14 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   const seeded = seededRandom(7);
   const saved = setup.board ? { [`board;${level}`]: setup.board } : {};
   const services = createFakeServices({
-    store: setup.store,
+    store: setup.earlier?.services.store,
     stored: { ...saved, ...setup.stored },
     random: () => draws.shift() ?? seeded(),
     completion: setup.completion,
   });
+  const bank = setup.earlier?.bank ?? bankOf(services);
   const goHome = jest.fn(() => services.journal.push('goHome'));
-  const game = new GameBoard(level, services, { goHome });
+  const game = new GameBoard(level, services, bank, { goHome });
   setup.beforeOpen?.(services);
   game.open();
   if (!setup.noGrid) game.setGridRect(GRID);
@@ -70,7 +74,12 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   services.journal.splice(0);
   const updates = jest.fn();
   game.subscribe(updates);
-  return { game, services, goHome, draws, updates };
+  return { game, services, bank, goHome, draws, updates };
+}
+
+/** A run's coin bank over these services' store and clock, as the app's root makes one. */
+export function bankOf(services: FakeServices): CoinBank {
+  return new CoinBank(services.store, services.timers);
 }
 
 /** The board the game shows, as text. */

@@ -1,5 +1,5 @@
-// One frozen picture of the game per update, handed to the screen; subscribers hear
-// of a batch of changes once, when its outermost action ends.
+// One frozen picture of the game per update, handed to the screen; subscribers hear of an
+// action's changes once, when it ends.
 import type { Board } from '@/rules/types';
 
 import type { GameState } from './gameState';
@@ -7,7 +7,6 @@ import type { GameState } from './gameState';
 export class Snapshots {
   private readonly listeners = new Set<() => void>();
   private current: GameState;
-  private depth = 0;
   private dirty = false;
 
   /** `read` gives the live state; every snapshot is a frozen copy of it. */
@@ -25,23 +24,14 @@ export class Snapshots {
     return () => this.listeners.delete(listener);
   }
 
-  /** Marks the live state as changed; the next snapshot goes out when the batch ends. */
+  /** Marks the live state as changed; the next snapshot goes out at the next `publish`. */
   touch(): void {
     this.dirty = true;
   }
 
-  /** Runs one action; however many changes it makes, subscribers hear of them once. */
-  batch(action: () => void): void {
-    this.depth++;
-    try {
-      action();
-    } finally {
-      this.depth--;
-      if (this.depth === 0 && this.dirty) this.publish();
-    }
-  }
-
-  private publish(): void {
+  /** A new snapshot, if anything changed since the last one, and subscribers hear of it. */
+  publish(): void {
+    if (!this.dirty) return;
     this.dirty = false;
     this.current = freeze(this.read(), this.current);
     for (const listener of [...this.listeners]) listener();

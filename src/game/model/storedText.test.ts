@@ -8,7 +8,7 @@ import { boardToText } from '@/rules';
 import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
 
 import { GameBoard } from './GameBoard';
-import { WINNING, openGame, win } from './gameFixtures';
+import { WINNING, bankOf, openGame, win } from './gameFixtures';
 
 const LEVEL = 8;
 const MAX = Number.MAX_SAFE_INTEGER;
@@ -19,7 +19,7 @@ const KEYS = [Keys.coins, Keys.board(LEVEL), Keys.score(LEVEL), ...BESTS, Keys.t
 /** A board of level 8, opened over `stored` with its reads done, and the menus' reads of the same store. */
 async function openOver(stored: Record<string, string>) {
   const services = createFakeServices({ stored, seed: 3 });
-  const game = new GameBoard(LEVEL, services, { goHome: () => {} });
+  const game = new GameBoard(LEVEL, services, bankOf(services), { goHome: () => {} });
   game.open();
   await services.store.settle();
   const state = game.getState();

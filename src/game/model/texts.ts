@@ -1,5 +1,8 @@
-// Every text the game shows in its dialogs and toasts, and the end-of-game dialogs built from them.
+// Every text the game shows: its toasts and end dialogs, the game screen's words, what a
+// screen reader hears of it, and the texts the game hands to the ads and the update notice.
 import type { DialogRequest } from '@/platform/types';
+
+import type { PowerUp } from './gameState';
 
 export const Notice = {
   saved: 'Game Saved!',
@@ -13,6 +16,9 @@ export const Notice = {
   eraserHeld: 'Row-Eraser: choose a tile of the row to erase.',
 } as const;
 
+/** The toast of a newer version of the game, fetched in the browser for the next launch. */
+export const NEW_VERSION_READY = 'A new version is ready';
+
 export const Choice = {
   quit: "Nope. Let's call it quits.",
   goOn: 'Heck yeah!',
@@ -24,6 +30,54 @@ export const Title = {
 } as const;
 
 const LOST_MESSAGE = 'You have no more possible move! Do you want to restart the game?';
+
+/** The thanks for a watched video, naming the coins it earned. */
+export const RewardText = {
+  title: 'Your rewards!',
+  message: (reward: number) => `Congrats! You earned ${reward} coins!`,
+  ok: 'OK',
+} as const;
+
+/** The game screen's own words: its header, its buttons' names, the balance while unknown. */
+export const ScreenText = {
+  goal: (level: number) => `Goal: ${level}`,
+  score: 'Score',
+  coins: 'Coins',
+  getCoins: 'Get Coins',
+  save: 'Save',
+  restart: 'Restart',
+  unknownCoins: '…',
+  /** The grid's name for a screen reader. */
+  board: 'Board',
+} as const;
+
+/** What a screen reader is told of the goal, the score and the balance: "Score 18". */
+export const Spoken = {
+  goal: (level: number) => `Goal ${level}`,
+  score: (score: number) => `Score ${score}`,
+  coins: (coins: number) => `Coins ${coins}`,
+} as const;
+
+export const PowerUpName: Readonly<Record<PowerUp, string>> = {
+  bomb: 'Bomb',
+  eraser: 'Row-Eraser',
+};
+
+/** A tile's own action that drops the power-up on it. */
+export const DropLabel: Readonly<Record<PowerUp, string>> = {
+  bomb: 'Drop bomb here',
+  eraser: 'Erase this row',
+};
+
+/** The power-up's name before its price in the power-up row: "Bomb: ". */
+export const priceLabel = (name: string) => `${name}: `;
+
+/** A token's name for a screen reader: "Bomb, 100 coins". */
+export const tokenLabel = (name: string, cost: number) => `${name}, ${cost} coins`;
+
+/** A tile's name: its row and column, counted from 1, and its value. */
+export const tileLabel = (row: number, column: number, value: number) =>
+  `row ${row}, column ${column}: ${value}`;
 
 /** The two ways out of a finished game. */
 export interface EndChoices {

@@ -1,10 +1,12 @@
-// Every delay and duration of the board, in milliseconds: the game's own waits and the motion
-// the drawers play. The motion's shape (its keyframes and easing) is the board's motion script.
+// Every delay and duration of the game, in milliseconds: its own waits and the motion the
+// drawers play. The motion's shape (its keyframes and easing) is the board's motion script.
 
 /** How long a dropped power-up's area shows, highlighted, before it is cleared. */
 export const CLEAR_DELAY_MS = 250;
 /** From a winning merge to its dialog: the confetti's time. */
 export const WON_DIALOG_DELAY_MS = 2000;
+/** How long the balance waits before a failed read or write of it is tried again. */
+export const COIN_RETRY_MS = 2000;
 
 /** The leaving tiles of a merge or a clearing draw in (or shrink) and fade. */
 export const LEAVE_MS = 100;

@@ -4,31 +4,23 @@ import type { Notices } from '@/platform/types';
 
 export class Toasts {
   private readonly waiting: string[] = [];
-  private depth = 0;
   private covered = false;
   private closed = false;
 
-  constructor(private readonly notices: Notices) {}
+  /** `action` says whether an action is running: its toasts wait for its end. */
+  constructor(
+    private readonly notices: Notices,
+    private readonly action: { readonly running: boolean },
+  ) {}
 
   show(text: string): void {
     this.waiting.push(text);
   }
 
-  /** Runs one action; the toasts it raised show when the outermost action ends. */
-  during(action: () => void): void {
-    this.depth++;
-    try {
-      action();
-    } finally {
-      this.depth--;
-      if (this.depth === 0) this.flush();
-    }
-  }
-
   /** A full-screen ad goes up over the game (true), or the one in front closed (false). */
   cover(covered: boolean): void {
     this.covered = covered;
-    if (this.depth === 0) this.flush();
+    if (!this.action.running) this.flush();
   }
 
   /** The board has closed: what still waits is dropped. */
@@ -37,7 +29,8 @@ export class Toasts {
     this.waiting.splice(0);
   }
 
-  private flush(): void {
+  /** Shows what waits, unless an ad covers the game. */
+  flush(): void {
     if (this.covered || this.closed) return;
     this.waiting.splice(0).forEach((text) => this.notices.show(text));
   }

@@ -9,6 +9,7 @@ import { Theme } from '@/platform/ui/theme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
 import type { GameModel, GameState } from '@/game/model/gameState';
+import { ScreenText, Spoken } from '@/game/model/texts';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
 
@@ -20,12 +21,10 @@ interface GameHeaderProps {
 /** The Get Coins button's width on a full-size window. */
 const GET_COINS_WIDTH = 120;
 
-/** What the balance shows while it cannot be read. */
-const UNKNOWN_COINS = '…';
-
 const scoreText = (state: GameState) => String(state.score);
+/** The balance, or a sign that it cannot be read. */
 const coinsText = (state: GameState) =>
-  state.coins === null ? UNKNOWN_COINS : String(state.coins);
+  state.coins === null ? ScreenText.unknownCoins : String(state.coins);
 
 /** Three columns of equal width, each centred; a merge redraws only the score. */
 function GameHeaderView({ level, game }: GameHeaderProps) {
@@ -33,7 +32,13 @@ function GameHeaderView({ level, game }: GameHeaderProps) {
     <View style={styles.row}>
       <GoalColumn level={level} game={game} />
       <View style={styles.column}>
-        <PartText game={game} text={scoreText} name="Score" Text={HeadingText} testID="score" />
+        <PartText
+          game={game}
+          text={scoreText}
+          name={ScreenText.score}
+          Text={HeadingText}
+          testID="score"
+        />
       </View>
       <CoinsColumn game={game} />
     </View>
@@ -49,11 +54,9 @@ const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; ga
   const heading = useHeadingFocus();
   return (
     <View style={styles.column}>
-      <GoalText
-        ref={heading}
-        testID="goal"
-        accessibilityLabel={`Goal ${level}`}
-      >{`Goal: ${level}`}</GoalText>
+      <GoalText ref={heading} testID="goal" accessibilityLabel={Spoken.goal(level)}>
+        {ScreenText.goal(level)}
+      </GoalText>
       <View style={styles.buttons}>
         <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={gap} />
         <PictureButton picture="save" onPress={() => game.onSavePress()} gap={gap} />
@@ -71,7 +74,13 @@ const CoinsColumn = memo(function CoinsColumn({ game }: { game: GameModel }) {
       <View style={styles.coins}>
         <Image source={Pictures.coins} style={styles.coin} />
         <TitleText> </TitleText>
-        <PartText game={game} text={coinsText} name="Coins" Text={TitleText} testID="coins" />
+        <PartText
+          game={game}
+          text={coinsText}
+          name={ScreenText.coins}
+          Text={TitleText}
+          testID="coins"
+        />
       </View>
       <RaisedButton
         width={fit(GET_COINS_WIDTH)}
@@ -82,7 +91,7 @@ const CoinsColumn = memo(function CoinsColumn({ game }: { game: GameModel }) {
       >
         <Image source={Pictures.money} style={styles.picture} />
         <Text style={[styles.getCoins, { fontSize: fit(14) }]} numberOfLines={1}>
-          {' Get Coins'}
+          {` ${ScreenText.getCoins}`}
         </Text>
       </RaisedButton>
     </View>
@@ -105,7 +114,7 @@ function PictureButton(props: {
       raise={4}
       onPress={onPress}
       testID={picture}
-      accessibilityLabel={picture === 'save' ? 'Save' : 'Restart'}
+      accessibilityLabel={ScreenText[picture]}
       style={gap}
     >
       <Image source={Pictures[picture]} style={styles.picture} />

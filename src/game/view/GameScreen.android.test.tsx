@@ -9,6 +9,7 @@ import {
 
 import { drain } from '@/platform/testing/drain';
 
+import { Price } from '@/game/model/economy';
 import { GameBoard } from '@/game/model/GameBoard';
 import { openGameScreen } from './screenFixtures';
 
@@ -55,7 +56,7 @@ describe('the game screen on Android', () => {
     expect(said).toHaveBeenLastCalledWith('Score 2');
 
     // The bomb, picked up by a double tap and dropped on the next tile chosen.
-    const bomb = screen.getByRole('button', { name: 'Bomb, 100 coins' });
+    const bomb = screen.getByRole('button', { name: `Bomb, ${Price.bomb} coins` });
     fireEvent(bomb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(bomb).toBeSelected();
     fireEvent.press(screen.getByTestId('tile-2-2'));

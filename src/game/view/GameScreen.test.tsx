@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
 
-import { COIN_RETRY_MS } from '@/game/model/coinBank';
+import { STARTING_COINS, WIN_AWARD_PER_LEVEL } from '@/game/model/economy';
+import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from '@/game/model/timing';
 import { GameBoard } from '@/game/model/GameBoard';
 import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
 
@@ -54,7 +55,7 @@ describe('GameScreen', () => {
     await openGame();
     expect(drawnBoard()).toBe(SCREEN_BOARD);
     expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 8');
-    expect(screen.getByTestId('coins')).toHaveTextContent('100');
+    expect(screen.getByTestId('coins')).toHaveTextContent(String(STARTING_COINS));
     fireEvent.press(screen.getByTestId('tile-0-1'));
     expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
     fireEvent.press(screen.getByTestId('tile-0-1'));
@@ -68,8 +69,9 @@ describe('GameScreen', () => {
     fireEvent.press(screen.getByTestId('tile-3-3'));
     fireEvent.press(screen.getByTestId('tile-3-3'));
     expect(screen.getByTestId('confetti')).toBeTruthy();
-    expect(screen.getByTestId('coins')).toHaveTextContent('140');
-    advance(services, 2000);
+    const award = 8 * WIN_AWARD_PER_LEVEL;
+    expect(screen.getByTestId('coins')).toHaveTextContent(String(STARTING_COINS + award));
+    advance(services, WON_DIALOG_DELAY_MS);
     expect(screen.queryByTestId('confetti')).toBeNull();
     act(() => services.dialogs.choose('Heck yeah!'));
     expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 9');
@@ -87,7 +89,7 @@ describe('GameScreen', () => {
       (_navigation, services) => {
         fireEvent.press(screen.getByTestId('tile-3-3'));
         fireEvent.press(screen.getByTestId('tile-3-3'));
-        services.timers.advance(2000);
+        services.timers.advance(WON_DIALOG_DELAY_MS);
         services.dialogs.choose("Nope. Let's call it quits.");
       },
     ],

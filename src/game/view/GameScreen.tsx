@@ -17,7 +17,9 @@ import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { announcementOf } from '@/game/model/announcements';
+import type { CoinBank } from '@/game/model/coinBank';
 import { GameBoard } from '@/game/model/GameBoard';
+import { useCoinBank } from './CoinBankContext';
 import { GameHeader } from './GameHeader';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { GameVisit } from '@/game/model/gameVisit';
@@ -32,7 +34,7 @@ type GameNavigation = NavigationProp<RootStackParamList>;
 export function GameScreen() {
   const { level } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
   const navigation = useNavigation<GameNavigation>();
-  const visit = useGameVisit(level, useServices(), navigation);
+  const visit = useGameVisit(level, useServices(), useCoinBank(), navigation);
   // The header keeps below the status bar and the cutout, the banner above the navigation bar.
   const insets = useScreenInsets();
   const safe = {
@@ -52,11 +54,16 @@ export function GameScreen() {
 }
 
 /** Makes the visit's board, opens it once, and closes it when the screen goes. */
-function useGameVisit(level: number, services: Services, navigation: GameNavigation): GameVisit {
+function useGameVisit(
+  level: number,
+  services: Services,
+  bank: CoinBank,
+  navigation: GameNavigation,
+): GameVisit {
   const [visit] = useState(
     () =>
       new GameVisit(
-        (navigator) => new GameBoard(level, services, navigator),
+        (navigator) => new GameBoard(level, services, bank, navigator),
         () => go(navigation, 'Home'),
       ),
   );

@@ -6,6 +6,7 @@ import { useFit } from '@/platform/ui/screenFit';
 
 import { BodyText } from './gameText';
 import type { GameModel } from '@/game/model/gameState';
+import { PowerUpName, priceLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
 import { PowerUpToken } from './PowerUpToken';
 
@@ -20,8 +21,18 @@ function PowerUpRowView({ game }: { game: GameModel }) {
   const text = { fontSize: fit(14) };
   return (
     <View style={styles.row}>
-      <PriceLabel name="Bomb: " cost={game.bombCost} indent={indent} text={text} />
-      <PriceLabel name="Row-Eraser: " cost={game.eraseCost} indent={indent} text={text} />
+      <PriceLabel
+        name={priceLabel(PowerUpName.bomb)}
+        cost={game.bombCost}
+        indent={indent}
+        text={text}
+      />
+      <PriceLabel
+        name={priceLabel(PowerUpName.eraser)}
+        cost={game.eraseCost}
+        indent={indent}
+        text={text}
+      />
       <PowerUpToken kind="bomb" game={game} home={{ left: fit(90), bottom: 10 }} />
       <PowerUpToken kind="eraser" game={game} home={{ right: fit(40), bottom: 10 }} />
     </View>

@@ -10,6 +10,7 @@ import { Theme } from '@/platform/ui/theme';
 import { useTokenDrag } from '@/platform/ui/useTokenDrag';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
+import { PowerUpName, tokenLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
 import { useGamePart } from '@/game/board/useGamePart';
 
@@ -28,7 +29,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
   const held = useGamePart(game, heldOf) === kind;
   const bomb = kind === 'bomb';
   const access = pickUpProps({
-    label: `${bomb ? 'Bomb' : 'Row-Eraser'}, ${bomb ? game.bombCost : game.eraseCost} coins`,
+    label: tokenLabel(PowerUpName[kind], bomb ? game.bombCost : game.eraseCost),
     held,
     onToggle: () => game.onTokenPick(kind),
     onPutBack: () => game.onTokenPutBack(),

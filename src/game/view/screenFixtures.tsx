@@ -2,12 +2,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 
+import { CoinBank } from '@/game/model/coinBank';
+import { CoinBankProvider } from './CoinBankContext';
 import { GameScreen } from './GameScreen';
 
 type Routes = { Home: undefined; LevelSelector: undefined; Game: { level: number } };
@@ -38,7 +40,7 @@ export async function openGameScreen({
   beforeOpen?.(services);
   const navigation = createNavigationContainerRef<Routes>();
   const app = (
-    <ServicesProvider services={services}>
+    <GameProviders services={services}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
@@ -46,11 +48,27 @@ export async function openGameScreen({
           <Stack.Screen name="Game" component={GameScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ServicesProvider>
+    </GameProviders>
   );
   render(strict ? <StrictMode>{app}</StrictMode> : app);
   act(() => navigation.navigate('LevelSelector'));
   act(() => navigation.navigate('Game', { level: 8 }));
   await act(() => services.store.settle());
   return { services, navigation };
+}
+
+/** The services and a run's coin bank over them, handed down as the app's root does. */
+export function GameProviders({
+  services,
+  children,
+}: {
+  services: FakeServices;
+  children: ReactNode;
+}) {
+  const [bank] = useState(() => new CoinBank(services.store, services.timers));
+  return (
+    <ServicesProvider services={services}>
+      <CoinBankProvider bank={bank}>{children}</CoinBankProvider>
+    </ServicesProvider>
+  );
 }

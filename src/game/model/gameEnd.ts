@@ -1,0 +1,113 @@
+// The end of a game: a win (confetti, the award, its dialog when the confetti is done) or a
+// loss (its dialog at once), and what the player's answer to the end dialog leads to.
+import type { DialogRequest, Dialogs } from '@/platform/types';
+
+import type { BoardHost } from './boardParts';
+import { WIN_AWARD_PER_LEVEL } from './economy';
+import type { Lifetime } from './lifetime';
+import { lostDialog, wonDialog, type EndChoices } from './texts';
+import { WON_DIALOG_DELAY_MS } from './timing';
+
+/** The board's steps that an end of its game takes. */
+export interface EndSteps {
+  removeSavedGame(): void;
+  saveBestScore(): void;
+  showAds(): void;
+  loadAdsAgain(): void;
+  goHome(): void;
+  /** A fresh board of the given level, score 0. */
+  play(level: number): void;
+}
+
+export class GameEnd {
+  /** From a winning merge until its dialog is answered: further merges win nothing more. */
+  private pending = false;
+  /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
+  private dialogUp = false;
+
+  constructor(
+    private readonly dialogs: Dialogs,
+    private readonly life: Pick<Lifetime, 'after' | 'hold'>,
+    private readonly host: BoardHost,
+    private readonly steps: EndSteps,
+  ) {}
+
+  /** A win is pending: its dialog is coming or up, unanswered. */
+  get winPending(): boolean {
+    return this.pending;
+  }
+
+  /** The board is finished: a win pending or an end dialog up. */
+  get over(): boolean {
+    return this.pending || this.dialogUp;
+  }
+
+  /** The saved game goes; the player chooses between quitting and the same level again. */
+  lose(): void {
+    this.steps.removeSavedGame();
+    this.showDialog(lostDialog(this.choices(() => this.replay())));
+  }
+
+  /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */
+  win(): void {
+    if (this.pending) return;
+    this.pending = true;
+    const { host, steps } = this;
+    host.set({ shoot: true });
+    steps.removeSavedGame();
+    steps.saveBestScore();
+    const award = WIN_AWARD_PER_LEVEL * host.level;
+    host.addCoins(award);
+    this.life.after(WON_DIALOG_DELAY_MS, () => host.act(() => this.showWonDialog(award)));
+  }
+
+  /** The confetti ends as the dialog opens. */
+  private showWonDialog(award: number): void {
+    this.showDialog(
+      wonDialog(
+        award,
+        this.choices(() => this.nextLevel()),
+      ),
+    );
+    this.host.set({ shoot: false });
+  }
+
+  /** An end dialog belongs to this board: leaving the board takes it down unanswered. */
+  private showDialog(request: DialogRequest): void {
+    this.dialogUp = true;
+    this.life.hold(this.dialogs.show(request));
+  }
+
+  /** An end dialog's choices: quit, or go on as given; one answer per dialog, on a board still open. */
+  private choices(goOn: () => void): EndChoices {
+    let answered = false;
+    const answer = (choice: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      this.dialogUp = false;
+      this.host.act(choice);
+    };
+    return { quit: answer(() => this.quit()), goOn: answer(goOn) };
+  }
+
+  /** "Nope. Let's call it quits.": an ad if one is ready, then home. */
+  private quit(): void {
+    this.pending = false;
+    this.steps.showAds();
+    this.steps.goHome();
+  }
+
+  /** "Heck yeah!" after a loss: the same level again. */
+  private replay(): void {
+    this.steps.showAds();
+    this.steps.loadAdsAgain();
+    this.steps.play(this.host.level);
+  }
+
+  /** "Heck yeah!" after a win: the next level, on a fresh board. */
+  private nextLevel(): void {
+    this.steps.showAds();
+    this.pending = false;
+    this.steps.play(this.host.level + 1);
+  }
+}

@@ -1,0 +1,83 @@
+// The level in play and the board's own state (tiles, selection, score, confetti, last change,
+// held power-up), with a fresh board of the level and the move to another. The board's parts
+// see the board through it.
+import type { RandomSource } from '@/platform/types';
+import { initialLevelConfig, newBoard, startLevel, type Board, type LevelConfig } from '@/rules';
+
+import type { BoardHost, LiveState } from './boardParts';
+
+/** What the parts reach through the state, which the board itself does. */
+export interface PlayHooks {
+  /** The state changed: the screen hears of it when the action ends. */
+  touch(): void;
+  act(action: () => void): void;
+  toast(text: string): void;
+  addCoins(delta: number): void;
+  shownBoard(): Board;
+}
+
+export class LevelPlay implements BoardHost {
+  readonly config: LevelConfig;
+  readonly live: LiveState;
+  private current: number;
+
+  /** A fresh board of `level`, score 0, nothing selected. */
+  constructor(
+    level: number,
+    private readonly random: RandomSource,
+    private readonly hooks: PlayHooks,
+  ) {
+    this.current = level;
+    this.config = startLevel(level, initialLevelConfig());
+    this.live = {
+      board: this.freshBoard(),
+      listOfAdjacent: [],
+      score: 0,
+      shoot: false,
+      change: null,
+      held: null,
+    };
+  }
+
+  get level(): number {
+    return this.current;
+  }
+
+  set(patch: Partial<LiveState>): void {
+    Object.assign(this.live, patch);
+    this.hooks.touch();
+  }
+
+  /**
+   * A fresh board with score 0 and nothing selected: of the level in play, or of the level
+   * given (the same again, or the next), with that level's size and draws.
+   */
+  newGame(level?: number): void {
+    if (level !== undefined) {
+      this.current = level;
+      startLevel(level, this.config);
+    }
+    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0, change: null, held: null });
+  }
+
+  act(action: () => void): void {
+    this.hooks.act(action);
+  }
+
+  toast(text: string): void {
+    this.hooks.toast(text);
+  }
+
+  addCoins(delta: number): void {
+    this.hooks.addCoins(delta);
+  }
+
+  shownBoard(): Board {
+    return this.hooks.shownBoard();
+  }
+
+  /** A new board of the level's size, drawn with its thresholds. */
+  private freshBoard(): Board {
+    return newBoard(this.config.n, this.config.prob, this.random);
+  }
+}

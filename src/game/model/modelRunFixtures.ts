@@ -1,0 +1,271 @@
+// The app as a random run of the game board sees it: one store, clock, random source, ads
+// client and coin bank for every visit, each step of the run played on them, and the checks
+// that follow the run across its visits (the level, the score, the win, the coins).
+import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
+import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import { createFakeStore } from '@/platform/testing/fakeStore';
+import { maxval, seededRandom } from '@/rules';
+
+import { CoinBank } from './coinBank';
+import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
+import { GameBoard } from './GameBoard';
+import { GRID } from './gameFixtures';
+import type { GameState, PowerUp } from './gameState';
+import {
+  FAILING,
+  NEW_GAME_STEPS,
+  checkAds,
+  checkDialogs,
+  checkSilentOnceClosed,
+  dropPoint,
+  ensure,
+  expectPlayable,
+  savedBoard,
+  type Action,
+  type Start,
+  type StoreFaults,
+  type Visit,
+} from './modelStepsFixtures';
+import { Choice, Title } from './texts';
+import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
+
+/** The app as the run sees it: one store, clock, random source, ads client and balance for all visits. */
+export class Run {
+  readonly base: FakeServices;
+  readonly bank: CoinBank;
+  readonly visits: Visit[] = [];
+  private previous!: GameState;
+  /** The balance the player must have: the one stored at the start, and every award, reward and price since. */
+  private ledger: number;
+  private faults: StoreFaults = 'none';
+  private everFailed = false;
+
+  constructor(start: Start) {
+    const stored: Record<string, string> = {};
+    if (start.coins !== null) stored.coins = start.coins;
+    if (start.saved)
+      stored[`board;${start.level}`] = start.saved === 'valid' ? savedBoard(start.level) : '1,x';
+    if (start.saved) stored[`score;${start.level}`] = '37';
+    const store = createFakeStore(stored, { completion: 'manual', record: false });
+    this.base = createFakeServices({ store, random: seededRandom(start.seed) });
+    this.bank = new CoinBank(store, this.base.timers);
+    this.ledger = start.coins === null ? STARTING_COINS : Number(start.coins);
+    this.setFaults(start.faults);
+    this.visit(start.level, start.measured);
+  }
+
+  get current(): Visit {
+    return this.visits[this.visits.length - 1];
+  }
+
+  /** Opens a new board on the shared services; its dialogs and toasts are its own. */
+  visit(level: number, measured = true): void {
+    const own = createFakeServices({
+      store: this.base.store,
+      ads: this.base.ads,
+      random: this.base.random,
+    });
+    const services = { ...own, timers: this.base.timers };
+    const visit: Visit = {
+      game: null!,
+      services,
+      startLevel: level,
+      wonShown: 0,
+      wonAnswered: 0,
+      raises: 0,
+      winPending: false,
+      wonDueAt: null,
+      closedAt: null,
+    };
+    visit.game = new GameBoard(level, services, this.bank, {
+      goHome: () => this.close(visit),
+    });
+    this.visits.push(visit);
+    visit.game.open();
+    if (measured) visit.game.setGridRect(GRID);
+    this.previous = visit.game.getState();
+  }
+
+  close(visit: Visit): void {
+    visit.game.close();
+    if (visit.closedAt) return;
+    const { dialogs, notices, haptics } = visit.services;
+    visit.closedAt = {
+      state: visit.game.getState(),
+      dialogs: dialogs.shown.length,
+      notices: notices.shown.length,
+      felt: haptics.felt.length,
+    };
+  }
+
+  /** Runs a tap or an action that may drop `token`: an accepted drop starts its clearing's timer. */
+  private paidFor(token: PowerUp | null, act: () => void): void {
+    const started = this.base.timers.started();
+    act();
+    if (token && !this.current.closedAt && this.base.timers.started() > started)
+      this.ledger -= Price[token];
+  }
+
+  async step(a: Action): Promise<void> {
+    const { game } = this.current;
+    const state = game.getState();
+    const size = state.board.length;
+    switch (a.kind) {
+      case 'tap':
+        return this.paidFor(state.held, () => game.onMakeMove(a.r % size, a.c % size));
+      case 'tapSelected': {
+        const list = state.listOfAdjacent;
+        const [r, c] = list[a.at % Math.max(1, list.length)] ?? [a.at % size, 0];
+        return this.paidFor(state.held, () => game.onMakeMove(r, c));
+      }
+      case 'drop': {
+        // An accepted drop leaves its token where it was let go; a refused one springs it home.
+        const offset = this.current.services.offsets[a.token === 'bomb' ? 0 : 1];
+        const calls = offset.calls.length;
+        game.onTokenRelease(a.token, ...dropPoint(a));
+        if (!this.current.closedAt && offset.calls.length === calls) this.ledger -= Price[a.token];
+        return;
+      }
+      case 'drag':
+        return game.onTokenMove(a.token, a.dx, a.dy);
+      case 'pick':
+        return game.onTokenPick(a.token);
+      case 'putBack':
+        return game.onTokenPutBack();
+      case 'tileDrop':
+        return this.paidFor(a.token, () => game.onTokenDrop(a.token, a.r % size, a.c % size));
+      case 'restart':
+        return game.onRestartPress();
+      case 'save':
+        return game.onSavePress();
+      case 'getCoins':
+        return game.onGetCoinsPress();
+      case 'measure':
+        return game.setGridRect(GRID);
+      case 'flush':
+        return this.base.store.flush();
+      case 'settle':
+        return this.base.store.settle();
+      case 'close':
+        return this.close(this.current);
+      case 'answer':
+        return this.answer(a.choice);
+      case 'advance':
+        return this.base.timers.advance(a.ms);
+      case 'reopen':
+        return this.reopen(a.level);
+      case 'adRequest':
+        return this.completeRequest(a.unit, a.loads);
+      case 'adClose':
+        if (this.base.ads[a.unit].showing) this.base.ads.emit(a.unit, 'closed');
+        return;
+      case 'adReward':
+        if (!this.current.closedAt) this.ledger += VIDEO_REWARD;
+        return this.base.ads.emit('rewarded', 'rewarded');
+      case 'storeFaults':
+        return this.setFaults(a.faults);
+    }
+  }
+
+  private setFaults(faults: StoreFaults): void {
+    const { store } = this.base;
+    this.faults = faults;
+    if (faults !== 'none') this.everFailed = true;
+    store.setFailing(FAILING[faults]);
+    const used = Object.entries(store.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+    store.setQuota(faults === 'full' ? used : null);
+  }
+
+  /**
+   * A new board opens from the level selector, after its read of the best scores; the
+   * store answers in order, so every call of the closed board has been answered by then.
+   */
+  private async reopen(level: number): Promise<void> {
+    if (!this.current.closedAt) return;
+    await this.base.store.settle();
+    this.visit(level);
+  }
+
+  /** The ads client answers the oldest request of the unit, if one is out. */
+  private async completeRequest(unit: AdUnitName, loads: boolean): Promise<void> {
+    const { ads } = this.base;
+    if (ads[unit].pendingRequests === 0) return;
+    await (loads ? ads.resolveRequest(unit) : ads.failRequest(unit));
+  }
+
+  /** Answers the latest open dialog of the board in play, else one left open by a closed board. */
+  private answer(choice: number): void {
+    const visit = [...this.visits].reverse().find((v) => v.services.dialogs.open.length > 0);
+    if (!visit) return;
+    const dialog = visit.services.dialogs.open[visit.services.dialogs.open.length - 1];
+    const text = dialog.choices[Math.min(choice, dialog.choices.length - 1)].text;
+    if (dialog.title === Title.won && !visit.closedAt) {
+      visit.wonAnswered++;
+      visit.winPending = false;
+      if (text === Choice.goOn) visit.raises++;
+    }
+    visit.services.dialogs.choose(text, dialog);
+  }
+
+  /** What must hold after every step. */
+  check(a: Action, dialogsBefore: number): void {
+    const visit = this.current;
+    const state = visit.game.getState();
+    expectPlayable(state);
+    ensure(state.level === visit.startLevel + visit.raises, 'the level rose without a won dialog');
+    const fell = state.score < this.previous.score;
+    ensure(!fell || NEW_GAME_STEPS.has(a.kind), 'the score fell within a game');
+    checkDialogs(visit, a, dialogsBefore);
+    this.checkWin(visit, a);
+    this.checkCoins(visit, a);
+    checkAds(visit, this.base.ads);
+    this.visits.forEach(checkSilentOnceClosed);
+    this.previous = state;
+  }
+
+  /** A merge that reaches the goal with no win pending is paid, and its dialog opens when the confetti is done. */
+  private checkWin(visit: Visit, a: Action): void {
+    const state = visit.game.getState();
+    const merged = a.kind.startsWith('tap') && state.score > this.previous.score;
+    if (merged && !visit.winPending && maxval(state.n, state.board) >= state.level) {
+      ensure(state.shoot, 'a merge reached the goal without confetti');
+      visit.winPending = true;
+      visit.wonDueAt = this.base.timers.now() + WON_DIALOG_DELAY_MS;
+      this.ledger += WIN_AWARD_PER_LEVEL * state.level;
+    }
+    const late = visit.wonDueAt !== null && this.base.timers.now() >= visit.wonDueAt;
+    ensure(!late || visit.closedAt !== null, 'no won dialog when the confetti of a win was done');
+  }
+
+  /** No coin is made or lost: what the game shows is the ledger, and so is what it stored. */
+  private checkCoins(visit: Visit, a: Action): void {
+    const state = visit.game.getState();
+    if (a.kind !== 'settle' || visit.closedAt || this.faults !== 'none' || state.coins === null)
+      return;
+    ensure(state.coins === this.ledger, `coins ${state.coins}, ledger ${this.ledger}`);
+    const stored = this.base.store.snapshot().coins;
+    ensure(
+      this.everFailed || Number(stored) === state.coins,
+      `coins ${state.coins}, stored "${stored}"`,
+    );
+  }
+
+  dialogCount(): number {
+    return this.current.services.dialogs.shown.length;
+  }
+
+  /** At the end: close whatever is open, let time and the store run out, and look again. */
+  async finish(): Promise<void> {
+    this.close(this.current);
+    this.setFaults('none');
+    for (let round = 0; round < 3; round++) {
+      this.base.timers.advance(COIN_RETRY_MS);
+      await this.base.store.settle();
+    }
+    this.visits.forEach(checkSilentOnceClosed);
+    ensure(this.base.timers.pending() === 0, 'timers outlived their boards');
+    const stored = this.base.store.snapshot().coins;
+    const same = stored !== undefined && Number(stored) === this.ledger;
+    ensure(same, `stored coins "${stored}", ledger ${this.ledger}`);
+  }
+}

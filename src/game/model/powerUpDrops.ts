@@ -1,0 +1,139 @@
+// A power-up from the player's hand to the board: dragged and let go over the grid, or picked
+// up and dropped on a chosen tile. A paid drop shows its area, and clears it a moment later.
+import type { DragOffset, Haptics, RandomSource } from '@/platform/types';
+import {
+  getIndexDropped,
+  gravity,
+  modification,
+  possible,
+  updateScore,
+  type Cell,
+  type CellList,
+  type GridRect,
+} from '@/rules';
+
+import { isOnBoard, type BoardHost } from './boardParts';
+import type { BoardChange, PowerUp } from './gameState';
+import type { Lifetime } from './lifetime';
+import { POWER_UPS } from './powerUps';
+import { Notice } from './texts';
+import { CLEAR_DELAY_MS } from './timing';
+
+/** The balance as the drops see it: what it shows, and whether it is known. */
+export interface Wallet {
+  readonly shown: number | null;
+  readonly known: boolean;
+}
+
+export interface DropParts {
+  haptics: Haptics;
+  random: RandomSource;
+  wallet: Wallet;
+  life: Pick<Lifetime, 'after'>;
+  /** The drawn offset of each token. */
+  offsets: Readonly<Record<PowerUp, DragOffset>>;
+  /** The board is finished (a win pending, an end dialog up): nothing is sold on it. */
+  end: { readonly over: boolean };
+}
+
+export class PowerUpDrops {
+  private gridRect: GridRect | null = null;
+
+  constructor(
+    private readonly parts: DropParts,
+    private readonly host: BoardHost,
+  ) {}
+
+  /** The grid as drawn, in window coordinates: drops are aimed at it. */
+  setGridRect(rect: GridRect): void {
+    this.gridRect = { ...rect };
+  }
+
+  /** A token follows the finger. */
+  move(kind: PowerUp, dx: number, dy: number): void {
+    this.parts.offsets[kind].set(dx, dy);
+  }
+
+  /** A drag taken away: the token goes home, nothing is paid. */
+  cancel(kind: PowerUp): void {
+    this.parts.offsets[kind].springHome();
+  }
+
+  /** A token let go at (x, y): paid for and dropped on the grid, or sent back home. */
+  release(kind: PowerUp, x: number, y: number): void {
+    const cell = this.canPay(kind) ? this.dropTarget(x, y) : null;
+    if (cell) this.drop(kind, cell);
+    else this.parts.offsets[kind].springHome();
+  }
+
+  /** Picks a power-up up for the next tile chosen, or puts it back if it was held already. */
+  pick(kind: PowerUp): void {
+    const held = this.host.live.held === kind ? null : kind;
+    this.host.set({ held });
+    if (held) this.host.toast(POWER_UPS[held].heldNotice);
+  }
+
+  putBack(): void {
+    if (this.host.live.held) this.host.set({ held: null });
+  }
+
+  /** A held or chosen power-up dropped on a cell: it is let go whether or not the drop is paid. */
+  dropOn(kind: PowerUp, cell: Cell): void {
+    this.host.set({ held: null });
+    if (this.canPay(kind) && isOnBoard(this.host.live.board, cell)) this.drop(kind, cell);
+  }
+
+  /**
+   * The price test, before the target test. Nothing is sold on a finished board, nor until
+   * the stored balance is known.
+   */
+  private canPay(kind: PowerUp): boolean {
+    const { host } = this;
+    if (this.parts.end.over) return false;
+    const { shown, known } = this.parts.wallet;
+    if (!known || shown === null) {
+      host.toast(Notice.coinsUnavailable);
+      return false;
+    }
+    const enough = shown >= POWER_UPS[kind].cost;
+    if (!enough) {
+      host.toast(Notice.notEnoughCoins);
+      this.parts.haptics.refused();
+    }
+    return enough;
+  }
+
+  /** The cell under a release point on the grid as drawn; none before the grid is measured. */
+  private dropTarget(x: number, y: number): Cell | null {
+    if (!this.gridRect) return null;
+    const cell = getIndexDropped(x, y, this.gridRect, this.host.config.n);
+    return cell && isOnBoard(this.host.live.board, cell) ? cell : null;
+  }
+
+  /** Pays, shows the area as the selection, and clears it a moment later. */
+  private drop(kind: PowerUp, cell: Cell): void {
+    const { host } = this;
+    const { cost, area: areaOf } = POWER_UPS[kind];
+    host.addCoins(-cost);
+    const area = areaOf(host.live.board.length, [cell]);
+    host.set({ listOfAdjacent: area });
+    this.parts.life.after(CLEAR_DELAY_MS, () => host.act(() => this.clear(area, kind)));
+  }
+
+  /**
+   * Scores the area's values, empties it, lets the tiles fall, and sends the token home. A
+   * board left with no move stays in play (another power-up can open it up): a toast says so.
+   */
+  private clear(area: CellList, kind: PowerUp): void {
+    const { host } = this;
+    const { n, prob } = host.config;
+    const { board } = host.live;
+    const change: BoardChange = { before: host.shownBoard(), emptied: area, merged: null };
+    const score = updateScore(host.live.score, board, area);
+    modification(n, board, area, true);
+    gravity(n, board, prob, this.parts.random);
+    host.set({ board, score, listOfAdjacent: [], change });
+    this.parts.offsets[kind].reset();
+    if (!this.parts.end.over && !possible(n, board)) host.toast(Notice.noMoreMoves);
+  }
+}

@@ -1,0 +1,61 @@
+// A tap on a tile: the rules' answer (nothing, a group selected, or the selected group
+// merged), how it feels, and what a merge leads to.
+import type { Haptics, RandomSource } from '@/platform/types';
+import { emptiedByMerge, tapTile, type Board, type TapInput, type TapResult } from '@/rules';
+
+import { isOnBoard, type BoardHost } from './boardParts';
+import type { BoardChange } from './gameState';
+
+/** What a merge can end: the game, won or lost. */
+export interface MergeOutcomes {
+  /** A win is pending: a merge now wins nothing more. */
+  readonly winPending: boolean;
+  win(): void;
+  lose(): void;
+}
+
+export class Taps {
+  constructor(
+    private readonly haptics: Haptics,
+    private readonly random: RandomSource,
+    private readonly host: BoardHost,
+    private readonly outcomes: MergeOutcomes,
+  ) {}
+
+  /** Ignored off the board or on a lone tile; selects a group, or merges the selected one. */
+  tap(row: number, column: number): void {
+    const { host } = this;
+    if (!isOnBoard(host.live.board, [row, column])) return;
+    const before = host.shownBoard();
+    const result = tapTile(this.input(), row, column);
+    this.feel(result);
+    if (result.kind === 'selected') host.set({ listOfAdjacent: result.selection });
+    if (result.kind === 'merged') this.afterMerge(result, before);
+  }
+
+  /** What the tap rules need of the game in progress. */
+  private input(): TapInput {
+    const { board, listOfAdjacent, score } = this.host.live;
+    const { config, level } = this.host;
+    const { n, prob } = config;
+    return { n, board, selection: listOfAdjacent, score, level, prob, random: this.random };
+  }
+
+  /** How a tap feels: a highlighted group ticks, a merge clicks, the merge that wins plays the win. */
+  private feel(result: TapResult): void {
+    const { haptics } = this;
+    if (result.kind === 'selected') haptics.selected();
+    if (result.kind !== 'merged') return;
+    if (result.goalReached && !this.outcomes.winPending) haptics.won();
+    else haptics.merged();
+  }
+
+  /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
+  private afterMerge(result: Extract<TapResult, { kind: 'merged' }>, before: Board): void {
+    const { board, score, group } = result;
+    const change: BoardChange = { before, emptied: emptiedByMerge(group), merged: group[0] };
+    this.host.set({ board, score, listOfAdjacent: [], change });
+    if (result.goalReached) this.outcomes.win();
+    else if (result.noMoveLeft) this.outcomes.lose();
+  }
+}
