@@ -32,9 +32,18 @@ export function play(
   return element.animate(frames, { duration: track.duration, delay: track.delay - elapsed, fill });
 }
 
+/** Each easing of the script in CSS's form, written once. */
+const curves = new Map<Bezier, string>();
+
 /** CSS's form of an easing; the last keyframe has none. */
 function curve(bezier: Bezier | undefined): string {
-  return bezier ? `cubic-bezier(${bezier.x1}, ${bezier.y1}, ${bezier.x2}, ${bezier.y2})` : 'linear';
+  if (!bezier) return 'linear';
+  let css = curves.get(bezier);
+  if (css === undefined) {
+    css = `cubic-bezier(${bezier.x1}, ${bezier.y1}, ${bezier.x2}, ${bezier.y2})`;
+    curves.set(bezier, css);
+  }
+  return css;
 }
 
 function atRest(pose: Pose): boolean {
