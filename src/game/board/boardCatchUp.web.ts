@@ -92,27 +92,25 @@ export class BoardCatchUp {
     if (!state) return;
     const answer = tapAnswer(change);
     const { columns, tapped } = answer;
-    this.tiles.patchCells(
-      state,
-      changed.filter(([, c]) => !columns.includes(c)),
-    );
+    const still = changed.filter(([, c]) => !columns.includes(c));
+    this.tiles.patchCells(state, still);
     if (tapped) {
       const [r, c] = tapped.valueFrom;
       this.tiles.patch(tapped.at[0], tapped.at[1], state.board[r][c], false);
     }
     const id = ++this.changes;
-    const leaving: Catching['leaving'] = [];
-    this.catching = {
+    const catching: Catching = {
       change,
       answer,
       tracks: null,
       cell,
       start: 0,
       columns: [...columns],
-      leaving,
+      leaving: [],
       pop: null,
       id,
     };
+    this.catching = catching;
     this.host.setAttribute('aria-busy', 'true');
     this.next();
   }
