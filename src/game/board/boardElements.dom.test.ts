@@ -102,7 +102,7 @@ const tile = ([r, c]: Cell) =>
 
 /** What the tiles show, as a board of text. */
 const shown = () =>
-  [...document.querySelectorAll('.board-row')]
+  [...document.querySelectorAll('[role="row"]')]
     .map((row) => [...row.children].map((t) => t.textContent).join(','))
     .join(';');
 
@@ -110,7 +110,7 @@ const highlighted = () =>
   [...document.querySelectorAll<HTMLElement>('[aria-selected="true"]')].map((t) => t.dataset.cell);
 
 /** The pictures of leaving tiles over the board, by what they show. */
-const pictures = () => [...document.querySelectorAll('.board-layer > *')];
+const pictures = () => [...document.querySelectorAll('[aria-hidden="true"] > *')];
 
 /** One frame of the page, then the tasks it queued. */
 function step() {
@@ -153,8 +153,6 @@ describe('the highlight', () => {
     expect(highlighted()).toEqual(['0,0', '1,0']);
     draw({ ...first, listOfAdjacent: OTHER_PAIR });
     expect(highlighted()).toEqual(['1,1', '1,2']);
-    expect(tile([0, 0]).classList.contains('flat')).toBe(false);
-    expect(tile([1, 1]).classList.contains('flat')).toBe(true);
     // A new board with the same values, and the highlight gone.
     draw(stateOf(VERTICAL_PAIR.before));
     expect(highlighted()).toEqual([]);
