@@ -1,20 +1,21 @@
 // The grid on the phone: n rows of n tiles filling the grid's place, measured so drops find
-// their tile. A merge or a clearing plays as native-driven animations of the tiles already
-// drawn with the new board: the leaving tiles draw in and fade, then the others fall.
+// their tile. A merge or a clearing plays the motion script's tracks as native-driven
+// animations of the tiles already drawn with the new board: the leaving tiles draw in and fade,
+// the merged tile pops, then the others fall.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
 import { ownTouch } from '@/platform/ui/ownTouch';
 import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
-import { FALL_EASING, motionPlan, type LeavingTile, type MotionPlan } from './boardMotion';
-import { LEAVE_MS, POP_MS } from '@/game/model/timing';
+import { BoardMotion, type Cell } from './gridMotion';
+import { motionScript, type Keyframe, type LeavingTile, type MotionScript } from './motionScript';
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 import { HIGHLIGHT_COLOR, tileFace } from './palette';
-import { Tile, TileFace, type TileMotion } from './Tile';
+import { Tile, TileFace } from './Tile';
+import { TILE_LOOK } from './tileLook';
 import { useGamePart } from './useGamePart';
 
 export interface GridProps {
@@ -36,15 +37,18 @@ export function Grid({ game }: GridProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const reduceMotion = useReduceMotion();
   const shown = useRef(change);
-  const plan = useMemo(() => (change ? motionPlan(change, n) : null), [change, n]);
+  const script = useMemo(() => (change ? motionScript(change, n) : null), [change, n]);
+  // Each leaving tile's way from as it was (0) to gone (1): gone until the motion starts.
+  const leaving = useMemo(() => script?.leaving.map(() => new Animated.Value(1)) ?? [], [script]);
+  const cell = useMemo(() => ({ width: size.width / n, height: size.height / n }), [size, n]);
 
   // A new merge or clearing starts to move as soon as its board is drawn.
   useLayoutEffect(() => {
     if (change === shown.current) return;
     shown.current = change;
     motion.finish();
-    if (plan && !reduceMotion.current) motion.start(plan, size.height / n);
-  }, [change, plan, motion, n, size.height, reduceMotion]);
+    if (script && !reduceMotion.current) motion.start(script, leaving, cell);
+  }, [change, script, leaving, motion, cell, reduceMotion]);
 
   const onTile = useCallback(
     (r: number, c: number) => {
@@ -79,7 +83,7 @@ export function Grid({ game }: GridProps) {
             onDrop={onDrop}
           />
         ))}
-        {plan && <Leaving plan={plan} size={size} n={n} motion={motion} />}
+        {script && <Leaving script={script} cell={cell} progress={leaving} />}
       </View>
     </View>
   );
@@ -119,16 +123,15 @@ const Row = memo(function Row(props: RowProps) {
 });
 
 interface LeavingProps {
-  plan: MotionPlan;
-  size: { width: number; height: number };
-  n: number;
-  motion: BoardMotion;
+  script: MotionScript;
+  cell: Cell;
+  /** Each leaving tile's progress along its track. */
+  progress: Animated.Value[];
 }
 
 /** The tiles a merge or a clearing took away, drawn over the grid as they were until they are gone. */
-function Leaving({ plan, size, n, motion }: LeavingProps) {
-  const width = size.width / n;
-  const height = size.height / n;
+function Leaving({ script, cell, progress }: LeavingProps) {
+  const { width, height } = cell;
   return (
     <View
       pointerEvents="none"
@@ -136,13 +139,13 @@ function Leaving({ plan, size, n, motion }: LeavingProps) {
       accessibilityElementsHidden
       style={StyleSheet.absoluteFill}
     >
-      {plan.leaving.map((tile) => (
+      {script.leaving.map((tile, i) => (
         <Animated.View
           key={`${tile.row}-${tile.column}`}
           style={[
             styles.leaving,
             { left: tile.column * width, top: tile.row * height, width, height },
-            leavingStyle(tile, motion.gone, width, height),
+            leavingStyle(tile, progress[i], cell),
           ]}
         >
           <TileFace value={tile.value} face={HIGHLIGHT_COLOR} highlighted />
@@ -152,16 +155,19 @@ function Leaving({ plan, size, n, motion }: LeavingProps) {
   );
 }
 
-/** From as it was to gone: drawn in toward the merged tile, or shrunk, and faded out. */
-function leavingStyle(tile: LeavingTile, gone: Animated.Value, width: number, height: number) {
-  const to = (distance: number) =>
-    gone.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
-  const [dy, dx] = tile.toward
-    ? [(tile.toward[0] - tile.row) * height, (tile.toward[1] - tile.column) * width]
-    : [0, 0];
-  const scale = gone.interpolate({ inputRange: [0, 1], outputRange: [1, tile.toward ? 0.6 : 0.4] });
-  const opacity = gone.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  return { opacity, transform: [{ translateX: to(dx) }, { translateY: to(dy) }, { scale }] };
+/** A leaving tile's poses along its track, in pixels of the cell. */
+function leavingStyle({ track }: LeavingTile, progress: Animated.Value, { width, height }: Cell) {
+  const inputRange = track.keyframes.map((k) => k.offset);
+  const along = (pose: (k: Keyframe) => number) =>
+    progress.interpolate({ inputRange, outputRange: track.keyframes.map(pose) });
+  return {
+    opacity: along((k) => k.opacity),
+    transform: [
+      { translateX: along((k) => k.x * width) },
+      { translateY: along((k) => k.y * height) },
+      { scale: along((k) => k.scale) },
+    ],
+  };
 }
 
 /** The highlighted columns of a row, as text. */
@@ -171,80 +177,7 @@ function highlightMask(list: CellList, row: number, n: number): string {
   return mask;
 }
 
-const FALL = Easing.bezier(FALL_EASING.x1, FALL_EASING.y1, FALL_EASING.x2, FALL_EASING.y2);
-
-/** The animated values of an n x n board's tiles, and the motion that plays on them. */
-class BoardMotion {
-  /** Runs from 0 (the leaving tiles as they were) to 1 (gone). */
-  readonly gone = new Animated.Value(1);
-  private readonly tiles: TileMotion[];
-  private running: Animated.CompositeAnimation | null = null;
-
-  constructor(private readonly n: number) {
-    this.tiles = Array.from({ length: n * n }, () => ({
-      fall: new Animated.Value(0),
-      pop: new Animated.Value(1),
-    }));
-  }
-
-  tile(r: number, c: number): TileMotion {
-    return this.tiles[r * this.n + c];
-  }
-
-  /** The leaving tiles go, the merged one pops, then the falls: all on the native driver. */
-  start(plan: MotionPlan, cellHeight: number): void {
-    if (!(cellHeight > 0)) return;
-    this.gone.setValue(0);
-    const steps: Animated.CompositeAnimation[] = [
-      timing(this.gone, 1, LEAVE_MS, 0, Easing.in(Easing.quad)),
-    ];
-    if (plan.popAt) {
-      const { pop } = this.tile(plan.popAt[0], plan.popAt[1]);
-      steps.push(
-        Animated.sequence([
-          timing(pop, 1.18, POP_MS / 2, 0, Easing.out(Easing.quad)),
-          timing(pop, 1, POP_MS / 2, 0, Easing.in(Easing.quad)),
-        ]),
-      );
-    }
-    for (const fall of plan.falls) {
-      const { fall: y } = this.tile(fall.row, fall.column);
-      y.setValue(-fall.rows * cellHeight);
-      steps.push(timing(y, 0, fall.ms, LEAVE_MS, FALL));
-    }
-    this.running = Animated.parallel(steps);
-    this.running.start();
-  }
-
-  /** Whatever is moving jumps to its end: every tile on its place, the leaving ones gone. */
-  finish(): void {
-    this.running?.stop();
-    this.running = null;
-    this.gone.setValue(1);
-    for (const { fall, pop } of this.tiles) {
-      fall.setValue(0);
-      pop.setValue(1);
-    }
-  }
-}
-
-function timing(
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  delay: number,
-  easing: (t: number) => number,
-) {
-  return Animated.timing(value, {
-    toValue,
-    duration,
-    delay,
-    easing,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
-}
-
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  leaving: { position: 'absolute', padding: 2 },
+  leaving: { position: 'absolute', padding: TILE_LOOK.margin },
 });

@@ -7,6 +7,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 
 import type { PowerUp } from '@/game/model/gameState';
 import { labelColor } from './palette';
+import { TILE_LOOK } from './tileLook';
 import { DROP_ACTIONS, dropOf, tileName } from '@/game/model/tileAccess';
 
 /** A tile's animated values: how far above its place it is drawn, and its size. */
@@ -74,9 +75,10 @@ export function TileFace(props: TileFaceProps) {
       type="secondary"
       stretch
       pressFeedback={false}
-      raise={highlighted ? 0 : RAISE}
+      raise={highlighted ? 0 : TILE_LOOK.raise}
+      radius={TILE_LOOK.radius}
       faceColor={face}
-      textSize={LABEL_SIZE}
+      textSize={TILE_LOOK.labelSize}
       textColor={labelColor(face)}
       selected={onPress ? highlighted : undefined}
       onPress={onPress}
@@ -90,9 +92,6 @@ export function TileFace(props: TileFaceProps) {
   );
 }
 
-const RAISE = 4;
-const LABEL_SIZE = 20;
-
 const styles = StyleSheet.create({
-  place: { flex: 1, margin: 2 },
+  place: { flex: 1, margin: TILE_LOOK.margin },
 });

@@ -28,6 +28,8 @@ export interface RaisedButtonProps {
   type?: RaisedButtonType;
   /** How far the face stands above its base; 0 lies flat. */
   raise?: number;
+  /** The rounding of the face's corners. */
+  radius?: number;
   disabled?: boolean;
   width?: number;
   height?: number;
@@ -52,7 +54,7 @@ export interface RaisedButtonProps {
 
 /** A raised push button; a string child is drawn as its label. */
 function RaisedButtonView(props: RaisedButtonProps) {
-  const { raise = 4, disabled = false, selected, testID, accessibilityLabel } = props;
+  const { raise = 4, radius = 8, disabled = false, selected, testID, accessibilityLabel } = props;
   const look = Theme.buttons[disabled ? 'disabled' : (props.type ?? 'default')];
   const face = disabled ? look.face : (props.faceColor ?? look.face);
   const label = labelStyle(
@@ -60,7 +62,7 @@ function RaisedButtonView(props: RaisedButtonProps) {
     disabled ? look.text : (props.textColor ?? look.text),
   );
   const drawFace = (pressed: boolean) => (
-    <RaisedFace style={faceStyle(face, look, raise, pressed)} labelStyle={label}>
+    <RaisedFace style={faceStyle(face, look, raise, radius, pressed)} labelStyle={label}>
       {props.children}
     </RaisedFace>
   );
@@ -120,15 +122,21 @@ function outerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle {
 }
 
 /** The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes it down. */
-function faceStyle(face: string, look: ButtonLook, raise: number, pressed: boolean): ViewStyle {
+function faceStyle(
+  face: string,
+  look: ButtonLook,
+  raise: number,
+  radius: number,
+  pressed: boolean,
+): ViewStyle {
   const drop = pressed ? raise : 0;
-  return cached(`face ${face} ${look.base} ${look.border} ${raise} ${drop}`, () => ({
+  return cached(`face ${face} ${look.base} ${look.border} ${raise} ${radius} ${drop}`, () => ({
     flex: 1,
     marginTop: drop,
     minWidth: 0,
     minHeight: 0,
     boxSizing: 'border-box',
-    borderRadius: 8,
+    borderRadius: radius,
     borderStyle: 'solid',
     borderWidth: 1,
     borderColor: look.border,
