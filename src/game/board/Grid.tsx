@@ -9,9 +9,11 @@ import { ownTouch } from '@/platform/ui/ownTouch';
 import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
+import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
+import { ScreenText } from '@/game/model/texts';
+
 import { BoardMotion, type Cell } from './gridMotion';
 import { motionScript, type Keyframe, type LeavingTile, type MotionScript } from './motionScript';
-import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 import { HIGHLIGHT_COLOR, tileFace } from './palette';
 import { Tile, TileFace } from './Tile';
@@ -71,7 +73,7 @@ export function Grid({ game }: GridProps) {
   };
   return (
     <View ref={gridView} onLayout={onLayout} style={[gridStyles.grid, ownTouch]} testID="grid">
-      <View style={gridStyles.tiles} role="grid" accessibilityLabel="Board">
+      <View style={gridStyles.tiles} role="grid" accessibilityLabel={ScreenText.board}>
         {board.map((values, r) => (
           <Row
             key={r}

@@ -7,6 +7,7 @@
 import type { Cell } from '@/rules';
 
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
+import { ScreenText } from '@/game/model/texts';
 import { BoardCatchUp } from './boardCatchUp.web';
 import { repaints } from './boardDiff';
 import { BoardTiles, type CellSize } from './boardTiles.web';
@@ -43,7 +44,7 @@ export class BoardElements {
     this.resizes?.observe(host);
     this.lessMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
     host.setAttribute('role', 'grid');
-    host.setAttribute('aria-label', 'Board');
+    host.setAttribute('aria-label', ScreenText.board);
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
