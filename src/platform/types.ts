@@ -89,9 +89,30 @@ export interface AdUnit {
   show(): boolean;
 }
 
+/**
+ * The player's consent to ads, where the law of their region asks for it: it is gathered at
+ * launch, before any ad is requested, and can be changed later from the settings screen.
+ */
+export interface AdsConsent {
+  /** Whether ads may be requested: false until consent is gathered, or known not to be needed. */
+  readonly canRequestAds: boolean;
+  /** Whether the player's region asks for a way back to the consent choices ("Privacy options"). */
+  readonly privacyOptionsRequired: boolean;
+  /** Hears of every change of the two above; returns the remover. */
+  subscribe(listener: () => void): () => void;
+  /**
+   * Updates the consent information and shows the consent form where it is required. Never
+   * rejects: a failed or slow step leaves ads off until it is gathered again.
+   */
+  gather(): Promise<void>;
+  /** Opens the privacy options form, where the player changes their choice. */
+  showPrivacyOptions(): Promise<void>;
+}
+
 export interface AdsClient {
   interstitial: AdUnit;
   rewarded: AdUnit;
+  consent: AdsConsent;
   /** The identifier the ads SDK uses for the emulator as a test device. */
   emulatorDeviceId: string;
 }

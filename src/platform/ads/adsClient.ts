@@ -10,6 +10,7 @@ import MobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import type { AdEvent, AdUnit, AdsClient } from '../types';
+import { consentNotRequired } from './consentNotRequired';
 import { AdHandlers } from './adHandlers';
 import { setTestDevices, type TestDeviceUser } from './testDevices';
 import type { AdsClientOptions } from './types';
@@ -60,6 +61,7 @@ export function createAdsClient(_options?: AdsClientOptions): AdsClient {
     interstitial: new NativeAdUnit(interstitialKind),
     rewarded: new NativeAdUnit(rewardedKind),
     emulatorDeviceId: EMULATOR_DEVICE_ID,
+    consent: consentNotRequired(),
   };
 }
 

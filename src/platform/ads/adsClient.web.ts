@@ -3,6 +3,7 @@
 import { readPageOptions } from '@/platform/pageOptions';
 
 import type { AdsClient } from '../types';
+import { consentNotRequired } from './consentNotRequired';
 import { AdStage } from './adStage';
 import { SimulatedAdUnit } from './simulatedUnit';
 import type { AdsClientOptions } from './types';
@@ -36,6 +37,7 @@ export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
     interstitial: new SimulatedAdUnit({ ...settings, kind: 'interstitial' }),
     rewarded: new SimulatedAdUnit({ ...settings, kind: 'rewarded' }),
     emulatorDeviceId: SIMULATED_EMULATOR_ID,
+    consent: consentNotRequired(),
   };
   stages.set(client, stage);
   return client;

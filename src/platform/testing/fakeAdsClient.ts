@@ -2,6 +2,8 @@
 // the test says, and every call is recorded.
 import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
+import { consentNotRequired } from '@/platform/ads/consentNotRequired';
+
 import { drain } from './drain';
 
 export type AdUnitName = 'interstitial' | 'rewarded';
@@ -52,6 +54,7 @@ export function createFakeAdsClient(journal?: string[]): FakeAdsClient {
   return {
     ...units,
     emulatorDeviceId: FAKE_EMULATOR_ID,
+    consent: consentNotRequired(),
     calls,
     resolveRequest: (unit) => units[unit].complete(true),
     failRequest: (unit) => units[unit].complete(false),
