@@ -1,6 +1,8 @@
 // The app's config: app.json, plus the Google Mobile Ads plugin with the AdMob app id, and the
 // release signing. The app id is a setting of the build (ADMOB_ANDROID_APP_ID); unset, it is
-// Google's sample app id, which serves test ads only.
+// Google's sample app id, which serves test ads only. The SDK's measurement waits for the app
+// to start it (delayAppMeasurementInit): it starts with the SDK, once the player's consent is
+// gathered.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -54,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         {
           androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID,
           iosAppId: SAMPLE_IOS_APP_ID,
+          delayAppMeasurementInit: true,
         },
       ],
     ],

@@ -1,7 +1,9 @@
 // A stand-in for the Google Mobile Ads library under jest, where the real one cannot load
 // its native modules. It keeps the library's rules that our adapter must respect (a rewarded
 // ad has its own loaded event, show() throws unless a loaded ad waits) and records every
-// ad object made, so a test can play the native side: `mock.ads[0].emit('loaded')`.
+// ad object made, so a test can play the native side: `mock.ads[0].emit('loaded')`. Its
+// consent helper answers with `consentInfo`, which a test sets; `calls` lists, in order, the
+// consent steps, the SDK's set-up and every ad load.
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -67,6 +69,7 @@ export class MockAd {
   }
 
   load(): void {
+    calls.push(`${this.kind}.load`);
     this.loads++;
   }
 
@@ -115,9 +118,92 @@ export const RewardedAd = {
   createForAdRequest: (adUnitId: string, options?: unknown) => make('rewarded', adUnitId, options),
 };
 
+/** The consent steps, the SDK's set-up and the ad loads, as "AdsConsent.requestInfoUpdate",
+ * "MobileAds.initialize", "interstitial.load", ... in the order made. */
+export const calls: string[] = [];
+
+export enum MaxAdContentRating {
+  G = 'G',
+  PG = 'PG',
+  T = 'T',
+  MA = 'MA',
+}
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+export interface MockConsentInfo {
+  status: AdsConsentStatus;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus;
+  isConsentFormAvailable: boolean;
+}
+
+/** A player whose region asks for no consent: what the consent steps answer after a reset. */
+export const NO_CONSENT_NEEDED: MockConsentInfo = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+/** What each consent step answers with; a test sets it before the step runs. */
+export const consent: { info: MockConsentInfo } = { info: NO_CONSENT_NEEDED };
+
+/** A mocked call that records itself in `calls` and then does `answer` (reset puts it back). */
+function recorded<A extends unknown[], R>(name: string, answer: (...args: A) => R) {
+  const fn = jest.fn((...args: A): R => answer(...args));
+  const restore = () => {
+    fn.mockReset();
+    fn.mockImplementation((...args: A) => {
+      calls.push(name);
+      return answer(...args);
+    });
+  };
+  restore();
+  return Object.assign(fn, { restore });
+}
+
+const answerInfo = (): Promise<MockConsentInfo> => Promise.resolve({ ...consent.info });
+
+const requestInfoUpdate = recorded('AdsConsent.requestInfoUpdate', (_options?: unknown) =>
+  answerInfo(),
+);
+const loadAndShowConsentFormIfRequired = recorded(
+  'AdsConsent.loadAndShowConsentFormIfRequired',
+  answerInfo,
+);
+
+export const AdsConsent = {
+  requestInfoUpdate,
+  loadAndShowConsentFormIfRequired,
+  getConsentInfo: recorded('AdsConsent.getConsentInfo', answerInfo),
+  showPrivacyOptionsForm: recorded('AdsConsent.showPrivacyOptionsForm', answerInfo),
+  /** As the library has it: the information updated, then the form shown where required. */
+  gatherConsent: recorded(
+    'AdsConsent.gatherConsent',
+    async (options?: unknown): Promise<MockConsentInfo> => {
+      await requestInfoUpdate(options);
+      return loadAndShowConsentFormIfRequired();
+    },
+  ),
+};
+
 const mobileAds = {
-  initialize: jest.fn(() => Promise.resolve([])),
-  setRequestConfiguration: jest.fn((_config: unknown) => Promise.resolve()),
+  initialize: recorded('MobileAds.initialize', () => Promise.resolve([])),
+  setRequestConfiguration: recorded('MobileAds.setRequestConfiguration', (_config: unknown) =>
+    Promise.resolve(),
+  ),
 };
 
 export const MobileAds = () => mobileAds;
@@ -128,10 +214,13 @@ export const BannerAd = jest.fn((props: Record<string, unknown>) =>
   createElement(View, { testID: 'google-banner-ad', ...props }),
 );
 
-/** Forgets the ads made and the calls recorded. */
+/** Forgets the ads made and the calls recorded; consent is not needed again. */
 export function reset(): void {
   ads.length = 0;
-  mobileAds.initialize.mockClear();
-  mobileAds.setRequestConfiguration.mockClear();
+  calls.length = 0;
+  consent.info = NO_CONSENT_NEEDED;
+  Object.values(AdsConsent).forEach((fn: { restore(): void }) => fn.restore());
+  mobileAds.initialize.restore();
+  mobileAds.setRequestConfiguration.restore();
   BannerAd.mockClear();
 }

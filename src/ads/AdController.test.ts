@@ -67,6 +67,26 @@ describe('set-up, when the board is first shown', () => {
     ]).toEqual([1, 4]);
   });
 
+  test('where consent is not gathered yet, each new board gathers it again before its ad calls', async () => {
+    const services = createFakeServices();
+    services.ads.consent.set({ canRequestAds: false });
+    const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
+    game.open();
+    expect(services.ads.calls).toEqual([
+      'consent.gather',
+      'interstitial.setUnitId',
+      'interstitial.setTestDevices',
+      'interstitial.request',
+      'rewarded.setUnitId',
+      'rewarded.request',
+    ]);
+    game.close();
+
+    services.ads.consent.set({ canRequestAds: true });
+    new GameBoard(8, services, bankOf(services), { goHome: jest.fn() }).open();
+    expect(services.ads.consent.gathers).toBe(1);
+  });
+
   test('a new board asks for its own ads whatever the units hold', async () => {
     const first = await openGame();
     await run(first, ['resolve:interstitial', 'resolve:rewarded']);

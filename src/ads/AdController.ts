@@ -64,9 +64,15 @@ export class AdController {
     return this.state;
   }
 
-  /** When the board is first shown: unit ids, the emulator as test device, handlers, first requests. */
+  /**
+   * When the board is first shown: unit ids, the emulator as test device, handlers, first
+   * requests. Where the player's consent is not gathered yet (its step failed at launch), it is
+   * gathered again; the requests made meanwhile fail, and the board asks again as after any
+   * failed request.
+   */
   setUp(): void {
-    const { interstitial, rewarded } = this.ads;
+    const { interstitial, rewarded, consent } = this.ads;
+    if (!consent.canRequestAds) void consent.gather();
     const units = this.options.units ?? adUnits;
     interstitial.setUnitId(units.interstitial);
     interstitial.setTestDevices([this.ads.emulatorDeviceId]);

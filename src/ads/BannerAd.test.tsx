@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as library from 'react-native-google-mobile-ads';
 
 import type * as MockSdk from '@/__mocks__/react-native-google-mobile-ads';
@@ -26,9 +26,27 @@ test('holds the anchored adaptive banner of the banner unit, the emulator as tes
     size: sdk.BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
     unitId: adUnits.banner,
   });
-  expect(sdk.default().setRequestConfiguration).toHaveBeenCalledWith({
-    testDeviceIdentifiers: [services.ads.emulatorDeviceId],
-  });
+  expect(sdk.default().setRequestConfiguration).toHaveBeenCalledWith(
+    expect.objectContaining({ testDeviceIdentifiers: [services.ads.emulatorDeviceId] }),
+  );
+});
+
+test('leaves its strip empty until ads may be requested, and follows the consent both ways', () => {
+  const services = createFakeServices();
+  services.ads.consent.set({ canRequestAds: false });
+  render(
+    <ServicesProvider services={services}>
+      <BannerAd />
+    </ServicesProvider>,
+  );
+  expect(screen.getByTestId('banner')).toBeEmptyElement();
+  expect(sdk.BannerAd).not.toHaveBeenCalled();
+
+  act(() => services.ads.consent.set({ canRequestAds: true }));
+  expect(screen.getByTestId('banner')).toContainElement(screen.getByTestId('google-banner-ad'));
+
+  act(() => services.ads.consent.set({ canRequestAds: false }));
+  expect(screen.queryByTestId('google-banner-ad')).toBeNull();
 });
 
 test('writes a failed load to the console, with its error value', () => {

@@ -37,7 +37,7 @@ export function createServices(texts: PlatformTexts) {
     random: createRandomSource(page.seed),
     windowSize: readWindowSize,
     log: consoleLog,
-    ads: createAdsClient({ fail: page.adsFail }),
+    ads: createAdsClient({ fail: page.adsFail, consentRequired: page.consentRequired }),
     createDragOffset,
   };
   return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host };

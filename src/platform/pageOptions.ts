@@ -1,9 +1,10 @@
-// On a phone there is no address: no seed, real ads.
+// On a phone there is no address: no seed, real ads, and Google's own consent steps.
 export interface PageOptions {
   seed?: number;
   adsFail: boolean;
+  consentRequired: boolean;
 }
 
 export function readPageOptions(): PageOptions {
-  return { adsFail: false };
+  return { adsFail: false, consentRequired: false };
 }

@@ -105,7 +105,10 @@ export interface AdsConsent {
    * rejects: a failed or slow step leaves ads off until it is gathered again.
    */
   gather(): Promise<void>;
-  /** Opens the privacy options form, where the player changes their choice. */
+  /**
+   * Opens the privacy options form, where the player changes their choice; settles once it
+   * is closed. Never rejects: a form that cannot be shown leaves the choice as it was.
+   */
   showPrivacyOptions(): Promise<void>;
 }
 

@@ -27,15 +27,18 @@ describe('the page address', () => {
   });
 
   test.each([
-    ['', { seed: undefined, adsFail: false }],
-    ['?seed=42', { seed: 42, adsFail: false }],
-    ['?seed=0&ads=fail', { seed: 0, adsFail: true }],
-    ['?ads=fail&seed=7', { seed: 7, adsFail: true }],
-    ['?seed=-3', { seed: undefined, adsFail: false }],
-    ['?seed=1.5', { seed: undefined, adsFail: false }],
-    ['?seed=12abc', { seed: undefined, adsFail: false }],
-    ['?seed=', { seed: undefined, adsFail: false }],
-    ['?ads=FAIL', { seed: undefined, adsFail: false }],
+    ['', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?seed=42', { seed: 42, adsFail: false, consentRequired: false }],
+    ['?seed=0&ads=fail', { seed: 0, adsFail: true, consentRequired: false }],
+    ['?ads=fail&seed=7', { seed: 7, adsFail: true, consentRequired: false }],
+    ['?seed=-3', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?seed=1.5', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?seed=12abc', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?seed=', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?ads=FAIL', { seed: undefined, adsFail: false, consentRequired: false }],
+    ['?consent=required', { seed: undefined, adsFail: false, consentRequired: true }],
+    ['?seed=3&consent=required&ads=fail', { seed: 3, adsFail: true, consentRequired: true }],
+    ['?consent=yes', { seed: undefined, adsFail: false, consentRequired: false }],
   ])('%j', (search, options) => {
     expect(withSearch(search)).toEqual(options);
   });

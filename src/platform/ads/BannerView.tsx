@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { setTestDevices } from './testDevices';
+import { setTestDevices } from './requestConfiguration';
 import type { BannerSize, BannerViewProps } from './types';
 
 const sdkSizes: Record<BannerSize, BannerAdSize> = {

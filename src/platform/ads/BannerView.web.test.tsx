@@ -16,7 +16,7 @@ test.each([
 ])(
   'the simulated banner with ?ads=fail %s: %i banner drawn, %i failure reported',
   (adsFail, banners, failures) => {
-    jest.mocked(readPageOptions).mockReturnValue({ adsFail });
+    jest.mocked(readPageOptions).mockReturnValue({ adsFail, consentRequired: false });
     const onFailedToLoad = jest.fn();
     render(
       <StrictMode>

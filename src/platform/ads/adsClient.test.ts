@@ -12,6 +12,13 @@ const { AdEventType, RewardedAdEventType } = sdk;
 
 beforeEach(() => sdk.reset());
 
+/** A client made at launch, once its consent is gathered (none is needed, as the mock has it). */
+async function readyClient() {
+  const client = createAdsClient();
+  await client.consent.gather();
+  return client;
+}
+
 /** Every event the unit reports, as "event" or "event:payload". */
 function heard(unit: AdUnit): string[] {
   const seen: string[] = [];
@@ -25,7 +32,7 @@ function heard(unit: AdUnit): string[] {
 
 /** A unit with one loaded ad waiting to be shown. */
 async function loadedUnit(kind: 'interstitial' | 'rewarded') {
-  const unit = createAdsClient()[kind];
+  const unit = (await readyClient())[kind];
   const seen = heard(unit);
   unit.setUnitId(`${kind}-unit`);
   const request = unit.request();
@@ -40,7 +47,7 @@ describe('a request', () => {
     ['interstitial', AdEventType.LOADED],
     ['rewarded', RewardedAdEventType.LOADED],
   ] as const)('of the %s unit loads a fresh ad and resolves on %s', async (kind, loaded) => {
-    const unit = createAdsClient()[kind];
+    const unit = (await readyClient())[kind];
     const seen = heard(unit);
     unit.setUnitId('first');
     unit.setUnitId('second');
@@ -56,7 +63,7 @@ describe('a request', () => {
   });
 
   test('that fails rejects with the error and reports it to the failed handlers', async () => {
-    const unit = createAdsClient().interstitial;
+    const unit = (await readyClient()).interstitial;
     const seen = heard(unit);
     const request = unit.request();
     const error = { code: 'googleMobileAds/no-fill', message: 'No fill' };
@@ -68,7 +75,7 @@ describe('a request', () => {
   });
 
   test('that the SDK refuses to make fails later, not within the call', async () => {
-    const unit = createAdsClient().rewarded;
+    const unit = (await readyClient()).rewarded;
     const seen = heard(unit);
     unit.setUnitId(42 as unknown as string);
     const request = unit.request();
@@ -79,7 +86,7 @@ describe('a request', () => {
   });
 
   test('made twice at once settles each on its own ad; the later ad is the one shown', async () => {
-    const unit = createAdsClient().interstitial;
+    const unit = (await readyClient()).interstitial;
     const both = Promise.all([unit.request(), unit.request()]);
     const [first, second] = sdk.ads;
     first.emit(AdEventType.LOADED);
@@ -94,7 +101,7 @@ describe('a request', () => {
 
 describe('showing', () => {
   test('with no loaded ad does nothing', async () => {
-    const unit = createAdsClient().interstitial;
+    const unit = (await readyClient()).interstitial;
     unit.show();
     void unit.request();
     unit.show();
@@ -132,7 +139,7 @@ test('a rewarded video reports its reward, then its close, and is let go', async
 });
 
 test('a removed handler hears nothing more; the others still do', async () => {
-  const unit = createAdsClient().interstitial;
+  const unit = (await readyClient()).interstitial;
   const calls: string[] = [];
   const removeA = unit.addHandler('closed', () => calls.push('a'));
   unit.addHandler('closed', () => calls.push('b'));
@@ -146,14 +153,17 @@ test('a removed handler hears nothing more; the others still do', async () => {
   expect(calls).toEqual(['b']);
 });
 
-test('test devices go into the app-wide request configuration, every unit’s list joined', () => {
-  const client = createAdsClient();
+test('test devices go into the app-wide request configuration, every unit’s list joined', async () => {
+  const client = await readyClient();
   client.interstitial.setTestDevices([client.emulatorDeviceId]);
   client.rewarded.setTestDevices(['phone-1']);
   const configs = sdk.default().setRequestConfiguration.mock.calls.map(([config]) => config);
 
   expect(client.emulatorDeviceId).toBe('EMULATOR');
   expect(configs[configs.length - 1]).toEqual({
+    maxAdContentRating: 'G',
+    tagForChildDirectedTreatment: false,
+    tagForUnderAgeOfConsent: false,
     testDeviceIdentifiers: expect.arrayContaining(['EMULATOR', 'phone-1']),
   });
 });

@@ -1,7 +1,9 @@
 // The ads client on Android, over Google Mobile Ads. The SDK makes one ad object per unit id
 // and per load; the game wants one lasting unit per kind. So each unit here keeps its unit
 // id and its handlers itself, makes a fresh ad object for every request, and feeds the
-// events of its ad objects to its handlers.
+// events of its ad objects to its handlers. Before any of it, the player's consent is gathered
+// (Google's consent form where their region asks for it); only once ads may be requested is
+// the SDK configured and started, and until then every request fails as a failed load does.
 import MobileAds, {
   AdEventType,
   InterstitialAd,
@@ -10,9 +12,14 @@ import MobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import type { AdEvent, AdUnit, AdsClient } from '../types';
-import { consentNotRequired } from './consentNotRequired';
 import { AdHandlers } from './adHandlers';
-import { setTestDevices, type TestDeviceUser } from './testDevices';
+import { adContent } from './adContent';
+import { createGoogleConsent } from './googleConsent';
+import {
+  applyRequestConfiguration,
+  setTestDevices,
+  type TestDeviceUser,
+} from './requestConfiguration';
 import type { AdsClientOptions } from './types';
 
 /** What the SDK calls the emulator in a list of test devices. */
@@ -52,17 +59,38 @@ const rewardedKind: AdKind = {
   relayed: [[RewardedAdEventType.EARNED_REWARD, 'rewarded']],
 };
 
-/** The app-wide units. The options only tune the browser's simulated service. */
+/**
+ * The app-wide units; consent is gathered at once, as the app starts. The options only tune
+ * the browser's simulated service.
+ */
 export function createAdsClient(_options?: AdsClientOptions): AdsClient {
+  const consent = createGoogleConsent({
+    underAgeOfConsent: adContent.tagForUnderAgeOfConsent,
+    beforeAds: startSdk,
+  });
+  const mayRequest = () => consent.canRequestAds;
+  void consent.gather();
+  return {
+    interstitial: new NativeAdUnit(interstitialKind, mayRequest),
+    rewarded: new NativeAdUnit(rewardedKind, mayRequest),
+    emulatorDeviceId: EMULATOR_DEVICE_ID,
+    consent,
+  };
+}
+
+/** The request configuration (the ad content settings), then the SDK's start. */
+async function startSdk(): Promise<void> {
+  await applyRequestConfiguration();
   MobileAds()
     .initialize()
     .catch(() => undefined);
-  return {
-    interstitial: new NativeAdUnit(interstitialKind),
-    rewarded: new NativeAdUnit(rewardedKind),
-    emulatorDeviceId: EMULATOR_DEVICE_ID,
-    consent: consentNotRequired(),
-  };
+}
+
+/** The failure of a request made while ads may not be requested. */
+export class NoConsentYet extends Error {
+  constructor() {
+    super('No ad requested: the consent to ads is not gathered yet');
+  }
 }
 
 /**
@@ -81,7 +109,10 @@ export class NativeAdUnit implements AdUnit {
   /** Ads whose close has been reported. */
   private readonly over = new WeakSet<AdObject>();
 
-  constructor(private readonly kind: AdKind) {}
+  constructor(
+    private readonly kind: AdKind,
+    private readonly mayRequest: () => boolean,
+  ) {}
 
   setUnitId(id: string): void {
     this.unitId = id;
@@ -95,10 +126,14 @@ export class NativeAdUnit implements AdUnit {
     return this.handlers.add(event, handler);
   }
 
-  /** Loads a fresh ad object; settles on its first loaded or error event. */
+  /**
+   * Loads a fresh ad object; settles on its first loaded or error event. While ads may not be
+   * requested, no ad object is made and the request fails (later, not within the call).
+   */
   request(): Promise<void> {
     return new Promise((resolve, reject) => {
       try {
+        if (!this.mayRequest()) throw new NoConsentYet();
         this.load(this.kind.create(this.unitId), resolve, reject);
       } catch (error) {
         Promise.resolve().then(() => this.failed(null, error, reject));

@@ -4,6 +4,7 @@ import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
 import { AdsHost } from './AdsHost.web';
 import { createAdsClient, isAdOnScreen, REQUEST_MS } from './adsClient.web';
+import type { ConsentStorage } from './simulatedConsent';
 
 const VIDEO_MS = 2000;
 
@@ -122,5 +123,107 @@ describe('the test video', () => {
 
     expect(screen.queryByTestId('test-video')).toBeNull();
     expect(seen).toEqual(['loaded', 'closed']);
+  });
+});
+
+describe('the consent form, for a player whose region asks for consent', () => {
+  /** A page's storage holding `stored` under the consent key, recording what is written. */
+  function storage(stored: string | null = null): ConsentStorage & { written: string[] } {
+    const written: string[] = [];
+    return {
+      written,
+      read: () => stored,
+      write: (choice) => void written.push((stored = choice)),
+    };
+  }
+
+  function start(kept: ConsentStorage, consentRequired = true) {
+    const client = createAdsClient({ consentRequired, consentStorage: kept });
+    render(<AdsHost ads={client} />);
+    return client;
+  }
+
+  test.each([
+    ['consent-accept', 'Consent', 'granted'],
+    ['consent-decline', 'Do not consent', 'denied'],
+  ])(
+    'at the first start asks before any ad; "%s" is kept and lets the ads run',
+    async (button, text, choice) => {
+      const kept = storage();
+      const client = start(kept);
+      const seen = heard(client.interstitial);
+
+      expect(screen.getByTestId('consent-form')).toBeTruthy();
+      expect(screen.getByRole('heading').props.children).toBe('Your privacy');
+      expect(screen.getByTestId(button)).toHaveTextContent(text);
+      expect(client.consent).toMatchObject({ canRequestAds: false, privacyOptionsRequired: true });
+      const early = client.interstitial.request().catch((error: Error) => error.message);
+      act(() => jest.advanceTimersByTime(REQUEST_MS));
+      expect(await early).toMatch(/consent/);
+      expect(seen).toEqual(['failed']);
+
+      const gathered = client.consent.gather();
+      fireEvent.press(screen.getByTestId(button));
+      await gathered;
+      expect(screen.queryByTestId('consent-form')).toBeNull();
+      expect(kept.written).toEqual([choice]);
+      expect(client.consent.canRequestAds).toBe(true);
+      await loaded('interstitial', client);
+      act(() => client.interstitial.show());
+      expect(screen.getByText('Test ad')).toBeTruthy();
+    },
+  );
+
+  test.each(['granted', 'denied'])(
+    'a later start with "%s" kept asks nothing; the privacy options put the form up again',
+    async (choice) => {
+      const kept = storage(choice);
+      const client = start(kept);
+      expect(screen.queryByTestId('consent-form')).toBeNull();
+      expect(client.consent).toMatchObject({ canRequestAds: true, privacyOptionsRequired: true });
+
+      let changed = false;
+      let options: Promise<unknown> = Promise.resolve();
+      act(() => {
+        options = client.consent.showPrivacyOptions().then(() => (changed = true));
+      });
+      expect(screen.getByTestId('consent-form')).toBeTruthy();
+      expect(changed).toBe(false);
+      fireEvent.press(screen.getByTestId('consent-decline'));
+      await options;
+      expect(kept.written).toEqual(['denied']);
+      expect(screen.queryByTestId('consent-form')).toBeNull();
+    },
+  );
+
+  test.each([['yes'], ['']])('a kept value %j that is no choice asks again', (value) => {
+    start(storage(value));
+    expect(screen.getByTestId('consent-form')).toBeTruthy();
+  });
+
+  test('a storage that cannot be read or written asks at every start and still lets ads run', async () => {
+    const broken: ConsentStorage = {
+      read: () => {
+        throw new Error('blocked');
+      },
+      write: () => {
+        throw new Error('blocked');
+      },
+    };
+    const client = start(broken);
+    fireEvent.press(screen.getByTestId('consent-accept'));
+    expect(client.consent.canRequestAds).toBe(true);
+    await loaded('rewarded', client);
+  });
+
+  test('without ?consent=required nothing is asked or kept: ads may be requested at once', async () => {
+    const kept = storage();
+    const client = start(kept, false);
+    await client.consent.showPrivacyOptions();
+
+    expect(screen.queryByTestId('consent-form')).toBeNull();
+    expect(client.consent).toMatchObject({ canRequestAds: true, privacyOptionsRequired: false });
+    expect(kept.written).toEqual([]);
+    await loaded('interstitial', client);
   });
 });

@@ -1,10 +1,11 @@
 // The ads client of the browser: a simulated ad service with the same units as on Android.
-// Its full-screen ads are drawn by the overlay host, which finds them through the client.
+// Its full-screen ads and its consent form are drawn by the overlay host, which finds them
+// through the client.
 import { readPageOptions } from '@/platform/pageOptions';
 
 import type { AdsClient } from '../types';
-import { consentNotRequired } from './consentNotRequired';
 import { AdStage } from './adStage';
+import { SimulatedConsent } from './simulatedConsent';
 import { SimulatedAdUnit } from './simulatedUnit';
 import type { AdsClientOptions } from './types';
 
@@ -24,11 +25,19 @@ export function isAdOnScreen(client: AdsClient): boolean {
   return stageOf(client)?.current() != null;
 }
 
-/** A simulated client; the page's `?ads=fail` makes every request fail. */
+/**
+ * A simulated client; the page's `?ads=fail` makes every request fail, its `?consent=required`
+ * asks the player's consent first (the form goes up at once, as the app starts).
+ */
 export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
   const stage = new AdStage();
+  const consent = new SimulatedConsent(
+    options.consentRequired ?? readPageOptions().consentRequired,
+    options.consentStorage,
+  );
   const settings = {
     stage,
+    mayRequest: () => consent.canRequestAds,
     fail: options.fail ?? readPageOptions().adsFail,
     requestMs: options.requestMs ?? REQUEST_MS,
     videoMs: options.videoMs ?? VIDEO_MS,
@@ -37,8 +46,9 @@ export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
     interstitial: new SimulatedAdUnit({ ...settings, kind: 'interstitial' }),
     rewarded: new SimulatedAdUnit({ ...settings, kind: 'rewarded' }),
     emulatorDeviceId: SIMULATED_EMULATOR_ID,
-    consent: consentNotRequired(),
+    consent,
   };
   stages.set(client, stage);
+  void consent.gather();
   return client;
 }

@@ -1,6 +1,8 @@
 // One unit of the browser's simulated ad service. A request completes after a short delay,
 // with an ad or (when told to fail) with an error; show() puts the waiting ad on the stage.
 // A rewarded video runs for a while, grants its reward at its end and then closes itself.
+// While ads may not be requested (the player has not answered the consent form yet), a request
+// asks the service nothing and fails at once, as a failed load does.
 import type { AdEvent, AdUnit } from '../types';
 import { AdHandlers } from './adHandlers';
 import type { AdStage, StagedAd } from './adStage';
@@ -11,6 +13,8 @@ export interface SimulatedUnitOptions {
   fail: boolean;
   requestMs: number;
   videoMs: number;
+  /** Whether ads may be requested now. */
+  mayRequest(): boolean;
 }
 
 /** The reward of a test video; the game does not look at it. */
@@ -38,6 +42,11 @@ export class SimulatedAdUnit implements AdUnit {
 
   request(): Promise<void> {
     return new Promise((resolve, reject) => {
+      if (!this.options.mayRequest()) {
+        const error = new Error('No ad requested: the consent to ads is not gathered yet');
+        Promise.resolve().then(() => this.fail(reject, error));
+        return;
+      }
       setTimeout(
         () => (this.options.fail ? this.fail(reject) : this.load(resolve)),
         this.options.requestMs,
@@ -65,8 +74,10 @@ export class SimulatedAdUnit implements AdUnit {
     resolve();
   }
 
-  private fail(reject: (error: unknown) => void): void {
-    const error = new Error(`No ad to show (simulated failure of ${this.options.kind})`);
+  private fail(
+    reject: (error: unknown) => void,
+    error = new Error(`No ad to show (simulated failure of ${this.options.kind})`),
+  ): void {
     this.handlers.emit('failed', error);
     reject(error);
   }

@@ -1,6 +1,7 @@
 // What the two ads clients (the Android one and the simulated one of the browser) share
 // beyond the AdsClient interface: their options, the banner view and the overlay host.
 import type { AdsClient } from '../types';
+import type { ConsentStorage } from './simulatedConsent';
 
 export interface AdsClientOptions {
   /** Simulated service only: every request fails. Defaults to the page's `?ads=fail`. */
@@ -9,6 +10,10 @@ export interface AdsClientOptions {
   requestMs?: number;
   /** Simulated service only: how long the test video runs before its reward, in ms. */
   videoMs?: number;
+  /** Simulated service only: the player must consent first. Defaults to `?consent=required`. */
+  consentRequired?: boolean;
+  /** Simulated service only: where the consent is kept; the page's localStorage by default. */
+  consentStorage?: ConsentStorage;
 }
 
 /** The anchored adaptive banner: the width of its place, a height the ad service picks. */

@@ -1,8 +1,7 @@
 // An ads client for tests: requests wait until the test completes them, events fire when
-// the test says, and every call is recorded.
-import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
-
-import { consentNotRequired } from '@/platform/ads/consentNotRequired';
+// the test says, and every call is recorded. Its consent lets ads be requested unless the test
+// says otherwise.
+import type { AdEvent, AdUnit, AdsClient, AdsConsent } from '@/platform/types';
 
 import { drain } from './drain';
 
@@ -24,9 +23,17 @@ export interface FakeAdUnit extends AdUnit {
   handlerCount(): number;
 }
 
+export interface FakeConsent extends AdsConsent {
+  /** Gatherings asked for so far ("consent.gather" in the calls). */
+  readonly gathers: number;
+  /** Sets what the consent says; its listeners hear of a change. */
+  set(state: { canRequestAds?: boolean; privacyOptionsRequired?: boolean }): void;
+}
+
 export interface FakeAdsClient extends AdsClient {
   interstitial: FakeAdUnit;
   rewarded: FakeAdUnit;
+  consent: FakeConsent;
   /** "interstitial.request", "rewarded.show", ... in the order made. */
   readonly calls: string[];
   /** Completes the unit's oldest pending request with a loaded ad ("loaded" fires first). */
@@ -54,12 +61,45 @@ export function createFakeAdsClient(journal?: string[]): FakeAdsClient {
   return {
     ...units,
     emulatorDeviceId: FAKE_EMULATOR_ID,
-    consent: consentNotRequired(),
+    consent: fakeConsent(note),
     calls,
     resolveRequest: (unit) => units[unit].complete(true),
     failRequest: (unit) => units[unit].complete(false),
     emit: (unit, event, payload) => units[unit].emit(event, payload),
     handlerCount: (unit) => units[unit].handlerCount(),
+  };
+}
+
+function fakeConsent(note: (call: string) => void): FakeConsent {
+  const state = { canRequestAds: true, privacyOptionsRequired: false, gathers: 0 };
+  const listeners = new Set<() => void>();
+  return {
+    get canRequestAds() {
+      return state.canRequestAds;
+    },
+    get privacyOptionsRequired() {
+      return state.privacyOptionsRequired;
+    },
+    get gathers() {
+      return state.gathers;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    gather() {
+      note('consent.gather');
+      state.gathers++;
+      return Promise.resolve();
+    },
+    showPrivacyOptions() {
+      note('consent.showPrivacyOptions');
+      return Promise.resolve();
+    },
+    set(patch) {
+      Object.assign(state, patch);
+      [...listeners].forEach((listener) => listener());
+    },
   };
 }
 

@@ -1,0 +1,113 @@
+// The simulated consent form: full screen over the app, drawn as the simulated "Test ad" is,
+// modal while it is up (nothing of the game behind it is reached by touch, keyboard or screen
+// reader), with the focus on its first choice.
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isolate, pageElement } from '@/platform/ui/isolate.web';
+
+import type { ConsentFormRequest } from './simulatedConsent';
+import { TestAdColors as colors } from './testAdColors';
+
+export const CONSENT_TEXTS = {
+  title: 'Your privacy',
+  message:
+    'This game is free thanks to ads. May our ad partners use data from this device to choose ' +
+    'the ads you see? Either way the game is the same, and you can change your choice later.',
+  accept: 'Consent',
+  decline: 'Do not consent',
+} as const;
+
+export function ConsentForm({ request }: { request: ConsentFormRequest }) {
+  const screen = useRef<View>(null);
+  const first = useRef<View>(null);
+  useEffect(() => {
+    const element = pageElement(screen.current);
+    if (element) return isolate(element, pageElement(first.current));
+  }, [request]);
+  return (
+    <View
+      ref={screen}
+      testID="consent-form"
+      role="dialog"
+      aria-modal
+      aria-label={CONSENT_TEXTS.title}
+      tabIndex={-1}
+      style={styles.screen}
+    >
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {CONSENT_TEXTS.title}
+        </Text>
+        <Text style={styles.message}>{CONSENT_TEXTS.message}</Text>
+        <Pressable
+          ref={first}
+          testID="consent-accept"
+          role="button"
+          onPress={() => request.answer('granted')}
+          style={[styles.choice, styles.accept]}
+        >
+          <Text style={[styles.choiceText, styles.acceptText]}>{CONSENT_TEXTS.accept}</Text>
+        </Pressable>
+        <Pressable
+          testID="consent-decline"
+          role="button"
+          onPress={() => request.answer('denied')}
+          style={[styles.choice, styles.decline]}
+        >
+          <Text style={[styles.choiceText, styles.declineText]}>{CONSENT_TEXTS.decline}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1001,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.screen,
+    // The screen takes the focus only to keep it from the game behind: it draws no ring.
+    outlineWidth: 0,
+  },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 432,
+    width: '100%',
+    alignItems: 'stretch',
+    paddingVertical: 32,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: colors.card,
+  },
+  title: {
+    fontSize: 28,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.ink,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  choice: {
+    minHeight: 48,
+    marginTop: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  accept: { backgroundColor: colors.accentText },
+  decline: { borderWidth: 2, borderColor: colors.accentText, backgroundColor: colors.card },
+  choiceText: { fontSize: 17, fontWeight: '600' },
+  acceptText: { color: colors.light },
+  declineText: { color: colors.accentText },
+});
