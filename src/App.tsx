@@ -17,13 +17,14 @@ import { AppNavigator } from '@/screens/AppNavigator';
 /**
  * The composition root: picks the platform's services and makes the run's coin bank once, and
  * mounts the hosts over the screens. The app draws edge to edge: each screen keeps its controls
- * inside the safe insets, and the status bar shows dark icons over our light screens.
+ * inside the safe insets. The status bar starts with light icons over the navy splash; from
+ * then on each screen asks for the icons that read over its top (AppNavigator).
  */
 export default function App() {
   const [{ services, bank, DialogsHost, NoticesHost }] = useState(composeApp);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
-      <StatusBar style="dark" />
+      <StatusBar style="light" />
       <ServicesProvider services={services}>
         <CoinBankProvider bank={bank}>
           <View style={styles.page}>

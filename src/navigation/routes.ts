@@ -1,4 +1,4 @@
-// The app's six routes, their parameters, and the one way screens move between them.
+// The app's seven routes (the six of the game and its menus, then the settings), their parameters, and the one way screens move between them.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -9,6 +9,7 @@ export type RootStackParamList = {
   Interstitial: undefined;
   Reward: undefined;
   Tutorial: undefined;
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,11 +6,23 @@ import { createFakeServices, type FakeServices } from '@/platform/testing/fakeSe
 
 import { AppNavigator } from './AppNavigator';
 
-// The game screen stands in as its level, so these tests see only the menus' own work.
+// The game screen stands in as its level, so these tests see only the menus' own work; it
+// opens the two ad screens as the game would.
 jest.mock('@/game/view/GameScreen', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  const Game = ({ route }: { route: { params: { level: number } } }) => (
-    <Label testID="grid">{`game of level ${route.params.level}`}</Label>
+  const { go } = jest.requireActual('@/navigation/routes');
+  const Game = ({
+    route,
+    navigation,
+  }: {
+    route: { params: { level: number } };
+    navigation: never;
+  }) => (
+    <>
+      <Label testID="grid">{`game of level ${route.params.level}`}</Label>
+      <Label testID="to-Interstitial" onPress={() => go(navigation, 'Interstitial')} />
+      <Label testID="to-Reward" onPress={() => go(navigation, 'Reward')} />
+    </>
   );
   return { __esModule: true, GameScreen: Game, default: Game };
 });
@@ -111,5 +123,34 @@ describe('the way to a game', () => {
     expect(screen.queryByTestId('grid')).toBeNull();
     fireEvent.press(screen.getByTestId('level-10'));
     expect(screen.getByText('game of level 10')).toBeTruthy();
+  });
+});
+
+/** A drawn element, as the queries give it. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+describe('the status bar', () => {
+  /** The status bar's style each screen of the stack asks for, from the bottom up. */
+  const stackStyles = (): string[] =>
+    screen.UNSAFE_root.findAll((node: Drawn) => node.type === 'RNSScreen').map(
+      (node: Drawn) => node.props.statusBarStyle,
+    );
+
+  test.each<[string, string[], 'light' | 'dark']>([
+    ['Home', [], 'light'],
+    ['Tutorial', ['home-how-to-play'], 'light'],
+    ['Settings', ['home-settings'], 'light'],
+    ['LevelSelector', ['home-play-now'], 'dark'],
+    ['Game', ['home-play-now', 'level-8'], 'dark'],
+    ['Interstitial', ['home-play-now', 'level-8', 'to-Interstitial'], 'dark'],
+    ['Reward', ['home-play-now', 'level-8', 'to-Reward'], 'dark'],
+  ])('%s (after %j) asks for %p icons', async (_name, presses, style) => {
+    const services = start({ tutorial: 'done' });
+    await completeReads(services);
+    for (const id of presses) fireEvent.press(onTop(id));
+    // Each press opened one screen; the one on top says how its top reads.
+    const styles = stackStyles();
+    expect(styles).toHaveLength(presses.length + 1);
+    expect(styles[presses.length]).toBe(style);
   });
 });

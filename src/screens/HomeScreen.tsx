@@ -1,6 +1,7 @@
-// The first screen: the game's name, the classic game, the tutorial, and what is to come.
+// The first screen: the game's name, the settings' gear, the classic game, the tutorial, and
+// what is to come.
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
@@ -19,14 +20,18 @@ export function HomeScreen() {
   const { store } = useServices();
   const openTutorial = useCallback(() => go('Tutorial'), [go]);
   useFirstRunTutorial(store, openTutorial);
-  const { left, right } = useScreenInsets();
+  const { top, left, right } = useScreenInsets();
   const heading = useHeadingFocus();
+  // Where the strip's end keeps the gear's place: the strip's own padding inside the screen's.
+  const gearAt = { top: top + GEAR_FROM_STRIP_TOP, right: 2 * right + Theme.spacing.md };
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
+        <View style={styles.gearSide} />
         <MenuHeadingText ref={heading} style={styles.name}>
           Merglow
         </MenuHeadingText>
+        <View style={styles.gearSide} />
       </HeaderStrip>
       <Carousel testID="home-carousel" label="Game modes">
         <ClassicPage
@@ -35,7 +40,24 @@ export function HomeScreen() {
         />
         <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
       </Carousel>
+      {/* Last in the reading and Tab order, after the game's own buttons; drawn at the strip's end. */}
+      <SettingsGear onPress={() => go('Settings')} style={gearAt} />
     </View>
+  );
+}
+
+/** The way to the settings: a gear at the strip's end, a full finger's width and height. */
+function SettingsGear({ onPress, style }: { onPress: () => void; style: ViewStyle }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel="Settings"
+      testID="home-settings"
+      style={({ pressed }) => [styles.gear, style, pressed && styles.gearPressed]}
+    >
+      <Icon name="settings" size={28} color={Theme.colors.onStrip} />
+    </Pressable>
   );
 }
 
@@ -57,9 +79,24 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
   );
 }
 
+/** A finger's target, at least 48 x 48. */
+const GEAR_SIZE = 48;
+/** Centres the gear on the header strip, 64 high under the status bar. */
+const GEAR_FROM_STRIP_TOP = (64 - GEAR_SIZE) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },
   name: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+  // The gear's place at the strip's end, and its like at the start, so the name stays centred.
+  gearSide: { width: GEAR_SIZE },
+  gear: {
+    position: 'absolute',
+    width: GEAR_SIZE,
+    height: GEAR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gearPressed: { opacity: 0.6 },
   classic: { alignItems: 'center', gap: 28 },
   iconLabel: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
   buttonText: { fontSize: 18, fontWeight: '600', color: Theme.colors.text },

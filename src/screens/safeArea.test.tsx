@@ -70,6 +70,18 @@ test('on a phone with system bars every screen keeps its top row and its last co
   }
 });
 
+test('on a phone with system bars the settings keep their heading and version clear of them', async () => {
+  const services = onPhone(<AppNavigator />);
+  await act(() => services.store.settle());
+  fireEvent.press(screen.getByTestId('home-settings'));
+  expect(inset(screen.getByRole('heading', { name: 'Settings' }), 'Top')).toBeGreaterThanOrEqual(
+    INSETS.top,
+  );
+  expect(inset(screen.getByTestId('settings-version'), 'Bottom')).toBeGreaterThanOrEqual(
+    INSETS.bottom,
+  );
+});
+
 test('the interstitial screen keeps its verse inside the safe area', () => {
   const navigation = { navigate: jest.fn() } as unknown as Navigator;
   onPhone(<InterstitialScreen navigation={navigation} />);

@@ -1,5 +1,5 @@
-// The menus' four icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
-// padlock (a level still closed), and the carousel's two chevrons. Each is a few strokes and
+// The menus' five icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
+// padlock (a level still closed), the carousel's two chevrons, and a gear (the settings). Each is a few strokes and
 // fills in the icon's one colour, so the phone and the browser draw them from the same paths
 // and no icon font is loaded.
 
@@ -25,6 +25,18 @@ export const GLYPHS = {
   ],
   'chevron-left': [{ d: 'M14.5 6.5 9 12l5.5 5.5', stroke: 2.4 }],
   'chevron-right': [{ d: 'M9.5 6.5 15 12l-5.5 5.5', stroke: 2.4 }],
+  // Eight square-cut teeth around an octagonal wheel, with a round hole at its hub.
+  settings: [
+    {
+      d:
+        'M10.13 4.22L10.19 1.66L13.81 1.66L13.87 4.22L16.18 5.18L18.04 3.41L20.59 5.96' +
+        'L18.82 7.82L19.78 10.13L22.34 10.19L22.34 13.81L19.78 13.87L18.82 16.18L20.59 18.04' +
+        'L18.04 20.59L16.18 18.82L13.87 19.78L13.81 22.34L10.19 22.34L10.13 19.78L7.82 18.82' +
+        'L5.96 20.59L3.41 18.04L5.18 16.18L4.22 13.87L1.66 13.81L1.66 10.19L4.22 10.13' +
+        'L5.18 7.82L3.41 5.96L5.96 3.41L7.82 5.18Z' +
+        'M12 8.6a3.4 3.4 0 1 0 0 6.8a3.4 3.4 0 1 0 0-6.8Z',
+    },
+  ],
 } as const satisfies Record<string, readonly GlyphPart[]>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { drain } from '@/platform/testing/drain';
+import type { FakeServices } from '@/platform/testing/fakeServices';
+
+import { expo } from '../../app.json';
+import { DEFAULT_PRIVACY_POLICY_URL, privacyPolicyUrlFrom } from './about';
+import { fakeConsent, openSettings } from './settingsFixtures';
+
+const warnings = (services: FakeServices) => services.log.lines.filter((l) => l.includes('fail'));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the settings screen', () => {
+  test('opens under its heading, with the policy and the version from the app config', async () => {
+    await openSettings();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByTestId('settings-privacy-policy')).toHaveTextContent('Privacy policy');
+    expect(screen.getByTestId('settings-version')).toHaveTextContent(`Version ${expo.version}`);
+    expect(screen.queryByTestId('privacy-options')).toBeNull();
+  });
+
+  test('Privacy options shows only while the region asks for it, and opens the form', async () => {
+    const { consent } = await openSettings(fakeConsent(true));
+    expect(screen.getByRole('button', { name: 'Privacy options' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('privacy-options'));
+    expect(consent.formsShown).toBe(1);
+
+    consent.change(false);
+    expect(screen.queryByTestId('privacy-options')).toBeNull();
+    consent.change(true);
+    expect(screen.getByTestId('privacy-options')).toBeTruthy();
+  });
+
+  test('the policy opens at its address on the phone', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-privacy-policy'));
+    expect(open).toHaveBeenCalledWith(DEFAULT_PRIVACY_POLICY_URL);
+  });
+
+  test('a failed form or browser is noted in the log, and the screen stays', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser failed'));
+    const consent = fakeConsent(true);
+    consent.showFails = true;
+    const { services } = await openSettings(consent);
+    fireEvent.press(screen.getByTestId('privacy-options'));
+    fireEvent.press(screen.getByTestId('settings-privacy-policy'));
+    await act(() => drain());
+    expect(warnings(services)).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+  });
+});
+
+test.each([
+  [undefined, DEFAULT_PRIVACY_POLICY_URL],
+  ['', DEFAULT_PRIVACY_POLICY_URL],
+  ['   ', DEFAULT_PRIVACY_POLICY_URL],
+  [' https://games.test/privacy ', 'https://games.test/privacy'],
+])('the privacy policy setting %p gives the address %p', (setting, url) => {
+  expect(privacyPolicyUrlFrom(setting)).toBe(url);
+});

@@ -1,0 +1,49 @@
+// The settings screen for tests: a consent whose region the test sets, and the app opened on
+// the settings screen over home.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ServicesProvider } from '@/platform/ServicesContext';
+import { createFakeServices } from '@/platform/testing/fakeServices';
+import type { AdsConsent } from '@/platform/types';
+
+import { AppNavigator } from './AppNavigator';
+
+/** A consent whose region the test chooses, that counts its listeners and its forms. */
+export function fakeConsent(required: boolean) {
+  const listeners = new Set<() => void>();
+  const consent = {
+    canRequestAds: true,
+    privacyOptionsRequired: required,
+    formsShown: 0,
+    showFails: false,
+    listenerCount: () => listeners.size,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    gather: () => Promise.resolve(),
+    showPrivacyOptions() {
+      consent.formsShown++;
+      return consent.showFails ? Promise.reject(new Error('form failed')) : Promise.resolve();
+    },
+    /** The ads SDK learns the player's region: options are required, or no longer. */
+    change(now: boolean) {
+      consent.privacyOptionsRequired = now;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+  return consent satisfies AdsConsent;
+}
+
+export async function openSettings(consent = fakeConsent(false)) {
+  const services = createFakeServices({ stored: { tutorial: 'done' }, completion: 'manual' });
+  services.ads.consent = consent;
+  render(
+    <ServicesProvider services={services}>
+      <AppNavigator />
+    </ServicesProvider>,
+  );
+  await act(() => services.store.settle());
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  return { services, consent };
+}
