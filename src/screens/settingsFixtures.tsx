@@ -3,8 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
+import type { FakeConsent } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import type { AdsConsent } from '@/platform/types';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -21,7 +21,11 @@ export function fakeConsent(required: boolean) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    gathers: 0,
     gather: () => Promise.resolve(),
+    set(state: { privacyOptionsRequired?: boolean }) {
+      consent.change(state.privacyOptionsRequired ?? consent.privacyOptionsRequired);
+    },
     showPrivacyOptions() {
       consent.formsShown++;
       return consent.showFails ? Promise.reject(new Error('form failed')) : Promise.resolve();
@@ -32,7 +36,7 @@ export function fakeConsent(required: boolean) {
       act(() => listeners.forEach((listener) => listener()));
     },
   };
-  return consent satisfies AdsConsent;
+  return consent satisfies FakeConsent;
 }
 
 export async function openSettings(consent = fakeConsent(false)) {
