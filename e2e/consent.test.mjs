@@ -107,3 +107,36 @@ test('without ?consent=required nothing is asked and nothing is kept', async () 
     await context.close();
   }
 });
+
+test('the settings screen offers the privacy options where consent is asked, and they change the kept answer', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    store: { ...SEEN, consent: 'granted' },
+    query: 'consent=required',
+    window: PHONES[0],
+  });
+  try {
+    await tap(page, 'home-settings');
+    await tap(page, 'privacy-options');
+    const form = page.getByTestId('consent-form');
+    await form.waitFor();
+    await tap(page, 'consent-decline');
+    await form.waitFor({ state: 'detached' });
+    assert.equal((await readStore(page)).consent, 'denied');
+    await page.getByTestId('privacy-options').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('without ?consent=required the settings screen offers no privacy options', async () => {
+  const { context, page, errors } = await openApp(browser, { store: SEEN, window: PHONES[0] });
+  try {
+    await tap(page, 'home-settings');
+    await page.getByTestId('settings-version').waitFor();
+    assert.equal(await count(page, 'privacy-options'), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
