@@ -41,10 +41,12 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen}>
       <HeaderStrip>
-        <Icon name="settings" size={28} color={Theme.colors.onStrip} />
+        <Icon name="settings" size={GEAR_SIZE} color={Theme.colors.onStrip} />
         <MenuHeadingText ref={heading} style={styles.heading}>
           Settings
         </MenuHeadingText>
+        {/* The gear's like at the end, so the heading stays centred. */}
+        <View style={styles.gearSpace} />
       </HeaderStrip>
       <ScrollView>
         <View style={[styles.body, safe]}>
@@ -94,9 +96,13 @@ function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
   return useSyncExternalStore(subscribe, () => consent.privacyOptionsRequired);
 }
 
+/** The gear drawn beside the heading. */
+const GEAR_SIZE = 28;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },
   heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+  gearSpace: { width: GEAR_SIZE },
   body: { paddingTop: Theme.spacing.xxl, gap: Theme.spacing.xxl, alignItems: 'center' },
   section: { alignItems: 'center', gap: Theme.spacing.lg, alignSelf: 'stretch' },
   sectionTitle: { fontWeight: '600' },
