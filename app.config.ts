@@ -1,8 +1,8 @@
-// The app's config: app.json, plus the Google Mobile Ads plugin with the AdMob app id, and the
-// release signing. The app id is a setting of the build (ADMOB_ANDROID_APP_ID); unset, it is
-// Google's sample app id, which serves test ads only. The SDK's measurement waits for the app
-// to start it (delayAppMeasurementInit): it starts with the SDK, once the player's consent is
-// gathered.
+// The app's config: app.json, plus the Google Mobile Ads plugin with the AdMob app id, the
+// Android versionCode and the release signing. The app id is a setting of the build
+// (ADMOB_ANDROID_APP_ID); unset, it is Google's sample app id, which serves test ads only. The
+// SDK's measurement waits for the app to start it (delayAppMeasurementInit): it starts with the
+// SDK, once the player's consent is gathered.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -26,6 +26,27 @@ const UPLOAD_KEY_SIGNING = `
                 keyPassword findProperty('MERGLOW_UPLOAD_KEY_PASSWORD')
             }
         }`;
+/** The highest versionCode Google Play takes. */
+const MAX_VERSION_CODE = 2100000000;
+
+/**
+ * The versionCode of a local release build: the build setting ANDROID_VERSION_CODE, a whole
+ * number from 1 on, higher than that of the last bundle uploaded to Google Play. Unset or
+ * blank, the app config names none and the generated project keeps Expo's 1. An EAS production
+ * build takes its versionCode from EAS instead (eas.json: appVersionSource "remote").
+ */
+function androidVersionCode(setting: string | undefined): number | undefined {
+  const text = setting?.trim() ?? '';
+  if (text === '') return undefined;
+  const value = /^[0-9]+$/.test(text) ? Number(text) : NaN;
+  if (!(value >= 1 && value <= MAX_VERSION_CODE)) {
+    throw new Error(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}, higher than the last upload's; it is "${setting}"`,
+    );
+  }
+  return value;
+}
+
 const RELEASE_SIGNED_WITH_DEBUG = /(release \{[^}]*?)signingConfig signingConfigs\.debug/;
 
 const withUploadKeySigning: ConfigPlugin = (config) =>
@@ -44,11 +65,13 @@ const withUploadKeySigning: ConfigPlugin = (config) =>
     return gradle;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withUploadKeySigning({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const versionCode = androidVersionCode(process.env.ANDROID_VERSION_CODE);
+  return withUploadKeySigning({
     ...config,
     name: config.name ?? 'Merglow',
     slug: config.slug ?? 'Merglow',
+    android: { ...config.android, ...(versionCode === undefined ? {} : { versionCode }) },
     plugins: [
       ...(config.plugins ?? []),
       [
@@ -61,3 +84,4 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
     ],
   });
+};

@@ -1,7 +1,8 @@
 // Generates the Android project the way a device build does (`expo prebuild -p android`), in a
 // copy of the tree so that no android/ folder lands in ours, and reads what the phone will get:
 // the AdMob app id, the permissions (only those the game uses: the network, and what the ads
-// SDK needs), the portrait lock, the release signing, our own launcher icon and splash picture.
+// SDK needs), the portrait lock, the versionCode from the build setting, the release signing,
+// our own launcher icon and splash picture.
 // Run `node scripts/check-android-manifest.mjs` (a step of .ci/run); ends with
 // `checks: N passed, N failed`.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,6 +24,11 @@ import { createChecks } from './checks.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const APP_ID = process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID;
+
+/** Prebuild runs with this versionCode set; the generated project must carry it. */
+const VERSION_CODE = '4217';
+/** Settings the app config refuses: Google Play takes whole numbers from 1 to 2100000000. */
+const BAD_VERSION_CODES = ['0', '-3', '12.5', '1e3', 'twelve', '2100000001'];
 
 const GRANTED = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -47,13 +54,47 @@ function copyOfTree() {
   return copy;
 }
 
+/** The app config as Expo reads it with ANDROID_VERSION_CODE set to `setting` (or unset). */
+function configWithVersionCode(setting) {
+  const { getConfig } = createRequire(join(root, 'package.json'))('expo/config');
+  const saved = process.env.ANDROID_VERSION_CODE;
+  if (setting === undefined) delete process.env.ANDROID_VERSION_CODE;
+  else process.env.ANDROID_VERSION_CODE = setting;
+  try {
+    return getConfig(root, { skipSDKVersionRequirement: true }).exp;
+  } finally {
+    if (saved === undefined) delete process.env.ANDROID_VERSION_CODE;
+    else process.env.ANDROID_VERSION_CODE = saved;
+  }
+}
+
 const copy = copyOfTree();
 const { check, finish } = createChecks();
 
 try {
+  const unset = configWithVersionCode(undefined);
+  check(
+    'without ANDROID_VERSION_CODE the app config names no versionCode (the project keeps 1)',
+    unset.android?.versionCode === undefined,
+    `found: ${unset.android?.versionCode}`,
+  );
+  const refused = BAD_VERSION_CODES.filter((setting) => {
+    try {
+      configWithVersionCode(setting);
+      return false;
+    } catch (error) {
+      return /ANDROID_VERSION_CODE must be a whole number/.test(String(error));
+    }
+  });
+  check(
+    `ANDROID_VERSION_CODE is refused with a clear error when it is ${BAD_VERSION_CODES.join(', ')}`,
+    refused.length === BAD_VERSION_CODES.length,
+    `refused only: ${refused.join(', ')}`,
+  );
+
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
     cwd: copy,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ANDROID_VERSION_CODE: VERSION_CODE },
     encoding: 'utf8',
   });
   check('expo prebuild -p android', prebuild.status === 0, prebuild.stderr || prebuild.stdout);
@@ -103,6 +144,12 @@ try {
   check(
     "the app's id is com.merglow.game",
     /applicationId ['"]com\.merglow\.game['"]/.test(gradle),
+  );
+  const versionCode = /^\s*versionCode\s+(\S+)\s*$/m.exec(gradle)?.[1];
+  check(
+    `the versionCode is the build setting's (ANDROID_VERSION_CODE=${VERSION_CODE})`,
+    versionCode === VERSION_CODE,
+    `found: ${versionCode ?? 'none'}`,
   );
   check(
     'a release is signed with the upload key set on the build machine, never a key in the tree',
