@@ -1,10 +1,9 @@
 // The simulated consent form: full screen over the app, drawn as the simulated "Test ad" is,
 // modal while it is up (nothing of the game behind it is reached by touch, keyboard or screen
 // reader), with the focus on its first choice.
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isolate, pageElement } from '@/platform/ui/isolate.web';
+import { useModal } from '@/platform/ui/useModal.web';
 
 import type { ConsentFormRequest } from './simulatedConsent';
 import { TestAdColors as colors } from './testAdColors';
@@ -19,12 +18,7 @@ export const CONSENT_TEXTS = {
 } as const;
 
 export function ConsentForm({ request }: { request: ConsentFormRequest }) {
-  const screen = useRef<View>(null);
-  const first = useRef<View>(null);
-  useEffect(() => {
-    const element = pageElement(screen.current);
-    if (element) return isolate(element, pageElement(first.current));
-  }, [request]);
+  const { screen, focus: first } = useModal(request);
   return (
     <View
       ref={screen}

@@ -2,10 +2,10 @@
 // the player) and the "Test video" (a rewarded video that grants its reward at its end).
 // Either one is modal while it is up, as a real one is: nothing of the game behind it can be
 // reached by touch, keyboard or screen reader.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isolate, pageElement } from '@/platform/ui/isolate.web';
+import { useModal } from '@/platform/ui/useModal.web';
 
 import type { StagedAd } from './adStage';
 import { TestAdColors as colors } from './testAdColors';
@@ -16,12 +16,7 @@ import { TestAdColors as colors } from './testAdColors';
  */
 function AdScreen(props: { ad: StagedAd; testID: string; name: string; children: ReactNode }) {
   const { ad } = props;
-  const screen = useRef<View>(null);
-  const close = useRef<View>(null);
-  useEffect(() => {
-    const element = pageElement(screen.current);
-    if (element) return isolate(element, pageElement(close.current));
-  }, [ad]);
+  const { screen, focus: close } = useModal(ad);
   return (
     <View
       ref={screen}
