@@ -51,8 +51,19 @@ export function serveStatic(root, port = 0) {
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
-      done({ url: `http://127.0.0.1:${actual}`, close: () => new Promise((c) => server.close(c)) });
+      done({ url: `http://127.0.0.1:${actual}`, close: () => stop(server) });
     });
+  });
+}
+
+/**
+ * Takes the server down at once: a browser keeps its connections open, and one set offline
+ * leaves a request hanging, so the sockets are closed rather than waited for.
+ */
+function stop(server) {
+  return new Promise((closed) => {
+    server.close(closed);
+    server.closeAllConnections();
   });
 }
 
