@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinBank } from '@/game/model/coinBank';
-import { NEW_VERSION_READY } from '@/game/model/texts';
+import { NEW_VERSION_READY, PROGRESS_NOT_STORED } from '@/game/model/texts';
 import { CoinBankProvider } from '@/game/view/CoinBankContext';
 import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
@@ -43,7 +43,10 @@ export default function App() {
 
 /** The services of this platform, and one balance over their store for the run of the app. */
 function composeApp() {
-  const made = createServices({ newVersionReady: NEW_VERSION_READY });
+  const made = createServices({
+    newVersionReady: NEW_VERSION_READY,
+    progressNotStored: PROGRESS_NOT_STORED,
+  });
   const { store, timers } = made.services;
   return { ...made, bank: new CoinBank(store, timers) };
 }

@@ -1,4 +1,6 @@
 import { createAsyncStorageStore } from '@/platform/store/asyncStorageStore';
+import { tellingFailedWrites } from '@/platform/store/failedWrites';
+import { createProgressKeeper } from '@/platform/store/keepProgress';
 import { createDialogs } from '@/platform/ui/DialogHost';
 import { createDragOffset } from '@/platform/ui/dragOffset';
 import { createNotices } from '@/platform/ui/notices';
@@ -18,6 +20,8 @@ import { readWindowSize } from './windowSize';
 export interface PlatformTexts {
   /** The toast of a newer version, fetched in the browser for the next launch. */
   newVersionReady: string;
+  /** The toast, once in a run, of a store that refuses writes (a full storage). */
+  progressNotStored: string;
 }
 
 /** The concrete services of this platform, with the hosts that draw dialogs and toasts. */
@@ -28,8 +32,12 @@ export function createServices(texts: PlatformTexts) {
   const notices = createNotices();
   startOfflineSupport(notices.service, texts.newVersionReady);
   const timers = createTimers();
+  const store = tellingFailedWrites(createAsyncStorageStore(), () =>
+    notices.service.show(texts.progressNotStored),
+  );
   const services: Services = {
-    store: createAsyncStorageStore(),
+    store,
+    keepProgress: createProgressKeeper(store),
     dialogs: dialogs.service,
     notices: notices.service,
     haptics: createHaptics(timers),

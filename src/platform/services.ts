@@ -15,6 +15,11 @@ import type {
 /** Everything the app's root hands down to the screens and the game. */
 export interface Services {
   store: KeyValueStore;
+  /**
+   * The player has something to lose now (a win, a saved game): the browser is asked, once,
+   * never to clear the store to make room. Nothing to do on the phone.
+   */
+  keepProgress: () => void;
   dialogs: Dialogs;
   notices: Notices;
   haptics: Haptics;

@@ -1,7 +1,7 @@
 import { createFakeStore } from '@/platform/testing/fakeStore';
 
 import { ConvertStringToBoard } from './boardCodec';
-import { GetCoins, LoadBoard, RemoveGame, SaveCoins, SaveGame, SaveScore } from './gameStore';
+import { AddCoins, GetCoins, LoadBoard, RemoveGame, SaveGame, SaveScore } from './gameStore';
 
 const BOARD_TEXT = '1,2,2,3,1;4,1,1,2,3;2,3,5,1,1;1,1,2,4,2;3,2,1,1,10';
 
@@ -14,12 +14,14 @@ describe('GetCoins', () => {
     ['a stored 0', { coins: '0' }, 0],
     ['a negative balance stays negative', { coins: '-20' }, -20],
     ['a text that is not a balance', { coins: '12 coins' }, null],
+    ['a fraction counts as its whole part', { coins: '250.5' }, 250],
+    ['a debt short of one coin is none', { coins: '-0.5' }, 0],
+    ['a number too large to hold exactly', { coins: '1e21' }, null],
   ])('%s', async (_, initial: Record<string, string>, coins) => {
     const store = createFakeStore(initial);
     await expect(GetCoins(store)).resolves.toEqual({ ok: true, coins });
     await store.settle();
     expect(store.snapshot()).toEqual(initial);
-    expect(store.calls.map((c) => c.op)).toEqual(['get']);
   });
 
   test('a failed read is told apart from a missing balance', async () => {
@@ -30,13 +32,27 @@ describe('GetCoins', () => {
 });
 
 describe('writes', () => {
-  test('SaveCoins is one set of "coins" as decimal text, and tells whether it was stored', async () => {
-    const store = createFakeStore({ coins: '100' });
-    await expect(SaveCoins(store, 350)).resolves.toBe(true);
-    expect(store.calls).toEqual([{ op: 'set', args: ['coins', '350'] }]);
-    expect(store.snapshot()).toEqual({ coins: '350' });
+  test.each([
+    ['a stored balance', { coins: '300' }, -100, '200'],
+    ['a fraction, as its whole part', { coins: '250.5' }, 25, '275'],
+    ['no balance: the fresh one', {}, 0, '100'],
+    ['a text that is not a balance: the fresh one', { coins: 'abc' }, 40, '140'],
+  ])(
+    'AddCoins adds to %s in one update of "coins", as decimal text',
+    async (_, initial: Record<string, string>, delta, after) => {
+      const store = createFakeStore(initial);
+      await expect(AddCoins(store, delta, 100)).resolves.toBe(Number(after));
+      expect(store.calls.map((c) => c.op)).toEqual(['update']);
+      expect(store.snapshot()).toEqual({ coins: after });
+    },
+  );
+
+  test('AddCoins that the store refuses changes nothing and says so', async () => {
+    const store = createFakeStore({ coins: '350' });
     store.failNext('set');
-    await expect(SaveCoins(store, 400)).resolves.toBe(false);
+    await expect(AddCoins(store, 50, 100)).resolves.toBeNull();
+    store.failNext('get');
+    await expect(AddCoins(store, 50, 100)).resolves.toBeNull();
     expect(store.snapshot()).toEqual({ coins: '350' });
   });
 
@@ -45,7 +61,9 @@ describe('writes', () => {
     const board = ConvertStringToBoard(BOARD_TEXT);
     const saved = SaveGame(store, 12, board, 340);
     board[0][0] = 9;
+    await store.flush();
     expect(store.calls).toEqual([
+      { op: 'multiGet', args: [['board;12', 'score;12']] },
       {
         op: 'multiSet',
         args: [
@@ -56,20 +74,61 @@ describe('writes', () => {
         ],
       },
     ]);
-    expect(store.snapshot()).toEqual({});
     await store.settle();
     await expect(saved).resolves.toBe(true);
     expect(store.snapshot()).toEqual({ 'board;12': BOARD_TEXT, 'score;12': '340' });
   });
 
-  test('a save that fails halfway on a full storage reports it and leaves neither key', async () => {
-    const old = { 'board;8': '1,1;2,2', 'score;8': '12', coins: '40' };
-    // Room for the new board, none for the score after it.
-    const room = Object.entries(old).reduce((n, [k, v]) => n + k.length + v.length, 0);
-    const store = createFakeStore(old, { quota: room + BOARD_TEXT.length - 7 });
-    await expect(SaveGame(store, 8, ConvertStringToBoard(BOARD_TEXT), 340)).resolves.toBe(false);
-    await store.settle();
-    expect(store.snapshot()).toEqual({ coins: '40' });
+  describe('a save that fails leaves the store as it was before it', () => {
+    const sizeOf = (data: Record<string, string>) =>
+      Object.entries(data).reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+    test.each<[string, Record<string, string>]>([
+      ['the last good save', { 'board;8': '1,1;2,2', 'score;8': '12', coins: '40' }],
+      ['a board saved without a score', { 'board;8': '1,1;2,2', coins: '40' }],
+      ['no save at all', { coins: '40' }],
+    ])('halfway through, on a full storage: %s stays', async (_, old) => {
+      // Room for the new board, none for the score after it.
+      const quota = sizeOf(old) + BOARD_TEXT.length - (old['board;8'] ? 7 : -7);
+      const store = createFakeStore(old, { quota });
+      await expect(SaveGame(store, 8, ConvertStringToBoard(BOARD_TEXT), 340)).resolves.toBe(false);
+      await store.settle();
+      expect(store.snapshot()).toEqual(old);
+    });
+
+    test('refused at once: the last good save stays', async () => {
+      const old = { 'board;12': '1,2;2,1', 'score;12': '90' };
+      const store = createFakeStore(old, { quota: sizeOf(old) });
+      await expect(SaveGame(store, 12, ConvertStringToBoard(BOARD_TEXT), 120)).resolves.toBe(false);
+      expect(store.snapshot()).toEqual(old);
+    });
+
+    test('a failed save and a good one just after it: the good one stays, whole', async () => {
+      const store = createFakeStore({}, { completion: 'manual' });
+      store.failNext('multiSet');
+      const first = SaveGame(
+        store,
+        8,
+        [
+          [1, 2],
+          [2, 1],
+        ],
+        10,
+      );
+      const second = SaveGame(
+        store,
+        8,
+        [
+          [2, 1],
+          [1, 2],
+        ],
+        20,
+      );
+      await store.settle();
+      await expect(first).resolves.toBe(false);
+      await expect(second).resolves.toBe(true);
+      expect(store.snapshot()).toEqual({ 'board;8': '2,1;1,2', 'score;8': '20' });
+    });
   });
 
   test('RemoveGame removes both keys of that level in one multi-remove', async () => {
@@ -86,7 +145,7 @@ describe('writes', () => {
     process.on('unhandledRejection', unhandled);
     const store = createFakeStore({ coins: '5' });
     store.setFailing(['get', 'set', 'multiGet', 'multiSet', 'multiRemove']);
-    await expect(SaveCoins(store, 1)).resolves.toBe(false);
+    await expect(AddCoins(store, 1, 100)).resolves.toBeNull();
     await expect(SaveGame(store, 8, [[1]], 3)).resolves.toBe(false);
     RemoveGame(store, 8);
     await SaveScore(store, 8, 3);

@@ -1,7 +1,7 @@
 // The store operations of a game in progress: its balance, its saved game and
 // its level's best score. Writes are issued and never awaited; reads resolve
 // with what the game should adopt.
-import { maxval } from '@/rules';
+import { addCapped, maxval } from '@/rules';
 import type { Board } from '@/rules/types';
 
 import type { KeyValueStore } from './keyValueStore';
@@ -9,7 +9,7 @@ import { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './b
 import { Keys } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
-import { storedWholeNumber } from './storedNumber';
+import { ReadStoredNumber, storedWholeNumber } from './storedNumber';
 
 /** What a saved game gives back: null where the fresh board or score stays. */
 export interface LoadedGame {
@@ -27,26 +27,53 @@ const NOTHING_LOADED: LoadedGame = { board: null, score: null };
  */
 export type CoinsRead = { ok: true; coins: number | null } | { ok: false };
 
-/** Reads the balance; writes nothing. */
+/** Reads the balance, in turn with every update of it; writes nothing. */
 export async function GetCoins(store: KeyValueStore): Promise<CoinsRead> {
-  const text = await readOr(() => store.get(Keys.coins), FAILED);
+  const text = await readOr(() => store.update(Keys.coins, () => null), FAILED);
   if (text === FAILED) return { ok: false };
   return { ok: true, coins: text === null ? null : readBalance(text) };
 }
 
-/** A stored balance text as a balance, or null when it is not one. */
+/**
+ * A stored balance text as a balance, or null when it is not one. A fraction, which the game
+ * never writes, counts as its whole part; a number too large to be held exactly is none.
+ */
 export function readBalance(text: string): number | null {
-  const coins = storedWholeNumber(text);
-  return Number.isFinite(coins) ? coins : null;
+  const coins = Math.trunc(ReadStoredNumber(text));
+  if (!Number.isSafeInteger(coins)) return null;
+  return coins === 0 ? 0 : coins; // "-0.5" is no debt
 }
 
-/** Writes the balance as decimal text, the single set of "coins"; resolves to whether it was stored. */
-export function SaveCoins(store: KeyValueStore, coins: number): Promise<boolean> {
-  return written(() => store.set(Keys.coins, String(coins)));
+/**
+ * Adds `delta` to the stored balance in one step, so that a balance another tab stored in the
+ * meantime is built on, never overwritten; where no balance is stored, or none that reads as
+ * one, `delta` is added to `fresh`. Resolves to the balance now stored, or null when the read
+ * or the write failed and nothing changed.
+ */
+export async function AddCoins(
+  store: KeyValueStore,
+  delta: number,
+  fresh: number,
+): Promise<number | null> {
+  const text = await readOr(
+    () =>
+      store.update(Keys.coins, (stored) => {
+        const coins = stored === null ? null : readBalance(stored);
+        return String(addCapped(coins ?? fresh, delta));
+      }),
+    FAILED,
+  );
+  return text === FAILED || text === null ? null : readBalance(text);
 }
 
-/** Saves the level's board and score together; resolves to whether both were stored. */
-export async function SaveGame(
+/** Each store's saves, one after another: a save starts once the one before it is done. */
+const savesInTurn = new WeakMap<KeyValueStore, Promise<unknown>>();
+
+/**
+ * Saves the level's board and score together, as they are now; resolves to whether both were
+ * stored. A save that fails leaves the store as it was before it, the last good save included.
+ */
+export function SaveGame(
   store: KeyValueStore,
   level: number,
   board: Board,
@@ -56,11 +83,46 @@ export async function SaveGame(
     [Keys.board(level), ConvertBoardToString(board)],
     [Keys.score(level), String(score)],
   ];
-  const saved = await written(() => store.multiSet(pairs));
-  // A write that failed halfway (a full storage) may have left one key of the pair: a board
-  // with another game's score, or the other way round. Neither is kept.
-  if (!saved) RemoveGame(store, level);
-  return saved;
+  const save = (savesInTurn.get(store) ?? Promise.resolve()).then(() => saveNow(store, pairs));
+  savesInTurn.set(store, save);
+  return save;
+}
+
+async function saveNow(store: KeyValueStore, pairs: [string, string][]): Promise<boolean> {
+  const keys = pairs.map(([key]) => key);
+  // Issued before the write, so it reads what the write replaces.
+  const before = readOr(() => store.multiGet(keys), FAILED);
+  if (await written(() => store.multiSet(pairs))) return true;
+  await undoSave(store, pairs, await before);
+  return false;
+}
+
+/**
+ * A write that failed halfway (a full storage) may have left one key of the pair: a board with
+ * another game's score, or the other way round. Each key that holds what the failed save wrote
+ * gets back what it held before; where that cannot be done, neither key is kept.
+ */
+async function undoSave(
+  store: KeyValueStore,
+  pairs: [string, string][],
+  before: [string, string | null][] | typeof FAILED,
+): Promise<void> {
+  const keys = pairs.map(([key]) => key);
+  const now = await readOr(() => store.multiGet(keys), FAILED);
+  if (now === FAILED) return;
+  const wrote = pairs.filter(
+    ([key, text]) =>
+      valueOf(now, key) === text && (before === FAILED || valueOf(before, key) !== text),
+  );
+  if (wrote.length === 0) return;
+  if (before === FAILED) return issue(() => store.multiRemove(keys));
+  const back = wrote.map(([key]) => [key, valueOf(before, key)] as const);
+  const put = back.filter((pair): pair is readonly [string, string] => pair[1] !== null);
+  const gone = back.filter(([, text]) => text === null).map(([key]) => key);
+  const restored =
+    (put.length === 0 || (await written(() => store.multiSet(put)))) &&
+    (gone.length === 0 || (await written(() => store.multiRemove(gone))));
+  if (!restored) issue(() => store.multiRemove(keys));
 }
 
 /** Removes the level's saved board and score together. */

@@ -7,7 +7,7 @@ export {
   GetCoins,
   LoadBoard,
   RemoveGame,
-  SaveCoins,
+  AddCoins,
   SaveGame,
   SaveScore,
   readBalance,

@@ -9,6 +9,14 @@ export interface KeyValueStore {
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   /**
+   * Changes one key in one step: reads what it holds and writes what `change` makes of that
+   * (null: leaves it as it is), with no call of this store and no other copy of the game
+   * coming between the read and the write. Resolves to what the key holds afterwards; rejects,
+   * having changed nothing, when the read or the write fails. `change` only computes. Updates of a key apply in the order issued; a key that is
+   * updated is never also written with `set`, whose order against them is not kept.
+   */
+  update(key: string, change: (stored: string | null) => string | null): Promise<string | null>;
+  /**
    * Hears of changes made to the store by another copy of the game running beside this one
    * (another browser tab), never of this copy's own calls. Returns a way to stop listening.
    */

@@ -34,4 +34,9 @@ export const Keys = {
   score: (level: number): string => `score;${level}`,
   /** The best score of a level as decimal text, under the level alone ("8"). Missing: never won. */
   best: (level: number): string => String(level),
+  /**
+   * In the browser, its answer when the game asked for persistent storage: "granted" or
+   * "denied". Missing: not asked yet (the player had nothing to lose).
+   */
+  persistence: 'persistence',
 } as const;

@@ -33,7 +33,7 @@ describe('a corrupt saved board', () => {
 });
 
 describe('a balance that is not a number', () => {
-  test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400', '2.5', ...UNSAFE])(
+  test.each(['abc', 'NaN', '12abc', 'Infinity', '1e400', ...UNSAFE])(
     'stored %j reads as no balance, like a missing one',
     async (text) => {
       const store = createFakeStore({ coins: text });

@@ -182,7 +182,7 @@ test.each([
   expect(services.store.snapshot()).toMatchObject({ coins: String(300 - Price.bomb), [key]: text });
 });
 
-test('a save that fails on a full storage says so and leaves no half-written saved game', async () => {
+test('a save that fails on a full storage says so and leaves the store as it was', async () => {
   // Left from an earlier game: a board too short to load, an empty score.
   const stored = { 'board;8': '1', 'score;8': '', coins: '40' };
   const { game, services } = await openGame({ stored });
@@ -192,7 +192,7 @@ test('a save that fails on a full storage says so and leaves no half-written sav
   game.onSavePress();
   await services.store.settle();
   expect(services.notices.shown).toEqual([Notice.notSaved]);
-  expect(services.store.snapshot()).toEqual({ coins: '40' });
+  expect(services.store.snapshot()).toEqual(stored);
 });
 
 describe('a drop on a finished board springs back and costs nothing', () => {

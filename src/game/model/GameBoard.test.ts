@@ -100,6 +100,21 @@ describe('the header buttons', () => {
       ],
     });
   });
+
+  test('a stored save and a win tell that the player has something to lose; a refused save does not', async () => {
+    const t = await openGame({ board: WINNING, stored: { coins: '5' } });
+    const { game, services } = t;
+    services.store.failNext('multiSet');
+    game.onSavePress();
+    await services.store.settle();
+    expect(services.progress.kept).toBe(0);
+    game.onSavePress();
+    await services.store.settle();
+    expect(services.progress.kept).toBe(1);
+    win(t);
+    await services.store.settle();
+    expect(services.progress.kept).toBe(2);
+  });
 });
 
 describe('opening: the saved game and the balance arrive after the first drawing', () => {
@@ -149,7 +164,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
     expect(services.ads.calls).toEqual([]);
     game.open();
     game.open();
-    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'get']);
+    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'update']);
   });
 
   test("a level's board has its size and its draws (at level 12, 0.01 draws a 5)", async () => {

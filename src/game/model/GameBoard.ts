@@ -65,7 +65,7 @@ export class GameBoard implements GameModel {
     this.ads = this.makeAds();
     const host = this.play;
     const { dialogs, haptics, random, store } = services;
-    this.saved = new SavedGame(store, host);
+    this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
       saveBestScore: () => this.SaveScore(),

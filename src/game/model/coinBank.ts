@@ -1,8 +1,10 @@
 // The player's coin balance for the whole run of the app, over the store it is kept in. The
-// app's root makes one and every board of the run spends and earns through it, so that a
-// balance that could not be read is never taken for the starting coins, one that could not be
-// written is not forgotten between visits, and a write made by the game open in another tab
-// is built upon, not overwritten.
+// app's root makes one and every board of the run spends and earns through it. The bank keeps
+// two things apart: the balance last known to be stored, and the coins earned or spent since
+// that the store has not taken yet. Each change reaches the store as one step that adds it to
+// whatever is stored then, so a balance another tab stored is built upon, never overwritten;
+// a change the store refused is kept and tried again, on top of whatever is heard meanwhile;
+// and a balance that could not be read is never taken for the starting coins.
 import type { TimerHandle, Timers } from '@/platform/types';
 import type { KeyValueStore } from '@/storage';
 import { addCapped } from '@/rules';
@@ -12,20 +14,22 @@ import { STARTING_COINS } from './economy';
 import { COIN_RETRY_MS } from './timing';
 
 export class CoinBank {
-  /** The balance as last read or written; null while it is unknown. */
-  private balance: number | null = null;
-  /** Coins earned (or, negative, spent) since the read that is out was issued. */
-  private unread = 0;
-  /** A read is out; its answer is taken only if it is the latest one issued. */
-  private reading = 0;
-  private readsIssued = 0;
+  /** The balance last read from the store or written to it; null until one is known. */
+  private stored: number | null = null;
+  /** Coins earned (or, negative, spent) that the store has not taken yet. */
+  private unstored = 0;
+  /** The store holds no balance, or none that reads as one: the balance shown is to be stored. */
+  private storeShown = false;
+  /** A read or a change of the store is out; one at a time, in the order needed. */
+  private busy = false;
+  /** The balance is to be read again once the call that is out is answered. */
+  private readAgain = false;
   /** The last read failed and the balance is still unknown. */
   private readFailed = false;
-  /** The balance has changed since the store last took a write of it. */
-  private unwritten = false;
-  private writesIssued = 0;
   private retry: TimerHandle | null = null;
   private readonly listeners = new Set<() => void>();
+  /** What the listeners were last told was shown. */
+  private told: number | null | undefined = undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -41,13 +45,13 @@ export class CoinBank {
    * first answer, a new player's starting coins with what was earned since.
    */
   get shown(): number | null {
-    if (this.balance !== null) return this.balance;
-    return this.readFailed ? null : addCapped(STARTING_COINS, this.unread);
+    if (this.stored !== null) return addCapped(this.stored, this.unstored);
+    return this.readFailed ? null : addCapped(STARTING_COINS, this.unstored);
   }
 
   /** Whether the balance is known, so that something may be bought with it. */
   get known(): boolean {
-    return this.balance !== null;
+    return this.stored !== null;
   }
 
   /** Hears of every change of what is shown; returns the remover. */
@@ -57,85 +61,87 @@ export class CoinBank {
   }
 
   /**
-   * Reads the stored balance. Where none is stored (or none that reads as a balance) the
-   * player starts from the starting coins, which are stored. A balance of this run that the
-   * store has not taken yet is newer than the stored one: it stands, and its write is tried
-   * again.
+   * Reads the stored balance. Where none is stored (or none that reads as a balance), a new
+   * player's starting coins are stored, or the balance this run already knows.
    */
   read(): void {
-    if (this.reading || (this.known && this.unwritten)) return;
-    const read = ++this.readsIssued;
-    this.reading = read;
-    // A known balance already holds every change; from now on they are counted for the answer.
-    if (this.known) this.unread = 0;
+    if (this.busy) {
+      this.readAgain = true;
+      return;
+    }
+    this.busy = true;
+    this.readAgain = false;
     void Store.GetCoins(this.store).then((answer) => {
-      if (this.reading !== read) return;
-      this.reading = 0;
+      this.busy = false;
       if (answer.ok) this.adopt(answer.coins);
-      else this.readFailedOnce();
+      else if (this.stored === null) this.readFailedOnce();
+      this.next();
     });
   }
 
-  /** The balance changes by `delta`; it is stored at once, or once it is known. */
+  /** The balance changes by `delta`; the store takes it at once, or once the balance is known. */
   change(delta: number): void {
     if (delta === 0) return;
-    if (this.reading || this.balance === null) this.unread += delta;
-    if (this.balance !== null) {
-      this.balance = addCapped(this.balance, delta);
-      this.write();
-    }
+    this.unstored = addCapped(this.unstored, delta);
     this.notify();
+    this.next();
   }
 
-  /** A read answered: the stored balance, plus what changed while it was out. */
-  private adopt(stored: number | null): void {
-    const next =
-      stored !== null
-        ? addCapped(stored, this.unread)
-        : (this.balance ?? addCapped(STARTING_COINS, this.unread));
-    const needsWrite = stored === null || this.unread !== 0;
-    this.unread = 0;
+  /** A read answered with the stored balance (null: none that reads as one). */
+  private adopt(coins: number | null): void {
     this.readFailed = false;
-    this.balance = next;
-    if (needsWrite) this.write();
+    this.storeShown = coins === null;
+    this.stored = coins ?? this.stored ?? STARTING_COINS;
     this.notify();
   }
 
   private readFailedOnce(): void {
-    if (this.balance !== null) {
-      // The balance this run holds stands; what changed meanwhile is in it already.
-      this.unread = 0;
-      return;
-    }
     this.readFailed = true;
     this.notify();
     this.retryLater();
   }
 
-  /** The game in another tab stored a balance: it is the latest, and this one builds on it. */
+  /**
+   * The game in another tab stored a balance. It shows at once, with what this tab has not
+   * stored yet on top; it is read again in turn, since a late event may tell of a balance
+   * that this tab's own last change has already built on.
+   */
   private changedOutside(text: string | null): void {
-    const stored = text === null ? null : Store.readBalance(text);
-    if (stored === null) return;
-    const earned = this.balance === null ? this.unread : 0;
-    this.reading = 0;
-    this.unread = 0;
+    const coins = text === null ? null : Store.readBalance(text);
+    if (coins === null) return;
+    this.stored = coins;
+    this.storeShown = false;
     this.readFailed = false;
-    this.unwritten = false;
-    this.balance = addCapped(stored, earned);
-    if (earned !== 0) this.write();
     this.notify();
+    this.read();
   }
 
-  /** Stores the balance; a failed write is tried again until one goes through. */
-  private write(): void {
-    const balance = this.balance;
-    if (balance === null) return;
-    this.unwritten = true;
-    const write = ++this.writesIssued;
-    void Store.SaveCoins(this.store, balance).then((stored) => {
-      if (write !== this.writesIssued) return; // a later write settles it
-      if (stored) this.unwritten = false;
-      else this.retryLater();
+  /** Whatever is still to do, once nothing is out: store what changed, or read again. */
+  private next(): void {
+    if (this.busy || this.stored === null) return; // a known balance, or its read, comes first
+    if (this.unstored !== 0 || this.storeShown) this.add(this.stored);
+    else if (this.readAgain) this.read();
+  }
+
+  /**
+   * Stores what changed on top of what is stored now (on top of `known` where nothing that
+   * reads as a balance is). A refusal is tried again later; what is heard meanwhile is read.
+   */
+  private add(known: number): void {
+    const delta = this.unstored;
+    this.busy = true;
+    void Store.AddCoins(this.store, delta, known).then((coins) => {
+      this.busy = false;
+      if (coins === null) {
+        this.retryLater();
+        if (this.readAgain) this.read();
+        return;
+      }
+      this.stored = coins;
+      this.unstored -= delta;
+      this.storeShown = false;
+      this.notify();
+      this.next();
     });
   }
 
@@ -144,12 +150,16 @@ export class CoinBank {
     if (this.retry) return;
     this.retry = this.timers.after(COIN_RETRY_MS, () => {
       this.retry = null;
-      if (this.balance === null) this.read();
-      else if (this.unwritten) this.write();
+      if (this.stored === null) this.read();
+      else this.next();
     });
   }
 
+  /** Tells the listeners when what is shown changed. */
   private notify(): void {
+    const shown = this.shown;
+    if (shown === this.told) return;
+    this.told = shown;
     [...this.listeners].forEach((listener) => listener());
   }
 }

@@ -9,9 +9,11 @@ export class SavedGame {
   /** Counts new boards, so a saved game read for an earlier one is not laid over a later one. */
   private boards = 0;
 
+  /** `keepProgress` is told each time the player has something to lose: a save, a win. */
   constructor(
     private readonly store: Store.KeyValueStore,
     private readonly host: BoardHost,
+    private readonly keepProgress: () => void,
   ) {}
 
   /** A new board of the level began: a saved game still being read is not for it. */
@@ -22,9 +24,10 @@ export class SavedGame {
   /** Stores the board and score; "Game Saved!" once both are stored, or a toast that says it failed. */
   save(): void {
     const { level, live } = this.host;
-    void Store.SaveGame(this.store, level, live.board, live.score).then((saved) =>
-      this.host.act(() => this.host.toast(saved ? Notice.saved : Notice.notSaved)),
-    );
+    void Store.SaveGame(this.store, level, live.board, live.score).then((saved) => {
+      if (saved) this.keepProgress();
+      this.host.act(() => this.host.toast(saved ? Notice.saved : Notice.notSaved));
+    });
   }
 
   /** The level's saved game goes. */
@@ -45,6 +48,7 @@ export class SavedGame {
   /** Records the score as the level's best if it beats the stored one. */
   saveBest(): void {
     void Store.SaveScore(this.store, this.host.level, this.host.live.score);
+    this.keepProgress();
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */

@@ -90,8 +90,9 @@ describe('any stored texts', () => {
           expect(restAfter).toEqual(restBefore);
           if (isWrittenCount(coinsBefore)) expect(coinsAfter).toBe(coinsBefore);
           else expect([coinsBefore, '100']).toContain(coinsAfter);
-          // The balance shown is the balance stored ("-0" shows as 0).
-          expect(String(state.coins)).toBe(String(Number(coinsAfter)));
+          // The balance shown is the balance stored, a fraction as its whole part ("-0" shows as 0).
+          const whole = Math.trunc(Number(coinsAfter));
+          expect(String(state.coins)).toBe(String(whole === 0 ? 0 : whole));
 
           const boardText = stored[Keys.board(LEVEL)];
           const scoreText = stored[Keys.score(LEVEL)];

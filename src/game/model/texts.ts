@@ -19,6 +19,9 @@ export const Notice = {
 /** The toast of a newer version of the game, fetched in the browser for the next launch. */
 export const NEW_VERSION_READY = 'A new version is ready';
 
+/** The toast, once in a run, of a store that can be read but refuses writes (a full storage). */
+export const PROGRESS_NOT_STORED = 'Progress cannot be stored right now.';
+
 export const Choice = {
   quit: "Nope. Let's call it quits.",
   goOn: 'Heck yeah!',

@@ -184,14 +184,12 @@ describe('the browser store', () => {
       },
     ],
     [
-      'writing to it throws',
+      'reading it throws',
       {
         value: {
-          getItem: () => null,
-          setItem: () => {
-            throw new Error('QuotaExceededError');
+          getItem: () => {
+            throw new Error('SecurityError');
           },
-          removeItem: () => undefined,
         },
       },
     ],
@@ -200,11 +198,63 @@ describe('the browser store', () => {
     const store = createWebStore();
     store.set('coins', '175');
     store.set('tutorial', '');
+    await expect(store.update('coins', (text) => `${Number(text) - 100}`)).resolves.toBe('75');
     await expect(store.multiGet(['coins', 'tutorial', 'none'])).resolves.toEqual([
-      ['coins', '175'],
+      ['coins', '75'],
       ['tutorial', ''],
       ['none', null],
     ]);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a full storage is kept: what it holds shows, and every write fails', async () => {
+    const entries = installLocalStorage();
+    entries.set('coins', '5000');
+    entries.set('8', '120');
+    const full = window.localStorage;
+    full.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    const restore = useBrowserAsyncStorage();
+    try {
+      const store = createWebStore();
+      await expect(store.multiGet(['coins', '8'])).resolves.toEqual([
+        ['coins', '5000'],
+        ['8', '120'],
+      ]);
+      await expect(store.set('tutorial', 'done')).rejects.toThrow('QuotaExceededError');
+      await expect(store.update('coins', () => '4900')).rejects.toThrow('QuotaExceededError');
+      // A read through an update writes nothing, so it goes through.
+      await expect(store.update('coins', () => null)).resolves.toBe('5000');
+      expect(Object.fromEntries(entries)).toEqual({ coins: '5000', '8': '120' });
+    } finally {
+      restore();
+    }
+  });
+
+  test('an update reads and writes in one go, under the lock every tab of the game takes', async () => {
+    const entries = installLocalStorage();
+    entries.set('coins', '300');
+    const held: string[] = [];
+    const locks = {
+      request: (name: string, task: () => unknown) => {
+        held.push(name);
+        return Promise.resolve().then(task);
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { locks } });
+    try {
+      const store = createWebStore();
+      const spend = (price: number) => (text: string | null) => String(Number(text) - price);
+      const [bomb, eraser] = await Promise.all([
+        store.update('coins', spend(100)),
+        store.update('coins', spend(150)),
+      ]);
+      expect([bomb, eraser, entries.get('coins')]).toEqual(['200', '50', '50']);
+      expect(new Set(held)).toEqual(new Set(['merglow-store-update']));
+      expect(held).toHaveLength(2);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });

@@ -17,6 +17,15 @@ export function createAsyncStorageStore(): KeyValueStore {
     multiGet: (keys) => inOrder(() => readPairs(keys)),
     multiSet: (pairs) => inOrder(() => AsyncStorage.multiSet(pairs)),
     multiRemove: (keys) => inOrder(() => AsyncStorage.multiRemove(keys)),
+    // The calls run one at a time, so nothing comes between the read and the write.
+    update: (key, change) =>
+      inOrder(async () => {
+        const [[, stored]] = await readPairs([key]);
+        const next = change(stored);
+        if (next === null || next === stored) return stored;
+        await AsyncStorage.setItem(key, next);
+        return next;
+      }),
     // One copy of the game runs on a phone: nobody else writes its store.
     watch: () => () => undefined,
   };

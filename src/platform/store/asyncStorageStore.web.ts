@@ -1,27 +1,55 @@
-// The browser's persistent store: AsyncStorage over window.localStorage, under
-// the game's own key names, or memory where the browser blocks storage.
+// The browser's persistent store: AsyncStorage over window.localStorage, under the game's own
+// key names, or memory where the browser does not let the page read its storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '@/storage';
 
 import { createMemoryStore } from './memoryStore';
 
-const PROBE_KEY = 'merglow-storage-probe';
+/**
+ * The lock every tab of the game takes for an update, so that one tab's read and write of a
+ * key never straddle another's.
+ */
+const UPDATE_LOCK = 'merglow-store-update';
 
 /**
- * The store the app keeps its state in. On the web AsyncStorage does each call
- * on localStorage as it is issued, so calls apply in order as they stand.
+ * The store the app keeps its state in. On the web AsyncStorage does each call on
+ * localStorage as it is issued, so calls apply in order as they stand. A storage that can be
+ * read but not written (a full one) is kept: what is stored shows, and each write fails.
  */
 export function createAsyncStorageStore(): KeyValueStore {
-  if (!localStorageWorks()) return createMemoryStore();
+  if (!localStorageReads()) return createMemoryStore();
   return {
     get: (key) => AsyncStorage.getItem(key),
     set: (key, value) => AsyncStorage.setItem(key, value),
     multiGet: (keys) => AsyncStorage.multiGet(keys).then((pairs) => pairs.map(([k, v]) => [k, v])),
     multiSet: async (pairs) => void (await AsyncStorage.multiSet(pairs)),
     multiRemove: async (keys) => void (await AsyncStorage.multiRemove(keys)),
+    update: (key, change) => betweenTabs(() => updateNow(key, change)),
     watch: watchOtherTabs,
   };
+}
+
+/** Reads and writes the key in one go: nothing else runs on this page in between. */
+function updateNow(key: string, change: (stored: string | null) => string | null): string | null {
+  const storage = window.localStorage;
+  const stored = storage.getItem(key);
+  const next = change(stored);
+  if (next === null || next === stored) return stored;
+  storage.setItem(key, next);
+  return next;
+}
+
+/**
+ * Runs `task` while this tab holds the update lock, where the browser has Web Locks: each
+ * tab's storage is its own view of one store, and the lock keeps their updates one after
+ * another. Without Web Locks the task still runs whole: nothing of this page comes between
+ * its read and its write.
+ */
+function betweenTabs<T>(task: () => T): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (locks) return locks.request(UPDATE_LOCK, task);
+  return Promise.resolve().then(task);
 }
 
 /**
@@ -37,12 +65,13 @@ function watchOtherTabs(listener: (key: string, value: string | null) => void): 
   return () => window.removeEventListener('storage', onStorage);
 }
 
-/** False where reaching, writing or clearing localStorage throws (blocked cookies, no quota). */
-function localStorageWorks(): boolean {
+/**
+ * False where reaching or reading localStorage throws (blocked cookies, a sandboxed page). A
+ * storage that refuses writes still holds the player's progress, so it is not tested here.
+ */
+function localStorageReads(): boolean {
   try {
-    const storage = window.localStorage;
-    storage.setItem(PROBE_KEY, PROBE_KEY);
-    storage.removeItem(PROBE_KEY);
+    window.localStorage.getItem('coins');
     return true;
   } catch {
     return false;

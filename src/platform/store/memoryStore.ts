@@ -12,6 +12,12 @@ export function createMemoryStore(): KeyValueStore {
     multiGet: (keys) => answer(keys.map((key) => [key, data.get(key) ?? null])),
     multiSet: (pairs) => answer(pairs.forEach(([key, value]) => data.set(key, value))),
     multiRemove: (keys) => answer(keys.forEach((key) => data.delete(key))),
+    update: (key, change) => {
+      const stored = data.get(key) ?? null;
+      const next = change(stored);
+      if (next !== null) data.set(key, next);
+      return answer(next ?? stored);
+    },
     // Nothing else can write a page's memory.
     watch: () => () => undefined,
   };

@@ -71,6 +71,8 @@ export interface FakeServices extends Services {
   ads: FakeAdsClient;
   /** The drag offsets made so far, in order of creation. */
   offsets: RecordingDragOffset[];
+  /** How often the game said that the player has something to lose. */
+  readonly progress: { kept: number };
   /** What the fakes did, in order: "dialog:YOU WON!", "notice:Game Saved!", "interstitial.show". */
   journal: string[];
 }
@@ -94,8 +96,11 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const journal: string[] = [];
   const window = options.window ?? FAKE_WINDOW;
   const offsets: RecordingDragOffset[] = [];
+  const progress = { kept: 0 };
   return {
     store: options.store ?? createFakeStore(options.stored, { completion: options.completion }),
+    keepProgress: () => void progress.kept++,
+    progress,
     dialogs: fakeDialogs(journal),
     notices: fakeNotices(journal),
     haptics: fakeHaptics(),

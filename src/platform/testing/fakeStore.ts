@@ -4,7 +4,7 @@ import type { KeyValueStore } from '@/storage';
 
 import { drain } from './drain';
 
-export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove';
+export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove' | 'update';
 
 export interface StoreCall {
   op: StoreOp;
@@ -42,9 +42,13 @@ export interface FakeStore extends KeyValueStore {
   setQuota(quota: number | null): void;
   /** Another copy of the game writes (null: removes) a key: the change applies at once and watchers hear of it. */
   changeFromOutside(key: string, value: string | null): void;
+  /** How many changes made by the other tabs over the same data this one has not heard of yet. */
+  readonly unheard: number;
+  /** Tells this store's watchers of the changes the other tabs made, in the order made. */
+  hear(): void;
   /** Completes the calls issued so far, in order, and lets their continuations run. */
   flush(): Promise<void>;
-  /** Flushes until no call is left, the ones issued by continuations included. */
+  /** Hears and flushes until no call and no change of another tab is left, follow-ups included. */
   settle(): Promise<void>;
 }
 
@@ -56,13 +60,40 @@ export function createFakeStore(
   initial: Record<string, string> = {},
   options: FakeStoreOptions = {},
 ): FakeStore {
-  return new InMemoryFakeStore(initial, options);
+  return new InMemoryFakeStore(newBacking(initial), options);
+}
+
+/**
+ * `count` stores over one set of data, as the game's tabs in one browser: each has its own
+ * calls, failures, quota and completion, the data is shared, and each hears of the others'
+ * writes in `hear()` (also in each round of `settle()`, and in "auto" completion on a
+ * later microtask), as a tab hears "storage" events.
+ */
+export function createFakeTabs(
+  count: number,
+  initial: Record<string, string> = {},
+  options: FakeStoreOptions = {},
+): FakeStore[] {
+  const backing = newBacking(initial);
+  return Array.from({ length: count }, () => new InMemoryFakeStore(backing, options));
+}
+
+/** What the tabs share: the data, and each tab, to be told of the others' writes. */
+interface Backing {
+  data: Map<string, string>;
+  tabs: InMemoryFakeStore[];
+}
+
+function newBacking(initial: Record<string, string>): Backing {
+  return { data: new Map(Object.entries(initial)), tabs: [] };
 }
 
 class InMemoryFakeStore implements FakeStore {
   readonly calls: StoreCall[] = [];
   private readonly data: Map<string, string>;
   private readonly queue: (() => void)[] = [];
+  /** Changes of the other tabs, not yet heard. */
+  private readonly events: [string, string | null][] = [];
   private readonly failOnce: StoreOp[] = [];
   private failing = new Set<StoreOp>();
   private readonly manual: boolean;
@@ -70,8 +101,12 @@ class InMemoryFakeStore implements FakeStore {
   private quota: number | null;
   private readonly watchers = new Set<(key: string, value: string | null) => void>();
 
-  constructor(initial: Record<string, string>, options: FakeStoreOptions) {
-    this.data = new Map(Object.entries(initial));
+  constructor(
+    private readonly backing: Backing,
+    options: FakeStoreOptions,
+  ) {
+    backing.tabs.push(this);
+    this.data = backing.data;
     this.manual = options.completion === 'manual';
     this.record = options.record ?? true;
     this.quota = options.quota ?? null;
@@ -104,7 +139,22 @@ class InMemoryFakeStore implements FakeStore {
 
   multiRemove(keys: readonly string[]): Promise<void> {
     return this.issue('multiRemove', [keys], () => {
-      keys.forEach((key) => this.data.delete(checkText(key)));
+      keys.forEach((key) => this.remove(checkText(key)));
+    });
+  }
+
+  /** Fails where it is told to, or where a get (its read) or a set (its write) is told to. */
+  update(key: string, change: (stored: string | null) => string | null): Promise<string | null> {
+    const readFails = this.takeFailure('get');
+    const writeFails = this.takeFailure('set');
+    return this.issue('update', [key], () => {
+      if (readFails) throw new Error('memory store: the read of update failed');
+      const stored = this.read(checkText(key));
+      const next = change(stored);
+      if (next === null || next === stored) return stored;
+      if (writeFails) throw new Error('memory store: the write of update failed');
+      this.write(key, checkText(next));
+      return next;
     });
   }
 
@@ -133,7 +183,15 @@ class InMemoryFakeStore implements FakeStore {
   changeFromOutside(key: string, value: string | null): void {
     if (value === null) this.data.delete(key);
     else this.data.set(key, value);
-    [...this.watchers].forEach((watcher) => watcher(key, value));
+    this.tell(key, value);
+  }
+
+  get unheard(): number {
+    return this.events.length;
+  }
+
+  hear(): void {
+    this.events.splice(0).forEach(([key, value]) => this.tell(key, value));
   }
 
   async flush(): Promise<void> {
@@ -143,8 +201,9 @@ class InMemoryFakeStore implements FakeStore {
 
   async settle(): Promise<void> {
     for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
+      this.hear();
       await this.flush();
-      if (this.queue.length === 0) return;
+      if (this.queue.length === 0 && this.events.length === 0) return;
     }
     throw new Error('memory store: calls keep coming, it never settles');
   }
@@ -172,6 +231,25 @@ class InMemoryFakeStore implements FakeStore {
     this.queue.shift()?.();
   }
 
+  private tell(key: string, value: string | null): void {
+    [...this.watchers].forEach((watcher) => watcher(key, value));
+  }
+
+  /** Every other tab over the same data is to hear of this change. */
+  private changed(key: string, value: string | null): void {
+    for (const tab of this.backing.tabs) {
+      if (tab === this) continue;
+      tab.events.push([key, value]);
+      if (!tab.manual) void Promise.resolve().then(() => tab.hear());
+    }
+  }
+
+  private remove(key: string): void {
+    if (!this.data.has(key)) return;
+    this.data.delete(key);
+    this.changed(key, null);
+  }
+
   private read(key: string): string | null {
     return this.data.get(key) ?? null;
   }
@@ -183,7 +261,9 @@ class InMemoryFakeStore implements FakeStore {
       const grows = key.length + value.length - (old === undefined ? 0 : key.length + old.length);
       if (this.size() + grows > this.quota) throw new Error('memory store: quota exceeded');
     }
+    const old = this.data.get(key);
     this.data.set(key, value);
+    if (old !== value) this.changed(key, value);
   }
 
   private size(): number {

@@ -1,0 +1,72 @@
+// What the player is told of a store that refuses writes, and the browser's persistent storage,
+// asked for once there is something to lose.
+import { createFakeStore } from '@/platform/testing/fakeStore';
+
+import { tellingFailedWrites } from './failedWrites';
+import { createProgressKeeper } from './keepProgress.web';
+
+describe('a store that refuses writes', () => {
+  test('is told of once, at its first refused write, and reads go on', async () => {
+    const inner = createFakeStore({ coins: '5000', '8': '120' });
+    const told = jest.fn();
+    const store = tellingFailedWrites(inner, told);
+    await store.set('tutorial', 'done');
+    await store.update('coins', () => '4900');
+    expect(told).not.toHaveBeenCalled();
+
+    inner.setFailing(['set', 'multiSet', 'multiRemove']);
+    await expect(store.update('coins', () => '4800')).rejects.toThrow();
+    await expect(store.multiSet([['board;8', '1']])).rejects.toThrow();
+    await expect(store.multiRemove(['board;8'])).rejects.toThrow();
+    await expect(store.set('9', '40')).rejects.toThrow();
+    await expect(store.multiGet(['coins', '8'])).resolves.toEqual([
+      ['coins', '4900'],
+      ['8', '120'],
+    ]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('persistent storage in the browser', () => {
+  const persist = jest.fn<Promise<boolean>, []>();
+  beforeEach(() => {
+    persist.mockReset().mockResolvedValue(true);
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { storage: { persist } },
+    });
+  });
+  afterEach(() => delete (globalThis as { navigator?: unknown }).navigator);
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+  ])('is asked for once, and the answer is kept: %s', async (answer, granted) => {
+    persist.mockResolvedValue(granted);
+    const store = createFakeStore();
+    const keep = createProgressKeeper(store);
+    expect(persist).not.toHaveBeenCalled();
+    keep();
+    keep();
+    await store.settle();
+    expect(persist).toHaveBeenCalledTimes(1);
+    expect(store.snapshot()).toEqual({ persistence: answer });
+  });
+
+  test('a kept answer is not asked again in a later run', async () => {
+    const store = createFakeStore({ persistence: 'denied' });
+    createProgressKeeper(store)();
+    await store.settle();
+    expect(persist).not.toHaveBeenCalled();
+  });
+
+  test('a browser without it, or one that fails to answer, costs nothing', async () => {
+    persist.mockRejectedValue(new Error('not allowed'));
+    const store = createFakeStore();
+    createProgressKeeper(store)();
+    await store.settle();
+    expect(store.snapshot()).toEqual({});
+    delete (globalThis as { navigator?: unknown }).navigator;
+    expect(() => createProgressKeeper(store)()).not.toThrow();
+  });
+});
