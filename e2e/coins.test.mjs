@@ -1,9 +1,19 @@
-// The coin balance in the browser, played by touch on a phone-sized page: two tabs of the game
-// spend from one balance, and a save that the full storage refuses says so.
+// The coin balance and the saves in the browser, played by touch on a phone-sized page: tabs of
+// the game spend from one balance, even at the same moment; a full storage hides nothing; and a
+// save that the full storage refuses says so and keeps the last good one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PHONE, baseUrl, contextOptions, dropOn, launchBrowser, readStore } from './lib.mjs';
+import {
+  PHONE,
+  baseUrl,
+  centreOf,
+  contextOptions,
+  dropOn,
+  launchBrowser,
+  readStore,
+  touchHold,
+} from './lib.mjs';
 
 /** No ad is ever ready, so no ad covers the game. */
 const QUERY = 'ads=fail&seed=5';
@@ -76,11 +86,134 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
   }
 });
 
-test('a save the full storage refuses says so, and no half of it is left', async () => {
-  const context = await phoneContext({ tutorial: 'done', coins: '100' });
+test('three tabs letting go of their power-ups at the same moment: every drop is paid', async () => {
+  const tokens = ['token-bomb', 'token-eraser', 'token-bomb'];
+  const context = await phoneContext({ tutorial: 'done', coins: '500' });
+  try {
+    const opened = [];
+    for (let i = 0; i < tokens.length; i++) opened.push(await openLevel8(context));
+    for (const { page } of opened) await coinsShown(page, '500');
+    // Each finger drags its token over a tile and stays down ...
+    const lifts = [];
+    for (const [i, { page }] of opened.entries()) {
+      await page.bringToFront();
+      const from = await centreOf(page, tokens[i]);
+      lifts.push(await touchHold(page, from, await centreOf(page, `tile-${i + 1}-2`)));
+    }
+    // ... and all are lifted at once, before any tab has heard of another's drop: every tab
+    // but the first is busy a while, so its lift and the word of the first's drop wait
+    // together, and the lift is taken first.
+    const busy = () =>
+      setTimeout(() => {
+        for (const end = performance.now() + 400; performance.now() < end;);
+      }, 0);
+    for (const { page } of opened.slice(1)) await page.evaluate(busy);
+    await Promise.all(lifts.map((lift) => lift()));
+    for (const { page } of opened) await coinsShown(page, '150');
+    assert.equal((await readStore(opened[0].page)).coins, '150');
+    assert.deepEqual(opened.flatMap(({ errors }) => errors).map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Fills the origin's storage to the last character with a key of its own; resolves to its size. */
+function fillStorage(page) {
+  return page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    let filler = '';
+    while (chunk.length > 0) {
+      try {
+        localStorage.setItem('filler', filler + chunk);
+        filler += chunk;
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+    return filler.length;
+  });
+}
+
+test('a full storage at the start hides nothing: progress shows, and the player is told once that it cannot be stored', async () => {
+  const bests = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [String(8 + i), '40']));
+  const saved = '1,1,2,2,3;1,1,2,2,3;3,3,4,4,2;4,4,3,3,2;1,2,3,4,1';
+  const context = await phoneContext({
+    tutorial: 'done',
+    coins: '9980',
+    ...bests,
+    'board;8': saved,
+    'score;8': '30',
+  });
+  try {
+    const first = await context.newPage();
+    await first.goto(`${baseUrl()}/?${QUERY}`);
+    await first.getByTestId('home-play-now').waitFor();
+    assert.ok((await fillStorage(first)) > 1000);
+    await first.close();
+
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const logged = [];
+    page.on('console', (message) => logged.push(message.text()));
+    // Ads this time: the reward of a video is the change that needs room.
+    await page.goto(`${baseUrl()}/?seed=5`);
+    // Home, not the first-run tutorial; every level the store holds as open is open.
+    await page.getByTestId('home-play-now').tap();
+    await page.getByTestId('level-22').waitFor();
+    for (let level = 8; level <= 22; level++)
+      assert.equal(await page.getByTestId(`level-${level}-lock`).count(), 0, `level ${level}`);
+    await page.getByTestId('level-8').tap();
+    await page.getByText('Saved game has loaded!').waitFor();
+    await coinsShown(page, '9980');
+    assert.equal(await page.getByTestId('score').innerText(), '30');
+
+    // A video's 25 coins: a balance one digit longer, which the full storage refuses.
+    for (let tries = 0; !logged.includes('VideoLoaded'); tries++) {
+      assert.ok(tries < 100, 'no video was ready');
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('get-coins').tap();
+    await page.getByTestId('test-video-finish').tap();
+    await page.getByText('OK', { exact: true }).tap();
+    await coinsShown(page, '10005');
+    const told = page
+      .getByTestId('toast')
+      .filter({ hasText: 'Progress cannot be stored right now.' });
+    await told.waitFor();
+    assert.equal((await readStore(page)).coins, '9980');
+
+    // Room again: the reward is stored at the next try, and nothing more is said.
+    await told.waitFor({ state: 'detached' });
+    await page.evaluate(() => localStorage.removeItem('filler'));
+    await page.waitForFunction(() => localStorage.getItem('coins') === '10005', null, {
+      timeout: 8000,
+    });
+    assert.equal(await told.count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a save the full storage refuses says so, and the last good save stays as it was', async () => {
+  // Pairs everywhere: one merge leaves moves enough.
+  const saved = '1,1,2,2,3;1,1,2,2,3;3,3,4,4,2;4,4,3,3,2;1,2,3,4,1';
+  const context = await phoneContext({
+    tutorial: 'done',
+    coins: '100',
+    'board;8': saved,
+    'score;8': '30',
+  });
   try {
     const { page, errors } = await openLevel8(context);
-    // The browser's storage is full: every write of a new or longer value throws.
+    await page.getByText('Saved game has loaded!').waitFor();
+    await page.getByTestId('tile-0-0').tap();
+    await page.getByTestId('tile-0-0').tap(); // the four 1s merge: a board worth saving
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="score"]')?.innerText !== '30',
+    );
+    // The browser's storage is full: every write of the score throws, after the board's.
     await page.evaluate(() => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key, value) {
@@ -91,8 +224,8 @@ test('a save the full storage refuses says so, and no half of it is left', async
     await page.getByTestId('save').tap();
     await page.getByText('Game could not be saved!').waitFor();
     const stored = await readStore(page);
-    assert.equal(stored['board;8'], undefined);
-    assert.equal(stored['score;8'], undefined);
+    assert.equal(stored['board;8'], saved);
+    assert.equal(stored['score;8'], '30');
     assert.equal(await page.getByText('Game Saved!').count(), 0);
     assert.deepEqual(errors.map(String), []);
   } finally {

@@ -150,6 +150,15 @@ export function tap(page, testId) {
  * scroll, swipe back, or cancel it (pointercancel).
  */
 export async function touchDrag(page, from, to, steps = 12) {
+  const release = await touchHold(page, from, to, steps);
+  await release();
+}
+
+/**
+ * A finger put down at `from` and moved to `to` in `steps`, still down there; resolves to the
+ * lift, so that fingers on several pages can be lifted at the same moment.
+ */
+export async function touchHold(page, from, to, steps = 12) {
   const cdp = await devtoolsOf(page);
   const touch = (type, at) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -161,7 +170,7 @@ export async function touchDrag(page, from, to, steps = 12) {
     const f = step / steps;
     await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
   }
-  await touch('touchEnd', null);
+  return () => touch('touchEnd', null);
 }
 
 const devtools = new WeakMap();
