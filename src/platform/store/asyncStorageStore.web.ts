@@ -12,6 +12,9 @@ import { createMemoryStore } from './memoryStore';
  */
 const UPDATE_LOCK = 'merglow-store-update';
 
+/** How long a tab keeps the lock after its write, for the write to reach the other tabs. */
+const PASS_ON_MS = 50;
+
 /**
  * The store the app keeps its state in. On the web AsyncStorage does each call on
  * localStorage as it is issued, so calls apply in order as they stand. A storage that can be
@@ -48,8 +51,22 @@ function updateNow(key: string, change: (stored: string | null) => string | null
  */
 function betweenTabs<T>(task: () => T): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (locks) return locks.request(UPDATE_LOCK, task);
-  return Promise.resolve().then(task);
+  if (!locks) return Promise.resolve().then(task);
+  return new Promise<T>((resolve, reject) => {
+    locks
+      .request(UPDATE_LOCK, () => {
+        try {
+          resolve(task());
+        } catch (error) {
+          reject(error);
+          return undefined;
+        }
+        // A write reaches the other tabs' views of the storage a little after it is made:
+        // the lock is held a while longer, so the next tab's read finds it there.
+        return new Promise((passed) => setTimeout(passed, PASS_ON_MS));
+      })
+      .catch(reject);
+  });
 }
 
 /**
