@@ -1,10 +1,11 @@
 // The game as a web app a player keeps: its manifest and icons, its first load (no icon font),
-// its service worker, a visit with the network gone, and a new version arriving mid-game.
+// its service worker, a visit with the network gone, a start with the network gone and one of
+// the scripts lost from the worker's cache, and a new version arriving mid-game.
 // The offline tests serve their own copy of the export on a port of their own, so the server
 // they stop and the files they change are theirs alone.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -48,17 +49,25 @@ async function fetchFile(path) {
   };
 }
 
-/** Serves a copy of the export of its own; `stop()` takes the server down, `folder` is its copy. */
+/**
+ * Serves a copy of the export of its own; `stop()` takes the server down and `start()` brings it
+ * back at the same address, `folder` is its copy.
+ */
 async function ownCopy() {
   const folder = mkdtempSync(join(tmpdir(), 'merglow-offline-'));
   cpSync('dist', folder, { recursive: true });
-  const server = await serveStatic(folder);
+  let server = await serveStatic(folder);
+  const { url } = server;
   let up = true;
   const stop = async () => {
     if (up) await server.close();
     up = false;
   };
-  return { url: server.url, folder, stop, remove: () => rmSync(folder, { recursive: true }) };
+  const start = async () => {
+    if (!up) server = await serveStatic(folder, Number(new URL(url).port));
+    up = true;
+  };
+  return { url, folder, stop, start, remove: () => rmSync(folder, { recursive: true }) };
 }
 
 /** A copy of the export of its own for the suite it is called in: up before, gone after. */
@@ -263,6 +272,69 @@ describe('offline', () => {
       await context.close();
     }
   });
+});
+
+describe('a start with a script lost from the cache', () => {
+  const site = ownCopyPerSuite();
+  /** The export's two scripts: the page's own (React, react-native-web) and the game's. */
+  const scripts = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
+
+  /** Deletes the script named `name` from every cache of the page; resolves to how many went. */
+  const forget = (page, name) =>
+    page.evaluate(async (name) => {
+      let deleted = 0;
+      for (const key of await caches.keys()) {
+        const cache = await caches.open(key);
+        for (const request of await cache.keys())
+          if (new URL(request.url).pathname.endsWith(`/${name}`)) {
+            if (await cache.delete(request)) deleted += 1;
+          }
+      }
+      return deleted;
+    }, name);
+
+  test(
+    'offline, the splash says the game could not start; back online, "Try again" starts it',
+    { timeout: 120_000 },
+    async () => {
+      assert.equal(scripts.length, 2, scripts.join(', '));
+      for (const script of scripts) {
+        await site.start();
+        const { context, page } = await openAt(site.url, STORE);
+        try {
+          await page.getByTestId('home-play-now').waitFor();
+          await controlled(page);
+          await context.setOffline(true);
+          await site.stop();
+          assert.equal(await forget(page, script), 1, script);
+          // The browser's own cache lost it too, as when the phone ran short of room.
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.clearBrowserCache');
+
+          await page.reload({ waitUntil: 'domcontentloaded' });
+          const message = page.getByRole('alert');
+          await message.waitFor({ timeout: 10000 });
+          assert.equal(await message.innerText(), 'Merglow could not start.', script);
+          const again = page.getByRole('button', { name: 'Try again' });
+          assert.ok(await again.isVisible(), script);
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.textContent),
+            'Try again',
+            `${script}: the button has the focus`,
+          );
+          assert.equal(await page.getByTestId('home-play-now').count(), 0, script);
+
+          await site.start();
+          await context.setOffline(false);
+          await again.tap();
+          await page.getByTestId('home-play-now').waitFor({ timeout: 10000 });
+          assert.equal(await page.locator('#splash').count(), 0, `${script}: the splash is down`);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  );
 });
 
 describe('a new version', () => {

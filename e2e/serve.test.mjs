@@ -51,11 +51,11 @@ async function get(path) {
   return { status, type: headers['content-type'], body: bytes.toString('utf8') };
 }
 
-/** GETs `path` with request `headers`; resolves to { status, headers, bytes } as sent. */
-function fetchRaw(path, headers = {}) {
+/** Asks for `path` with request `headers`; resolves to { status, headers, bytes } as sent. */
+function fetchRaw(path, headers = {}, method = 'GET') {
   const { hostname, port } = new URL(server.url);
   return new Promise((done, fail) => {
-    const options = { hostname, port, path, method: 'GET', headers, agent: false };
+    const options = { hostname, port, path, method, headers, agent: false };
     const req = request(options, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
@@ -187,4 +187,38 @@ test('a copy the browser holds is confirmed with a 304, per encoding', async () 
   });
   assert.equal(gzip.status, 200, "brotli's tag does not stand for the gzip copy");
   assert.equal(gunzipSync(gzip.bytes).toString('utf8'), BUNDLE_TEXT);
+});
+
+test('only GET and HEAD are answered: any other method is a 405 that says which are', async () => {
+  const paths = ['/', '/index.html', BUNDLE, '/some/route', '/robots.txt', '/../secret.txt'];
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+    for (const path of paths) {
+      const { status, headers, bytes } = await fetchRaw(path, {}, method);
+      assert.equal(status, 405, `${method} ${path}`);
+      assert.equal(headers.allow, 'GET, HEAD', `${method} ${path}`);
+      assert.ok(!bytes.toString('utf8').includes('Merglow'), `${method} ${path}`);
+    }
+  }
+  const head = await fetchRaw('/manifest.json', {}, 'HEAD');
+  assert.equal(head.status, 200);
+  assert.equal(Number(head.headers['content-length']), MANIFEST.length);
+  assert.equal(head.bytes.length, 0);
+});
+
+test('a path that starts with // is a path of this server, never a host', async () => {
+  const cases = [
+    { path: '//manifest.json', status: 200, body: MANIFEST },
+    { path: '//assets/app.js', status: 200, body: 'console.log(1);' },
+    { path: '///assets//app.js', status: 200, body: 'console.log(1);' },
+    { path: '//favicon.ico', status: 404 },
+    { path: '//evil.example/assets/app.js', status: 404 },
+    { path: '//evil.example/index.html', status: 404 },
+    { path: '//evil.example/x', status: 200, body: INDEX },
+  ];
+  for (const { path, status, body } of cases) {
+    const answer = await get(path);
+    assert.equal(answer.status, status, path);
+    if (body) assert.equal(answer.body, body, path);
+    else assert.ok(![INDEX, MANIFEST, 'console.log(1);'].includes(answer.body), path);
+  }
 });

@@ -1,8 +1,9 @@
 // Generates the Android project the way a device build does (`expo prebuild -p android`), in a
 // copy of the tree so that no android/ folder lands in ours, and reads what the phone will get:
 // the AdMob app id, the permissions (only those the game uses: the network, and what the ads
-// SDK needs), the portrait lock, the versionCode from the build setting, the release signing,
-// our own launcher icon and splash picture.
+// SDK needs), the portrait lock, Android's Auto Backup left on (the player's progress goes to a
+// new phone with it), the versionCode from the build setting, the release signing, our own
+// launcher icon and splash picture.
 // Run `node scripts/check-android-manifest.mjs` (a step of .ci/run); ends with
 // `checks: N passed, N failed`.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -138,6 +139,13 @@ try {
     'the game is locked to portrait',
     /android:screenOrientation="portrait"/.test(activity),
     `found: ${activity || 'no MainActivity'}`,
+  );
+
+  const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+  check(
+    "Auto Backup is on: the game's store goes with the phone's backup to a new phone",
+    /android:allowBackup="true"/.test(application),
+    `found: ${application || 'no application'}`,
   );
 
   const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');

@@ -1,6 +1,7 @@
-// Serves the web export on 127.0.0.1 only. Paths with no file extension that name no file fall
-// back to index.html (single-page app); a missing file (robots.txt, ...) is a 404, a malformed
-// address a 400, anything outside the export a 403.
+// Serves the web export on 127.0.0.1 only, to GET and HEAD (any other method is a 405). Paths
+// with no file extension that name no file fall back to index.html (single-page app); a
+// missing file (robots.txt, ...) is a 404, a malformed address a 400, anything outside the
+// export a 403. A path is always one of this server's, `//x/y` included.
 // A file with a brotli or gzip copy beside it (scripts/finish-web-export.mjs) is sent as that
 // copy when the browser accepts it, brotli first. Files whose names carry their content's hash
 // are cached for good; everything else (index.html, the manifest, the service worker, the
@@ -67,7 +68,13 @@ function stop(server) {
   });
 }
 
+/** The methods the server answers; the export is read, never written. */
+const METHODS = ['GET', 'HEAD'];
+
 function answer(base, req, res) {
+  if (!METHODS.includes(req.method)) {
+    return end(res, 405, 'Method not allowed', { Allow: METHODS.join(', ') });
+  }
   const path = decodedPath(req.url ?? '/');
   if (path === null) return end(res, 400, 'Bad request');
   const file = normalize(join(base, path));
@@ -79,10 +86,16 @@ function answer(base, req, res) {
   send(req, res, join(base, 'index.html'));
 }
 
-/** The request's path, decoded; null when the address is malformed. */
-function decodedPath(url) {
+/**
+ * The request's path, decoded; null when the address is malformed. The target is a path
+ * ("/a/b?q"), or a whole address naming a host; a path that starts with "//" is still a path
+ * here, where resolving it against a base would read "//x/y" as the host x.
+ */
+function decodedPath(target) {
   try {
-    const path = decodeURIComponent(new URL(url, 'http://x').pathname);
+    const url = target.startsWith('/') ? new URL(`http://x${target}`) : new URL(target);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    const path = decodeURIComponent(url.pathname);
     return path.includes('\0') ? null : path;
   } catch {
     return null;
@@ -151,8 +164,10 @@ function fresh(ifNoneMatch, etag) {
     .some((tag) => tag === etag || tag === '*');
 }
 
-function end(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
+function end(res, status, text, headers = {}) {
+  res
+    .writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers })
+    .end(`${text}\n`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

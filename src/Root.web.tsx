@@ -1,8 +1,16 @@
 // The root the browser starts. The page's script holds React and react-native-web's start; the
 // game comes in a script of its own (index.html fetches both at once), so neither script's
 // start-up holds the page for long. Until the first screen is up, the splash of index.html
-// stays over the page.
+// stays over the page; if the game's script cannot be had, the splash says the game could not
+// start and offers to try again.
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+
+declare global {
+  interface Window {
+    /** index.html's watch over the start: told when it failed, and when the first screen is up. */
+    gameStart?: { failed(): void; up(): void };
+  }
+}
 
 export default function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -12,9 +20,14 @@ export default function Root() {
     // between. No Suspense boundary waits for the script: React holds back the screen that
     // follows a boundary's fallback by up to 300 ms, and nothing is on screen to hold it for.
     // index.html has the game's script on its way already.
-    void import('./App').then(({ default: loaded }) => {
-      if (mounted) startTransition(() => setApp(() => loaded));
-    });
+    import('./App').then(
+      ({ default: loaded }) => {
+        if (mounted) startTransition(() => setApp(() => loaded));
+      },
+      // The script did not load (offline with it missing from the worker's cache), or it
+      // failed as it ran.
+      () => window.gameStart?.failed(),
+    );
     return () => {
       mounted = false;
     };
@@ -28,8 +41,11 @@ export default function Root() {
   );
 }
 
-/** Takes the splash down in the commit that puts the first screen up. */
+/** Takes the splash down, and ends index.html's watch, in the commit that puts the first screen up. */
 function SplashOff() {
-  useLayoutEffect(() => document.getElementById('splash')?.remove(), []);
+  useLayoutEffect(() => {
+    window.gameStart?.up();
+    document.getElementById('splash')?.remove();
+  }, []);
   return null;
 }
