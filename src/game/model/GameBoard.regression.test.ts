@@ -159,6 +159,7 @@ describe('a balance that could not be written', () => {
 test('two tabs: a balance another tab stored is spent from, not overwritten', async () => {
   const { game, services } = await openGame({ board: LOSING, stored: { coins: '300' } });
   services.store.changeFromOutside('coins', '150');
+  await services.store.settle();
   expect(game.getState().coins).toBe(150);
   drop(game, 'bomb', [2, 2]);
   await services.store.settle();

@@ -102,18 +102,12 @@ export class CoinBank {
   }
 
   /**
-   * The game in another tab stored a balance. It shows at once, with what this tab has not
-   * stored yet on top; it is read again in turn, since a late event may tell of a balance
-   * that this tab's own last change has already built on.
+   * The game in another tab stored a balance: it is read again, in turn with this tab's own
+   * calls, rather than taken as told, since a late word may tell of a balance that a later
+   * change (this tab's own, or a third tab's) has already built on.
    */
   private changedOutside(text: string | null): void {
-    const coins = text === null ? null : Store.readBalance(text);
-    if (coins === null) return;
-    this.stored = coins;
-    this.storeShown = false;
-    this.readFailed = false;
-    this.notify();
-    this.read();
+    if (text !== null) this.read();
   }
 
   /** Whatever is still to do, once nothing is out: store what changed, or read again. */

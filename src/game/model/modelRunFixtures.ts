@@ -3,7 +3,7 @@
 // that follow the run across its visits (the level, the score, the win, the coins).
 import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
-import { createFakeStore } from '@/platform/testing/fakeStore';
+import { createFakeTabs, type FakeStore } from '@/platform/testing/fakeStore';
 import { maxval, seededRandom } from '@/rules';
 
 import { CoinBank } from './coinBank';
@@ -33,6 +33,8 @@ import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
 export class Run {
   readonly base: FakeServices;
   readonly bank: CoinBank;
+  /** The game open in another tab over the same store: only its balance takes part. */
+  private readonly other: { store: FakeStore; bank: CoinBank };
   readonly visits: Visit[] = [];
   private previous!: GameState;
   /** The balance the player must have: the one stored at the start, and every award, reward and price since. */
@@ -46,9 +48,11 @@ export class Run {
     if (start.saved)
       stored[`board;${start.level}`] = start.saved === 'valid' ? savedBoard(start.level) : '1,x';
     if (start.saved) stored[`score;${start.level}`] = '37';
-    const store = createFakeStore(stored, { completion: 'manual', record: false });
+    const [store, otherStore] = createFakeTabs(2, stored, { completion: 'manual', record: false });
     this.base = createFakeServices({ store, random: seededRandom(start.seed) });
     this.bank = new CoinBank(store, this.base.timers);
+    this.other = { store: otherStore, bank: new CoinBank(otherStore, this.base.timers) };
+    this.other.bank.read();
     this.ledger = start.coins === null ? STARTING_COINS : Number(start.coins);
     this.setFaults(start.faults);
     this.visit(start.level, start.measured);
@@ -164,7 +168,26 @@ export class Run {
         return this.base.ads.emit('rewarded', 'rewarded');
       case 'storeFaults':
         return this.setFaults(a.faults);
+      case 'otherTab':
+        return this.otherTab(a.delta);
+      case 'otherFlush':
+        return this.other.store.flush();
+      case 'otherHears':
+        return this.other.store.hear();
+      case 'hearOther':
+        return this.base.store.hear();
     }
+  }
+
+  /** The other tab earns: a win or a reward of the game open there. */
+  private otherTab(delta: number): void {
+    this.other.bank.change(delta);
+    this.ledger += delta;
+  }
+
+  /** The other tab has stored all it changed, and this one has heard of it. */
+  private otherQuiet(): boolean {
+    return this.other.store.pending === 0 && this.base.store.unheard === 0;
   }
 
   private setFaults(faults: StoreFaults): void {
@@ -242,6 +265,7 @@ export class Run {
     const state = visit.game.getState();
     if (a.kind !== 'settle' || visit.closedAt || this.faults !== 'none' || state.coins === null)
       return;
+    if (!this.otherQuiet()) return;
     ensure(state.coins === this.ledger, `coins ${state.coins}, ledger ${this.ledger}`);
     const stored = this.base.store.snapshot().coins;
     ensure(
@@ -261,7 +285,10 @@ export class Run {
     for (let round = 0; round < 3; round++) {
       this.base.timers.advance(COIN_RETRY_MS);
       await this.base.store.settle();
+      await this.other.store.settle();
     }
+    await this.base.store.settle();
+    ensure(this.other.bank.shown === this.ledger, `the other tab shows ${this.other.bank.shown}`);
     this.visits.forEach(checkSilentOnceClosed);
     ensure(this.base.timers.pending() === 0, 'timers outlived their boards');
     const stored = this.base.store.snapshot().coins;

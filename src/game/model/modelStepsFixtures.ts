@@ -8,6 +8,7 @@ import type { StoreOp } from '@/platform/testing/fakeStore';
 import { initialLevelConfig, maxval, startLevel } from '@/rules';
 
 import type { GameBoard } from './GameBoard';
+import { VIDEO_REWARD } from './economy';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
 import { RewardText, Title } from './texts';
@@ -28,7 +29,13 @@ export type Action =
   | { kind: 'adRequest'; unit: AdUnitName; loads: boolean }
   | { kind: 'adClose'; unit: AdUnitName }
   | { kind: 'adReward' }
-  | { kind: 'storeFaults'; faults: StoreFaults };
+  | { kind: 'storeFaults'; faults: StoreFaults }
+  /**
+   * The game in another tab earns (its spending is the coin bank's own tests'), stores what
+   * it has, or hears this tab; or this tab hears it.
+   */
+  | { kind: 'otherTab'; delta: number }
+  | { kind: 'otherFlush' | 'otherHears' | 'hearOther' };
 
 /** How the store misbehaves for a while: not at all, every call, writes, reads, or a full storage. */
 export type StoreFaults = 'none' | 'all' | 'writes' | 'reads' | 'full';
@@ -96,6 +103,17 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
   },
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('adClose'), unit }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'adReward' } as const) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant('otherTab'),
+      delta: fc.constantFrom(VIDEO_REWARD, 40),
+    }),
+  },
+  {
+    weight: 4,
+    arbitrary: fc.record({ kind: fc.constantFrom('otherFlush', 'otherHears', 'hearOther') }),
+  },
   {
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('storeFaults'), faults: fc.constantFrom(...FAULTS) }),
