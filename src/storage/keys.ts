@@ -8,8 +8,9 @@
 //
 // The balance, the scores and the tiles are safe whole numbers: play stops the
 // balance and the scores at Number.MAX_SAFE_INTEGER, and a stored value that
-// reads as a fraction or as a number beyond it (say "1e21") is treated as
-// unreadable, like "abc". "1e3" reads as 1000 and is written back as "1000".
+// reads as a number beyond it (say "1e21") is treated as unreadable, like "abc",
+// as is a fraction, except in the balance, where "250.5" counts as its whole
+// part, 250. "1e3" reads as 1000 and is written back as "1000".
 
 /** What "tutorial" holds once the first-run tour has been opened. */
 export const TUTORIAL_DONE = 'done';

@@ -2,7 +2,7 @@
 // key names, or memory where the browser does not let the page read its storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '@/storage';
+import { Keys, type KeyValueStore } from '@/storage';
 
 import { createMemoryStore } from './memoryStore';
 
@@ -88,7 +88,7 @@ function watchOtherTabs(listener: (key: string, value: string | null) => void): 
  */
 function localStorageReads(): boolean {
   try {
-    window.localStorage.getItem('coins');
+    window.localStorage.getItem(Keys.coins);
     return true;
   } catch {
     return false;
