@@ -2,10 +2,12 @@
 // game comes in a script of its own (index.html fetches both at once), so neither script's
 // start-up holds the page for long. Until the first screen is up, the splash of index.html
 // stays over the page.
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+import type AppRoot from './App';
 
 export default function Root() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [App, setApp] = useState<typeof AppRoot | null>(null);
   useEffect(() => {
     let mounted = true;
     // A transition, so the first screen is drawn in slices the browser can answer input
@@ -20,16 +22,10 @@ export default function Root() {
     };
   }, []);
   if (!App) return null;
-  return (
-    <>
-      <App />
-      <SplashOff />
-    </>
-  );
+  return <App onFirstScreen={takeSplashDown} />;
 }
 
-/** Takes the splash down in the commit that puts the first screen up. */
-function SplashOff() {
-  useLayoutEffect(() => document.getElementById('splash')?.remove(), []);
-  return null;
+/** Takes the splash down, in the commit that puts the first screen up. */
+function takeSplashDown(): void {
+  document.getElementById('splash')?.remove();
 }
