@@ -28,6 +28,11 @@ const count = (page, testId) => page.getByTestId(testId).count();
 async function playUntilTestAd(page) {
   await tap(page, 'home-play-now');
   await tap(page, 'level-8');
+  await restartUntilTestAd(page);
+}
+
+/** On a board: the banner runs, and a restart shows the "Test ad". */
+async function restartUntilTestAd(page) {
   await page.getByTestId('banner').getByText('Test banner').waitFor();
   await page.waitForTimeout(ADS_READY_MS);
   await tap(page, 'restart');
@@ -82,10 +87,11 @@ PHONES.forEach((window, at) => {
       assert.equal((await readStore(page)).consent, choice);
       await playUntilTestAd(page);
 
+      // The reload comes mid-game: the board in play opens again, and no form asks first.
       await page.reload();
-      await page.getByTestId('home-play-now').waitFor();
+      await page.getByTestId('grid').waitFor();
       assert.equal(await count(page, 'consent-form'), 0);
-      await playUntilTestAd(page);
+      await restartUntilTestAd(page);
       assert.equal(await count(page, 'consent-form'), 0);
       assert.equal((await readStore(page)).consent, choice);
       assert.deepEqual(errors, []);

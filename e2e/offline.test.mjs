@@ -369,7 +369,7 @@ describe('a new version', () => {
       const stored = await readStore(page);
 
       // The next launch: the game's only page closes, the waiting version takes over, and the
-      // game opens again.
+      // game opens again, on the board that was in play when the page closed.
       await page.close();
       await tookOver(context);
       const next = await context.newPage();
@@ -383,7 +383,9 @@ describe('a new version', () => {
         null,
         { timeout: 20000 },
       );
-      await next.getByTestId('home-play-now').waitFor();
+      await next.getByTestId('grid').waitFor();
+      assert.equal(await drawnBoard(next), board);
+      assert.equal(await next.getByTestId('score').innerText(), '2');
       assert.deepEqual(await readStore(next), stored, 'games and coins are kept');
       assert.equal(await next.getByTestId('toast').count(), 0, 'told once, not again');
       assert.deepEqual(errors.map(String), []);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,15 +13,21 @@ import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { startingMetrics } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { AppNavigator } from '@/screens/AppNavigator';
+import { useStartingGame } from '@/screens/startingGame';
 
 /**
  * The composition root: picks the platform's services and makes the run's coin bank once, and
  * mounts the hosts over the screens. The app draws edge to edge: each screen keeps its controls
  * inside the safe insets. The status bar starts with light icons over the navy splash; from
  * then on each screen asks for the icons that read over its top (AppNavigator).
+ *
+ * The screens come once the store has said what the app opens on (a game kept when the app
+ * last went to the background, or home), so that no home screen shows before that game;
+ * `onFirstScreen` hears of it in the commit that puts the first screen up.
  */
-export default function App() {
+export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [{ services, bank, DialogsHost, NoticesHost }] = useState(composeApp);
+  const resumed = useStartingGame(services.store);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="light" />
@@ -29,7 +35,12 @@ export default function App() {
         <CoinBankProvider bank={bank}>
           <View style={styles.page}>
             <View style={styles.column}>
-              <AppNavigator />
+              {resumed !== undefined && (
+                <>
+                  <AppNavigator resumed={resumed} />
+                  <FirstScreen onShown={onFirstScreen} />
+                </>
+              )}
               <NoticesHost />
             </View>
           </View>
@@ -39,6 +50,12 @@ export default function App() {
       </ServicesProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Tells of the first screen in the commit that puts it up. */
+function FirstScreen({ onShown }: { onShown?: () => void }) {
+  useLayoutEffect(() => onShown?.(), [onShown]);
+  return null;
 }
 
 /** The services of this platform, and one balance over their store for the run of the app. */

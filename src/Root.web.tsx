@@ -3,7 +3,9 @@
 // start-up holds the page for long. Until the first screen is up, the splash of index.html
 // stays over the page; if the game's script cannot be had, the splash says the game could not
 // start and offers to try again.
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+import type AppRoot from './App';
 
 declare global {
   interface Window {
@@ -13,7 +15,7 @@ declare global {
 }
 
 export default function Root() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [App, setApp] = useState<typeof AppRoot | null>(null);
   useEffect(() => {
     let mounted = true;
     // A transition, so the first screen is drawn in slices the browser can answer input
@@ -33,19 +35,11 @@ export default function Root() {
     };
   }, []);
   if (!App) return null;
-  return (
-    <>
-      <App />
-      <SplashOff />
-    </>
-  );
+  return <App onFirstScreen={takeSplashDown} />;
 }
 
 /** Takes the splash down, and ends index.html's watch, in the commit that puts the first screen up. */
-function SplashOff() {
-  useLayoutEffect(() => {
-    window.gameStart?.up();
-    document.getElementById('splash')?.remove();
-  }, []);
-  return null;
+function takeSplashDown(): void {
+  window.gameStart?.up();
+  document.getElementById('splash')?.remove();
 }

@@ -4,7 +4,11 @@ import { useCallback } from 'react';
 
 export type RootStackParamList = {
   Home: undefined;
-  Game: { level: number };
+  /**
+   * `resumed`: the board and score of the level's game as they were when the app last went
+   * to the background, for the board to open on (at start-up only).
+   */
+  Game: { level: number; resumed?: { board: number[][]; score: number } };
   LevelSelector: { mode: string };
   Interstitial: undefined;
   Reward: undefined;

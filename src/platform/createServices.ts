@@ -6,6 +6,7 @@ import { createDragOffset } from '@/platform/ui/dragOffset';
 import { createNotices } from '@/platform/ui/notices';
 
 import { createAdsClient } from './ads';
+import { createAppBackground } from './appBackground';
 import { consoleLog } from './consoleLog';
 import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
@@ -47,6 +48,7 @@ export function createServices(texts: PlatformTexts) {
     log: consoleLog,
     ads: createAdsClient({ fail: page.adsFail, consentRequired: page.consentRequired }),
     createDragOffset,
+    background: createAppBackground(),
   };
   return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host };
 }

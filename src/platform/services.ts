@@ -2,6 +2,7 @@ import type { KeyValueStore } from '@/storage';
 
 import type {
   AdsClient,
+  AppBackground,
   Dialogs,
   DragOffset,
   Haptics,
@@ -30,4 +31,6 @@ export interface Services {
   log: Log;
   ads: AdsClient;
   createDragOffset: () => DragOffset;
+  /** When the app goes to the background, where it may be stopped. */
+  background: AppBackground;
 }

@@ -41,6 +41,15 @@ export interface Haptics {
   refused(): void;
 }
 
+/**
+ * Tells when the app goes to the background, where the system may stop it unannounced (the
+ * phone's app switcher, a hidden or closing browser tab).
+ */
+export interface AppBackground {
+  /** Calls `listener` each time the app goes to the background; returns the way to stop. */
+  onBackground(listener: () => void): () => void;
+}
+
 export interface TimerHandle {
   cancel(): void;
 }

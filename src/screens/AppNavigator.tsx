@@ -3,6 +3,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +13,7 @@ import { InterstitialScreen } from '@/ads/InterstitialScreen';
 import { RewardScreen } from '@/ads/RewardScreen';
 import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type { InPlayGame } from '@/storage';
 
 import { useBrowserBack } from './browserBack';
 import { HomeScreen } from './HomeScreen';
@@ -43,15 +45,18 @@ const screenOptions = ({ route }: { route: { name: RouteName } }) => ({
 /**
  * The navigation container and its stack. There is no URL linking on the web: no address
  * opens a screen, so a locked level or an ad screen can only be reached as the app allows.
+ * A `resumed` game opens at once, as it was, with the home screen beneath it.
  */
-export function AppNavigator() {
+export function AppNavigator({ resumed = null }: { resumed?: InPlayGame | null }) {
   const [navigation] = useState<NavigationContainerRefWithCurrent<RootStackParamList>>(() =>
     createNavigationContainerRef<RootStackParamList>(),
   );
+  const [initialState] = useState(() => startingStack(resumed));
   const onStackChange = useBrowserBack(navigation);
   return (
     <NavigationContainer
       ref={navigation}
+      initialState={initialState}
       onStateChange={onStackChange}
       documentTitle={{ enabled: false }}
     >
@@ -74,4 +79,12 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** The stack the app opens with: Home alone, or Home with the resumed game above it. */
+function startingStack(resumed: InPlayGame | null): InitialState | undefined {
+  if (!resumed) return undefined;
+  const { level, board, score } = resumed;
+  const params: RootStackParamList['Game'] = { level, resumed: { board, score } };
+  return { index: 1, routes: [{ name: 'Home' }, { name: 'Game', params }] };
 }

@@ -1,6 +1,7 @@
 // The first screen: the game's name, the settings' gear, the classic game, the tutorial, and
 // what is to come.
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
@@ -19,7 +20,11 @@ export function HomeScreen() {
   const go = useGo();
   const { store } = useServices();
   const openTutorial = useCallback(() => go('Tutorial'), [go]);
-  useFirstRunTutorial(store, openTutorial);
+  // Home opens beneath the game the app resumed at start-up: that game has the screen, and
+  // its player has been here before, so no first-run tour goes over it.
+  const navigation = useNavigation();
+  const [beneathGame] = useState(() => !navigation.isFocused());
+  useFirstRunTutorial(store, openTutorial, !beneathGame);
   const { top, left, right } = useScreenInsets();
   const heading = useHeadingFocus();
   // Where the strip's end keeps the gear's place: the strip's own padding inside the screen's.

@@ -8,9 +8,14 @@ import { useReadOnce } from './readOnce';
 
 /**
  * When the screen is first shown: read "tutorial"; when it holds nothing, open the
- * tutorial, then mark it done without waiting for the write.
+ * tutorial, then mark it done without waiting for the write. Nothing is read while `shown`
+ * is false.
  */
-export function useFirstRunTutorial(store: KeyValueStore, openTutorial: () => void): void {
+export function useFirstRunTutorial(
+  store: KeyValueStore,
+  openTutorial: () => void,
+  shown = true,
+): void {
   const read = useCallback(() => GetTutorialSeen(store), [store]);
   const answer = useCallback(
     (seen: boolean) => {
@@ -20,5 +25,5 @@ export function useFirstRunTutorial(store: KeyValueStore, openTutorial: () => vo
     },
     [store, openTutorial],
   );
-  useReadOnce(read, answer);
+  useReadOnce(read, answer, shown);
 }

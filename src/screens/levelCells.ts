@@ -26,6 +26,11 @@ export function isLocked(scores: readonly number[], level: number): boolean {
   return entryOf(scores, level - 1) === 0;
 }
 
+/** A level the player can open: one the selector offers, and not locked. */
+export function isOpenLevel(scores: readonly number[], level: number): boolean {
+  return SELECTOR_LEVELS.includes(level) && !isLocked(scores, level);
+}
+
 /** "Highscore: " and the level's own entry, when it has one that is not 0. */
 export function highscoreCaption(scores: readonly number[], level: number): string | null {
   const own = entryOf(scores, level);

@@ -14,4 +14,5 @@ export {
   type CoinsRead,
   type LoadedGame,
 } from './gameStore';
+export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
 export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';

@@ -40,4 +40,13 @@ export const Keys = {
    * "denied". Missing: not asked yet (the player had nothing to lose).
    */
   persistence: 'persistence',
+  /**
+   * The game on the board when the app last went to the background, for the next start to
+   * open again as it was: JSON text of the level, the score and the board in board text form,
+   * `{"level":12,"score":40,"board":"1,2;2,1"}` (numbers as JSON numbers). Never the coins,
+   * which are the balance's alone, and never a board at or above its goal. Removed when the
+   * player leaves that board, when its game ends or restarts, and once it has been opened
+   * again. Missing: the app opens on the home screen.
+   */
+  inPlay: 'inPlay',
 } as const;

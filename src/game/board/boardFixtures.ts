@@ -91,6 +91,7 @@ export class ShownGame implements GameModel {
   }
 
   open(): void {}
+  leave(): void {}
   close(): void {}
   onRestartPress(): void {}
   onSavePress(): void {}

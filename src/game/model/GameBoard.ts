@@ -11,7 +11,8 @@ import type { CoinBank } from './coinBank';
 import { Price, VIDEO_REWARD } from './economy';
 import { GameEnd } from './gameEnd';
 import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
-import { LevelPlay } from './levelPlay';
+import { KeptGame, type ResumedGame } from './keptGame';
+import { LevelPlay, type PlayHooks } from './levelPlay';
 import { Lifetime } from './lifetime';
 import { PowerUpDrops } from './powerUpDrops';
 import { SavedGame } from './savedGame';
@@ -37,27 +38,31 @@ export class GameBoard implements GameModel {
   private readonly end: GameEnd;
   private readonly drops: PowerUpDrops;
   private readonly taps: Taps;
+  private readonly kept: KeptGame;
   private opened = false;
 
   /**
    * Builds the board of `level`, spending and earning through the run's `balance`; nothing is
-   * read, drawn or requested until `open`.
+   * read, drawn or requested until `open`. A `resumed` game (kept when the app last went to
+   * the background) is the board it opens on, in place of a fresh board and the saved game.
    */
   constructor(
     level: number,
     private readonly services: Services,
     private readonly balance: CoinBank,
     navigator: GameNavigator,
+    private readonly resumed: ResumedGame | null = null,
   ) {
     this.pan = services.createDragOffset();
     this.panErase = services.createDragOffset();
-    this.play = new LevelPlay(level, services.random, {
+    const hooks: PlayHooks = {
       touch: () => this.snapshots.touch(),
       act: (action) => this.act(action),
       toast: (text) => this.toasts.show(text),
       addCoins: (delta) => this.addCoins(delta),
       shownBoard: () => this.getState().board,
-    });
+    };
+    this.play = new LevelPlay(level, services.random, hooks, resumed);
     this.life = new Lifetime(services.timers);
     this.scope = new ActionScope([() => this.snapshots.publish(), () => this.toasts.flush()]);
     this.toasts = new Toasts(services.notices, this.scope);
@@ -68,6 +73,7 @@ export class GameBoard implements GameModel {
     this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
+      dropKeptGame: () => this.kept.drop(),
       saveBestScore: () => this.SaveScore(),
       showAds: () => this.ShowAds(),
       loadAdsAgain: () => this.LoadAdsAgain(),
@@ -78,6 +84,7 @@ export class GameBoard implements GameModel {
     const parts = { haptics, random, wallet: balance, life: this.life, offsets, end: this.end };
     this.drops = new PowerUpDrops(parts, host);
     this.taps = new Taps(haptics, random, host, this.end);
+    this.kept = new KeptGame(store, host, this.end);
     this.snapshots = new Snapshots(() => this.readState());
   }
 
@@ -91,16 +98,27 @@ export class GameBoard implements GameModel {
     return this.snapshots.get();
   }
 
-  /** First shown: read the saved game and the balance, take drags, then set up the ads. */
+  /**
+   * First shown: read the saved game (unless the board resumed a kept game, which then stops
+   * being kept) and the balance, keep the game whenever the app goes to the background, take
+   * drags, then set up the ads.
+   */
   open(): void {
     this.act(() => {
       if (this.opened) return;
       this.opened = true;
       this.life.hold(this.balance.subscribe(() => this.act(() => this.snapshots.touch())));
-      this.LoadBoard();
+      this.life.hold(this.services.background.onBackground(() => this.act(() => this.kept.keep())));
+      if (this.resumed) this.kept.drop();
+      else this.LoadBoard();
       this.GetCoins();
       this.ads.setUp();
     });
+  }
+
+  /** The player leaves the board (back, Home): it is no longer in play, so nothing of it is kept. */
+  leave(): void {
+    this.kept.drop();
   }
 
   /** The screen is closing: the closing steps, then every timer and handler is let go. */
@@ -180,10 +198,11 @@ export class GameBoard implements GameModel {
     this.whileOpen(() => this.drops.dropOn(kind, [row, column]));
   }
 
-  /** A fresh game of the same level; the saved game of the level is dropped. */
+  /** A fresh game of the same level; the saved game of the level and the kept game are dropped. */
   private RestartGame(): void {
     this.newGame();
     this.SaveBoard(false);
+    this.kept.drop();
     this.toasts.show(Notice.restarted);
   }
 

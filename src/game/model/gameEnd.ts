@@ -11,6 +11,8 @@ import { WON_DIALOG_DELAY_MS } from './timing';
 /** The board's steps that an end of its game takes. */
 export interface EndSteps {
   removeSavedGame(): void;
+  /** The game kept for the next start goes: a finished game is not opened again. */
+  dropKeptGame(): void;
   saveBestScore(): void;
   showAds(): void;
   loadAdsAgain(): void;
@@ -42,9 +44,10 @@ export class GameEnd {
     return this.pending || this.dialogUp;
   }
 
-  /** The saved game goes; the player chooses between quitting and the same level again. */
+  /** The saved and kept games go; the player chooses between quitting and the same level again. */
   lose(): void {
     this.steps.removeSavedGame();
+    this.steps.dropKeptGame();
     this.showDialog(lostDialog(this.choices(() => this.replay())));
   }
 
@@ -55,6 +58,7 @@ export class GameEnd {
     const { host, steps } = this;
     host.set({ shoot: true });
     steps.removeSavedGame();
+    steps.dropKeptGame();
     steps.saveBestScore();
     const award = WIN_AWARD_PER_LEVEL * host.level;
     host.addCoins(award);

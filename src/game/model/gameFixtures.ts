@@ -7,6 +7,7 @@ import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
 import { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
 import type { PowerUp } from './gameState';
+import type { ResumedGame } from './keptGame';
 
 /** Draws that the small-board thresholds turn into each tile value. */
 export const DRAW = { 1: 0.7, 2: 0.3, 3: 0.1, 4: 0.01 } as const;
@@ -37,6 +38,8 @@ export interface GameSetup {
   earlier?: TestGame;
   /** Runs on the services before the board opens, e.g. to make the store fail. */
   beforeOpen?: (services: FakeServices) => void;
+  /** The game kept when the app last went to the background, for the board to open on. */
+  resumed?: ResumedGame;
 }
 
 export interface TestGame {
@@ -65,7 +68,7 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
   });
   const bank = setup.earlier?.bank ?? bankOf(services);
   const goHome = jest.fn(() => services.journal.push('goHome'));
-  const game = new GameBoard(level, services, bank, { goHome });
+  const game = new GameBoard(level, services, bank, { goHome }, setup.resumed);
   setup.beforeOpen?.(services);
   game.open();
   if (!setup.noGrid) game.setGridRect(GRID);

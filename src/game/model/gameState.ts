@@ -53,6 +53,8 @@ export interface GameModel {
   getState(): GameState;
   /** First shown: the saved game and balance reads, the drag handlers, then the ads. */
   open(): void;
+  /** The player leaves the board (back, Home), before it closes: nothing of it is kept. */
+  leave(): void;
   /** Leaving the screen: the closing steps, then timers and ad handlers are disposed. */
   close(): void;
   onMakeMove(row: number, column: number): void;

@@ -51,10 +51,13 @@ export class GameVisit {
   }
 
   /**
-   * The screen is about to be removed. The board closes; a removal that does not lead Home
-   * is turned into going Home. Returns whether the removal may go ahead as it is.
+   * The screen is about to be removed: the player leaves the board, which closes; a removal
+   * that does not lead Home is turned into going Home. Returns whether the removal may go
+   * ahead as it is. (A screen unmounted with the whole app, as when the system takes the app
+   * down, is not left: what was kept of its game stays for the next start.)
    */
   beforeRemove(): boolean {
+    if (!this.closed) this.game.leave();
     this.close();
     if (this.leaving) return true;
     this.goHome();

@@ -5,6 +5,7 @@ import type { RandomSource } from '@/platform/types';
 import { initialLevelConfig, newBoard, startLevel, type Board, type LevelConfig } from '@/rules';
 
 import type { BoardHost, LiveState } from './boardParts';
+import type { ResumedGame } from './keptGame';
 
 /** What the parts reach through the state, which the board itself does. */
 export interface PlayHooks {
@@ -21,18 +22,19 @@ export class LevelPlay implements BoardHost {
   readonly live: LiveState;
   private current: number;
 
-  /** A fresh board of `level`, score 0, nothing selected. */
+  /** A fresh board of `level`, score 0, nothing selected; or the game given, as it stood. */
   constructor(
     level: number,
     private readonly random: RandomSource,
     private readonly hooks: PlayHooks,
+    resumed: ResumedGame | null = null,
   ) {
     this.current = level;
     this.config = startLevel(level, initialLevelConfig());
     this.live = {
-      board: this.freshBoard(),
+      board: resumed ? resumed.board.map((row) => [...row]) : this.freshBoard(),
       listOfAdjacent: [],
-      score: 0,
+      score: resumed?.score ?? 0,
       shoot: false,
       change: null,
       held: null,

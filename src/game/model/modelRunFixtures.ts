@@ -4,7 +4,8 @@
 import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 import { createFakeTabs, type FakeStore } from '@/platform/testing/fakeStore';
-import { maxval, seededRandom } from '@/rules';
+import { boardFromText, initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
+import { Keys } from '@/storage';
 
 import { CoinBank } from './coinBank';
 import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
@@ -152,6 +153,8 @@ export class Run {
         return this.base.store.settle();
       case 'close':
         return this.close(this.current);
+      case 'background':
+        return this.current.services.background.send();
       case 'answer':
         return this.answer(a.choice);
       case 'advance':
@@ -242,8 +245,27 @@ export class Run {
     this.checkWin(visit, a);
     this.checkCoins(visit, a);
     checkAds(visit, this.base.ads);
+    this.checkKept(visit, a);
     this.visits.forEach(checkSilentOnceClosed);
     this.previous = state;
+  }
+
+  /**
+   * Nothing pays twice: a kept game is always short of its goal, and once the store has
+   * answered every call, none is kept while the open board's game is finished (a win pending,
+   * an end dialog up). A failed write may leave an older kept game, which is still short of it.
+   */
+  private checkKept(visit: Visit, a: Action): void {
+    const text = this.base.store.snapshot()[Keys.inPlay];
+    if (text === undefined) return;
+    const kept = JSON.parse(text) as { level: number; board: string };
+    const { n } = startLevel(kept.level, initialLevelConfig());
+    ensure(maxval(n, boardFromText(kept.board)) < kept.level, `kept at its goal: ${text}`);
+    if (a.kind !== 'settle' || this.everFailed || visit.closedAt) return;
+    const endDialog = visit.services.dialogs.open.some(
+      (d) => d.title === Title.won || d.title === Title.lost,
+    );
+    ensure(!visit.winPending && !endDialog, `a finished game is kept: ${text}`);
   }
 
   /** A merge that reaches the goal with no win pending is paid, and its dialog opens when the confetti is done. */

@@ -22,7 +22,10 @@ export type Action =
   | { kind: 'pick'; token: PowerUp }
   | { kind: 'putBack' }
   | { kind: 'tileDrop'; token: PowerUp; r: number; c: number }
-  | { kind: 'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' }
+  | {
+      kind:
+        'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' | 'background';
+    }
   | { kind: 'answer'; choice: number }
   | { kind: 'advance'; ms: number }
   | { kind: 'reopen'; level: number }
@@ -85,6 +88,7 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
     }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'close' } as const) },
+  { weight: 3, arbitrary: fc.constant({ kind: 'background' } as const) },
   { weight: 8, arbitrary: fc.record({ kind: fc.constant('answer'), choice: fc.nat(1) }) },
   {
     weight: 10,

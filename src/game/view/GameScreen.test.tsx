@@ -6,6 +6,7 @@ import type { FakeServices } from '@/platform/testing/fakeServices';
 import { STARTING_COINS, WIN_AWARD_PER_LEVEL } from '@/game/model/economy';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from '@/game/model/timing';
 import { GameBoard } from '@/game/model/GameBoard';
+import { Keys } from '@/storage';
 import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
 
 /** The app's way to a game; `coinsUnreadOnce`: a stored balance whose first read fails. */
@@ -106,6 +107,17 @@ describe('GameScreen', () => {
       expect(close).toHaveBeenCalledTimes(1);
     },
   );
+
+  test.each<[string, (navigation: ScreenNavigation) => void, boolean]>([
+    ['left by the back action, it goes', (navigation) => navigation.goBack(), false],
+    ['the whole app taken down (the system stopping it), it stays', () => screen.unmount(), true],
+  ])('a game kept in the background: %s', async (_, end, stays) => {
+    const { services, navigation } = await openGame();
+    act(() => services.background.send());
+    act(() => end(navigation));
+    await act(() => services.store.settle());
+    expect(Keys.inPlay in services.store.snapshot()).toBe(stays);
+  });
 
   test("React's strict double effects open the board once and do not close it", async () => {
     const open = jest.spyOn(GameBoard.prototype, 'open');

@@ -23,6 +23,7 @@ import { useCoinBank } from './CoinBankContext';
 import { GameHeader } from './GameHeader';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { GameVisit } from '@/game/model/gameVisit';
+import type { ResumedGame } from '@/game/model/keptGame';
 import { Grid } from '@/game/board/Grid';
 import { PowerUpRow } from './PowerUpRow';
 import { useGamePart } from '@/game/board/useGamePart';
@@ -32,9 +33,9 @@ type GameNavigation = NavigationProp<RootStackParamList>;
 
 /** The route `Game`: one board per visit, drawn from its state. */
 export function GameScreen() {
-  const { level } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
+  const { level, resumed = null } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
   const navigation = useNavigation<GameNavigation>();
-  const visit = useGameVisit(level, useServices(), useCoinBank(), navigation);
+  const visit = useGameVisit(level, resumed, useServices(), useCoinBank(), navigation);
   // The header keeps below the status bar and the cutout, the banner above the navigation bar.
   const insets = useScreenInsets();
   const safe = {
@@ -53,9 +54,13 @@ export function GameScreen() {
   );
 }
 
-/** Makes the visit's board, opens it once, and closes it when the screen goes. */
+/**
+ * Makes the visit's board (on the resumed game, if any), opens it once, and closes it when the
+ * screen goes.
+ */
 function useGameVisit(
   level: number,
+  resumed: ResumedGame | null,
   services: Services,
   bank: CoinBank,
   navigation: GameNavigation,
@@ -63,7 +68,7 @@ function useGameVisit(
   const [visit] = useState(
     () =>
       new GameVisit(
-        (navigator) => new GameBoard(level, services, bank, navigator),
+        (navigator) => new GameBoard(level, services, bank, navigator, resumed),
         () => go(navigation, 'Home'),
       ),
   );

@@ -1,10 +1,11 @@
 // A full set of platform services for tests: a memory store, dialogs and toasts that
 // record what they show, touch feedback that records what it was asked for, a clock the
 // test advances, seeded random numbers, a fixed window, a recording log, the fake ads
-// client and drag offsets that record their moves.
+// client, drag offsets that record their moves, and a background the test sends the app to.
 import { seededRandom } from '@/rules/random';
 import type { Services } from '@/platform/services';
 import type {
+  AppBackground,
   DialogRequest,
   Dialogs,
   DragOffset,
@@ -61,6 +62,13 @@ export interface RecordingDragOffset extends DragOffset {
   readonly calls: string[];
 }
 
+export interface FakeAppBackground extends AppBackground {
+  /** How many listeners are waiting for the background. */
+  readonly listening: number;
+  /** The app goes to the background: every listener hears of it. */
+  send(): void;
+}
+
 export interface FakeServices extends Services {
   store: FakeStore;
   dialogs: FakeDialogs;
@@ -69,6 +77,7 @@ export interface FakeServices extends Services {
   timers: FakeTimers;
   log: RecordingLog;
   ads: FakeAdsClient;
+  background: FakeAppBackground;
   /** The drag offsets made so far, in order of creation. */
   offsets: RecordingDragOffset[];
   /** How often the game said that the player has something to lose. */
@@ -114,8 +123,27 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       offsets.push(offset);
       return offset;
     },
+    background: fakeBackground(journal),
     offsets,
     journal,
+  };
+}
+
+function fakeBackground(journal: string[]): FakeAppBackground {
+  const listeners = new Set<() => void>();
+  return {
+    get listening() {
+      return listeners.size;
+    },
+    onBackground(listener) {
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+    send() {
+      journal.push('background');
+      [...listeners].forEach((listener) => listener());
+    },
   };
 }
 

@@ -1,0 +1,34 @@
+import { createFakeStore } from '@/platform/testing/fakeStore';
+import { Keys } from '@/storage';
+
+import { readStartingGame } from './startingGame';
+
+/** A kept game of the level, on a board of its size with tiles 1 and 2 only. */
+function keptAt(level: number, n: number): string {
+  const board = Array.from({ length: n }, (_, r) =>
+    Array.from({ length: n }, (_, c) => ((r + c) % 2) + 1).join(','),
+  ).join(';');
+  return JSON.stringify({ level, score: 12, board });
+}
+
+test.each<[string, number, number, Record<string, string>, boolean]>([
+  ['level 8, always open: opened', 8, 5, {}, true],
+  ['level 9 once level 8 has a best score: opened', 9, 6, { 8: '35' }, true],
+  ['level 9 while level 8 was never won: dropped', 9, 6, {}, false],
+  ['level 23, which the selector does not offer: dropped', 23, 10, { 22: '90' }, false],
+])('a kept game of %s', async (_, level, n, bests, opened) => {
+  const store = createFakeStore({ [Keys.inPlay]: keptAt(level, n), ...bests });
+  const game = await readStartingGame(store);
+  expect(game && { level: game.level, score: game.score }).toEqual(
+    opened ? { level, score: 12 } : null,
+  );
+  await store.settle();
+  // An opened game goes once its board opens; one that cannot open goes at once.
+  expect(Keys.inPlay in store.snapshot()).toBe(opened);
+});
+
+test('with nothing kept the start reads one key and writes nothing', async () => {
+  const store = createFakeStore({ [Keys.best(8)]: '35' });
+  await expect(readStartingGame(store)).resolves.toBeNull();
+  expect(store.calls).toEqual([{ op: 'get', args: [Keys.inPlay] }]);
+});

@@ -1,0 +1,41 @@
+// What the app opens on: the home screen, or, beneath it, the game that was on the board when
+// the app last went to the background and was stopped there.
+import { useLayoutEffect, useState, startTransition } from 'react';
+
+import { GetBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
+import type { InPlayGame, KeyValueStore } from '@/storage';
+
+import { isOpenLevel } from './levelCells';
+
+/**
+ * The kept game, when there is one to open: a playable board short of its goal (the store's
+ * own test) of a level the selector shows open, read from the best scores as it reads them. A
+ * kept game of a level that is not open goes. With nothing kept, this is the start's one read.
+ */
+export async function readStartingGame(store: KeyValueStore): Promise<InPlayGame | null> {
+  const kept = await ReadInPlay(store);
+  if (!kept) return null;
+  if (isOpenLevel(await GetBestScores(store), kept.level)) return kept;
+  RemoveInPlay(store);
+  return null;
+}
+
+/**
+ * Reads what the app opens on, once, as the app is first drawn: undefined until the answer is
+ * in, then the game to resume or null. The screens that follow come as a transition, drawn in
+ * slices as the first screen always was.
+ */
+export function useStartingGame(store: KeyValueStore): InPlayGame | null | undefined {
+  const [read] = useState(() => readStartingGame(store));
+  const [answer, setAnswer] = useState<{ game: InPlayGame | null }>();
+  useLayoutEffect(() => {
+    let live = true;
+    void read.then((game) => {
+      if (live) startTransition(() => setAnswer({ game }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [read]);
+  return answer?.game;
+}
