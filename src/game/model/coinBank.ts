@@ -73,9 +73,11 @@ export class CoinBank {
     this.readAgain = false;
     void Store.GetCoins(this.store).then((answer) => {
       this.busy = false;
-      if (answer.ok) this.adopt(answer.coins);
-      else if (this.stored === null) this.readFailedOnce();
-      this.next();
+      if (answer.ok) {
+        this.adopt(answer.coins);
+        this.next();
+      } else if (this.stored === null) this.readFailedOnce();
+      else this.readLater();
     });
   }
 
@@ -93,6 +95,12 @@ export class CoinBank {
     this.storeShown = coins === null;
     this.stored = coins ?? this.stored ?? STARTING_COINS;
     this.notify();
+  }
+
+  /** A read failed while the balance was known: what another tab stored is read at the retry. */
+  private readLater(): void {
+    this.readAgain = true;
+    this.retryLater();
   }
 
   private readFailedOnce(): void {

@@ -42,6 +42,11 @@ export class Run {
   private ledger: number;
   private faults: StoreFaults = 'none';
   private everFailed = false;
+  /**
+   * The other tab stored a change since this tab last showed the ledger. Where the store has
+   * failed this tab, a read of it may have failed too: this tab shows it at its next retry.
+   */
+  private otherUnshown = false;
 
   constructor(start: Start) {
     const stored: Record<string, string> = {};
@@ -174,6 +179,7 @@ export class Run {
       case 'otherTab':
         return this.otherTab(a.delta);
       case 'otherFlush':
+        if (this.other.store.pending > 0) this.otherUnshown = true;
         return this.other.store.flush();
       case 'otherHears':
         return this.other.store.hear();
@@ -288,6 +294,8 @@ export class Run {
     if (a.kind !== 'settle' || visit.closedAt || this.faults !== 'none' || state.coins === null)
       return;
     if (!this.otherQuiet()) return;
+    if (state.coins === this.ledger) this.otherUnshown = false;
+    else if (this.otherUnshown && this.everFailed) return;
     ensure(state.coins === this.ledger, `coins ${state.coins}, ledger ${this.ledger}`);
     const stored = this.base.store.snapshot().coins;
     ensure(
