@@ -9,7 +9,7 @@ import { createAdsClient } from './ads';
 import { consoleLog } from './consoleLog';
 import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
-import { holdPageStill } from './pageStyle';
+import { holdPageStill, keepStatesInForcedColours } from './pageStyle';
 import { createRandomSource } from './randomSource';
 import { startOfflineSupport } from './serviceWorker';
 import type { Services } from './services';
@@ -28,6 +28,7 @@ export interface PlatformTexts {
 export function createServices(texts: PlatformTexts) {
   const page = readPageOptions();
   holdPageStill();
+  keepStatesInForcedColours();
   const dialogs = createDialogs();
   const notices = createNotices();
   startOfflineSupport(notices.service, texts.newVersionReady);
