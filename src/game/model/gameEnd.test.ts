@@ -16,7 +16,7 @@ import {
   type TestGame,
 } from './gameFixtures';
 import { Choice, Title } from './texts';
-import { LOST_DIALOG_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
+import { MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 /** LOSING as its losing merge leaves it. */
 const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
@@ -59,7 +59,6 @@ describe('the lost outcome', () => {
     expect(services.dialogs.shown).toEqual([]);
     services.timers.advance(1);
     expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
-    expect(LOST_DIALOG_DELAY_MS).toBe(MERGE_MOTION_MS);
   });
 
   test.each<[string, (t: TestGame) => void, string[]]>([

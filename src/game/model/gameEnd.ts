@@ -7,7 +7,7 @@ import type { BoardHost } from './boardParts';
 import { WIN_AWARD_PER_LEVEL } from './economy';
 import type { Lifetime } from './lifetime';
 import { lostDialog, wonDialog, type EndChoices } from './texts';
-import { LOST_DIALOG_DELAY_MS, WON_DIALOG_DELAY_MS } from './timing';
+import { MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 /** The board's steps that an end of its game takes. */
 export interface EndSteps {
@@ -55,7 +55,7 @@ export class GameEnd {
     steps.removeSavedGame();
     this.lossPending = true;
     const lost = host.live.board;
-    this.life.after(LOST_DIALOG_DELAY_MS, () =>
+    this.life.after(MERGE_MOTION_MS, () =>
       host.act(() => {
         this.lossPending = false;
         if (host.live.board === lost)

@@ -7,7 +7,7 @@ import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
 import { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
 import type { PowerUp } from './gameState';
-import { LOST_DIALOG_DELAY_MS } from './timing';
+import { MERGE_MOTION_MS } from './timing';
 
 /** Draws that the small-board thresholds turn into each tile value. */
 export const DRAW = { 1: 0.7, 2: 0.3, 3: 0.1, 4: 0.01 } as const;
@@ -108,7 +108,7 @@ export function merge(game: GameBoard, [r, c]: Cell): void {
 export function lose({ game, draws, services }: TestGame): void {
   draws.push(DRAW[1]);
   merge(game, PAIR);
-  services.timers.advance(LOST_DIALOG_DELAY_MS);
+  services.timers.advance(MERGE_MOTION_MS);
 }
 
 /** Wins level 8 on WINNING: its pair merged, (0, 0) refilled with a 2; "YOU WON!" is 2000 ms away. */

@@ -12,7 +12,7 @@ import { VIDEO_REWARD } from './economy';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
 import { RewardText, Title } from './texts';
-import { CLEAR_DELAY_MS, LOST_DIALOG_DELAY_MS, WON_DIALOG_DELAY_MS } from './timing';
+import { CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 export type Action =
   | { kind: 'tap'; r: number; c: number }
@@ -90,7 +90,7 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
     weight: 10,
     arbitrary: fc.record({
       kind: fc.constant('advance'),
-      ms: fc.constantFrom(CLEAR_DELAY_MS, LOST_DIALOG_DELAY_MS, WON_DIALOG_DELAY_MS, 1, 100, 3000),
+      ms: fc.constantFrom(CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS, 1, 100, 3000),
     }),
   },
   {

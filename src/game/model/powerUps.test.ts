@@ -14,7 +14,7 @@ import {
   pointOf,
 } from './gameFixtures';
 import { Notice, Title } from './texts';
-import { CLEAR_DELAY_MS, LOST_DIALOG_DELAY_MS } from './timing';
+import { CLEAR_DELAY_MS, MERGE_MOTION_MS } from './timing';
 
 describe('a power-up drop', () => {
   test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
@@ -122,7 +122,7 @@ describe('a power-up drop', () => {
     t.draws.push(...drawsOf('2,1,2,1,2'));
     t.services.timers.advance(CLEAR_DELAY_MS);
     expect(board(t.game)).toBe(`2,1,2,1,2;1,2,1,2,1;4,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
-    t.services.timers.advance(LOST_DIALOG_DELAY_MS - CLEAR_DELAY_MS);
+    t.services.timers.advance(MERGE_MOTION_MS - CLEAR_DELAY_MS);
     expect(t.services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
     expect(t.services.notices.shown).toEqual([]);
   });
