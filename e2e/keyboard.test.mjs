@@ -37,6 +37,18 @@ async function press(page, ...keys) {
 
 const text = (page, testId) => page.getByTestId(testId).textContent();
 
+/** What has the focus: its text, and whether it is a button of the dialog on show. */
+const focusedChoice = (page) =>
+  page.evaluate(() => {
+    const focus = document.activeElement;
+    return {
+      text: focus?.textContent ?? null,
+      inDialog: Boolean(
+        focus?.closest('[role="dialog"]') && focus.getAttribute('role') === 'button',
+      ),
+    };
+  });
+
 /** Every node of the page's accessibility tree, as Chrome gives it to a screen reader. */
 async function accessibilityTree(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -144,13 +156,23 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     await press(page, 'Enter', 'Enter');
     const dialog = page.getByRole('dialog', { name: 'YOU WON!' });
     await dialog.waitFor({ timeout: 8000 });
-    // The dialog takes the focus to its first choice, and keeps Tab inside it.
-    assert.equal(
-      await page.evaluate(() => document.activeElement.textContent),
-      "Nope. Let's call it quits.",
-    );
+    // The dialog takes the focus to its first choice; Tab and Shift+Tab go round its two
+    // choices and stop nowhere else (not on the shade behind it, nor on the board).
+    const QUIT = "Nope. Let's call it quits.";
+    const GO_ON = 'Heck yeah!';
+    assert.deepEqual(await focusedChoice(page), { text: QUIT, inDialog: true });
+    const stops = async (key) => {
+      const seen = [];
+      for (let i = 0; i < 4; i++) {
+        await press(page, key);
+        seen.push(await focusedChoice(page));
+      }
+      return seen;
+    };
+    const choice = (text) => ({ text, inDialog: true });
+    assert.deepEqual(await stops('Tab'), [GO_ON, QUIT, GO_ON, QUIT].map(choice));
+    assert.deepEqual(await stops('Shift+Tab'), [GO_ON, QUIT, GO_ON, QUIT].map(choice));
     await press(page, 'Tab');
-    assert.equal(await page.evaluate(() => document.activeElement.textContent), 'Heck yeah!');
     await press(page, 'Enter');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="goal"]').textContent === 'Goal: 9',

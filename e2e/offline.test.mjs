@@ -338,59 +338,123 @@ describe('a start with a script lost from the cache', () => {
 });
 
 describe('a new version', () => {
-  const site = ownCopyPerSuite();
+  /**
+   * Publishes the next version on `site`: its worker differs (the copies beside it go with it),
+   * and answers a page that asks it which version it is.
+   */
+  const publishNext = (site) => {
+    appendFileSync(
+      join(site.folder, 'sw.js'),
+      "\nself.addEventListener('message', (e) => e.data === 'version?' && e.source.postMessage('next'));\n",
+    );
+    rmSync(join(site.folder, 'sw.js.br'));
+    rmSync(join(site.folder, 'sw.js.gz'));
+  };
+  /** The browser looks for a newer worker, as it does on its own from time to time. */
+  const checkForUpdate = (page) =>
+    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+  /** Resolves once the worker that runs the page says it is the published version. */
+  const runByNext = (page) =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          navigator.serviceWorker.addEventListener('message', (e) => resolve(e.data));
+          navigator.serviceWorker.controller.postMessage('version?');
+        }),
+    );
+  const waits = (page) =>
+    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r.waiting)));
+  const offer = (page) => page.getByRole('dialog', { name: 'A new version is ready' });
 
-  test('is told once mid-game, never swaps the game, and takes over at the next launch', async () => {
+  test(
+    'is offered once mid-game, never swaps the game; "Later" leaves it, a reload does not offer it again, the next launch takes it',
+    { timeout: 120_000 },
+    async () => {
+      const site = await ownCopy();
+      const { context, page, errors } = await openAt(site.url, STORE);
+      try {
+        await controlled(page);
+        await playLevel8(page);
+        await boardAtRest(page);
+        const board = await drawnBoard(page);
+        await page.evaluate(() => (window.__samePage = true));
+
+        publishNext(site);
+        await checkForUpdate(page);
+        await offer(page).waitFor({ timeout: 10000 });
+        await page.getByText('Later').tap();
+        await offer(page).waitFor({ state: 'detached' });
+        // The game goes on where it was: same page, same board, same score.
+        assert.equal(await page.evaluate(() => window.__samePage), true);
+        await boardAtRest(page);
+        assert.equal(await drawnBoard(page), board);
+        assert.equal(await page.getByTestId('score').innerText(), '2');
+        assert.equal(await waits(page), true, 'the new version waits');
+
+        // The player reloads the tab: the game opens again on its board, the version still
+        // waits, and is not offered again.
+        await page.reload();
+        await page.getByTestId('grid').waitFor();
+        await boardAtRest(page);
+        assert.equal(await drawnBoard(page), board);
+        assert.equal(await waits(page), true);
+        assert.equal(await offer(page).count(), 0, 'offered once, not at every reload');
+        const stored = await readStore(page);
+
+        // The next launch: the game's only page closes, the waiting version takes over, and the
+        // game opens again, on the board that was in play when the page closed.
+        await page.close();
+        await tookOver(context);
+        const next = await context.newPage();
+        next.on('pageerror', (error) => errors.push(error));
+        await next.goto(`${site.url}/?ads=fail`);
+        await controlled(next);
+        await next.getByTestId('grid').waitFor();
+        await boardAtRest(next);
+        assert.equal(await drawnBoard(next), board);
+        assert.equal(await next.getByTestId('score').innerText(), '2');
+        assert.equal(await runByNext(next), 'next');
+        assert.deepEqual(await readStore(next), stored, 'games and coins are kept');
+        assert.equal(await offer(next).count(), 0, 'nothing more to offer');
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+        await site.stop();
+        site.remove();
+      }
+    },
+  );
+
+  test('"Reload" takes the new version at once', { timeout: 120_000 }, async () => {
+    const site = await ownCopy();
     const { context, page, errors } = await openAt(site.url, STORE);
     try {
       await controlled(page);
       await playLevel8(page);
-      await boardAtRest(page);
-      const board = await drawnBoard(page);
       await page.evaluate(() => (window.__samePage = true));
 
-      // A new export is published: its worker differs (the copies beside it go with it).
-      appendFileSync(join(site.folder, 'sw.js'), '\n// the next version\n');
-      rmSync(join(site.folder, 'sw.js.br'));
-      rmSync(join(site.folder, 'sw.js.gz'));
-      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
-
-      const toast = page.getByTestId('toast').filter({ hasText: 'A new version is ready' });
-      await toast.waitFor({ timeout: 10000 });
-      // The game goes on where it was: same page, same board, same score.
-      assert.equal(await page.evaluate(() => window.__samePage), true);
+      publishNext(site);
+      await checkForUpdate(page);
+      await offer(page).waitFor({ timeout: 10000 });
+      await boardAtRest(page);
+      const board = await drawnBoard(page);
+      await page.getByText('Reload', { exact: true }).tap();
+      // The page loads again, run by the new version, with nothing left waiting, and the game
+      // opens again on its board.
+      await page.getByTestId('grid').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => window.__samePage === undefined);
+      await controlled(page);
+      assert.equal(await runByNext(page), 'next');
+      assert.equal(await waits(page), false);
+      assert.equal(await readStore(page).then((s) => s.coins), STORE.coins);
       await boardAtRest(page);
       assert.equal(await drawnBoard(page), board);
-      assert.equal(await page.getByTestId('score').innerText(), '2');
-      const waiting = await page.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((r) => Boolean(r.waiting)),
-      );
-      assert.equal(waiting, true, 'the new version waits');
-      const stored = await readStore(page);
-
-      // The next launch: the game's only page closes, the waiting version takes over, and the
-      // game opens again, on the board that was in play when the page closed.
-      await page.close();
-      await tookOver(context);
-      const next = await context.newPage();
-      next.on('pageerror', (error) => errors.push(error));
-      await next.goto(`${site.url}/?ads=fail`);
-      await next.waitForFunction(
-        () =>
-          navigator.serviceWorker
-            .getRegistration()
-            .then((r) => !r.waiting && r.active?.state === 'activated'),
-        null,
-        { timeout: 20000 },
-      );
-      await next.getByTestId('grid').waitFor();
-      assert.equal(await drawnBoard(next), board);
-      assert.equal(await next.getByTestId('score').innerText(), '2');
-      assert.deepEqual(await readStore(next), stored, 'games and coins are kept');
-      assert.equal(await next.getByTestId('toast').count(), 0, 'told once, not again');
+      assert.equal(await offer(page).count(), 0);
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();
+      await site.stop();
+      site.remove();
     }
   });
 });

@@ -10,17 +10,17 @@ import { createAppBackground } from './appBackground';
 import { consoleLog } from './consoleLog';
 import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
-import { holdPageStill } from './pageStyle';
+import { holdPageStill, keepStatesInForcedColours } from './pageStyle';
 import { createRandomSource } from './randomSource';
-import { startOfflineSupport } from './serviceWorker';
+import { startOfflineSupport, type NewVersionOffer } from './serviceWorker';
 import type { Services } from './services';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
 
 /** The words the platform's own messages show; the game gives them. */
 export interface PlatformTexts {
-  /** The toast of a newer version, fetched in the browser for the next launch. */
-  newVersionReady: string;
+  /** The offer of a newer version, fetched in the browser while the game runs. */
+  newVersionReady: NewVersionOffer;
   /** The toast, once in a run, of a store that refuses writes (a full storage). */
   progressNotStored: string;
 }
@@ -29,9 +29,10 @@ export interface PlatformTexts {
 export function createServices(texts: PlatformTexts) {
   const page = readPageOptions();
   holdPageStill();
+  keepStatesInForcedColours();
   const dialogs = createDialogs();
   const notices = createNotices();
-  startOfflineSupport(notices.service, texts.newVersionReady);
+  startOfflineSupport(dialogs.service, texts.newVersionReady);
   const timers = createTimers();
   const store = tellingFailedWrites(createAsyncStorageStore(), () =>
     notices.service.show(texts.progressNotStored),

@@ -1,8 +1,31 @@
 // The browser page around the game: a swipe that runs past its edge neither bounces the page
-// nor goes back in the history (Chromium's swipe-back would close the game unsaved).
+// nor goes back in the history (Chromium's swipe-back would close the game unsaved), and under
+// the system's forced colours (high contrast) a power-up picked up keeps its ring.
+import { Theme } from './ui/theme';
+
 export function holdPageStill(): void {
   if (typeof document === 'undefined') return;
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
+}
+
+/**
+ * Forced colours repaint the game's own colours with the system's: the ring of a control that is
+ * pressed (a power-up picked up) takes the system's selection colour, so it reads as a state and
+ * not as one more edge.
+ */
+const FORCED_COLOURS_SHEET = `
+@media (forced-colors: active) {
+  [role="button"][aria-pressed="true"] { border-color: ${Theme.forced.selected} !important; }
+}
+`;
+
+/** Puts the page's rules for forced colours in once. */
+export function keepStatesInForcedColours(): void {
+  if (typeof document === 'undefined' || document.getElementById('forced-colours')) return;
+  const style = document.createElement('style');
+  style.id = 'forced-colours';
+  style.textContent = FORCED_COLOURS_SHEET;
+  document.head.appendChild(style);
 }

@@ -1,41 +1,82 @@
 import { NEW_VERSION_READY } from '@/game/model/texts';
 
+import { createFakeServices } from './testing/fakeServices';
 import { startOfflineSupport, type OfflinePage } from './serviceWorker.web';
 
-/** A worker as the page sees it: its state, and its state changes. */
+/** A worker as the page sees it: its state, its state changes, and the messages it was sent. */
 class FakeWorker extends EventTarget {
   state: ServiceWorkerState = 'installing';
+  readonly messages: unknown[] = [];
+  /** What the worker does with a message: the export's takes over on SKIP_WAITING. */
+  onMessage: (message: unknown) => void = () => {};
   become(state: ServiceWorkerState) {
     this.state = state;
     this.dispatchEvent(new Event('statechange'));
   }
+  postMessage(message: unknown) {
+    this.messages.push(message);
+    this.onMessage(message);
+  }
 }
 
-/** The browser's side: a container that registers, a registration, and the page's load. */
-function fakeBrowser({ controlled = false, waiting = false, fails = false } = {}) {
-  const registration = Object.assign(new EventTarget(), {
-    installing: null as FakeWorker | null,
-    waiting: waiting ? new FakeWorker() : null,
-  });
-  const registered: string[] = [];
-  const container = {
+/** What a tab keeps across its reloads: the mark of the version it offered. */
+function tabMemory() {
+  let offered = false;
+  return { get: () => offered, set: (value: boolean) => void (offered = value) };
+}
+
+/**
+ * The browser's side for one load of the page: a container that registers, a registration,
+ * the page's load and its reloads. `tab` is what the tab kept from its earlier loads.
+ */
+function fakeBrowser({
+  controlled = false,
+  waiting = false,
+  fails = false,
+  tab = tabMemory(),
+} = {}) {
+  const container = Object.assign(new EventTarget(), {
     controller: controlled ? new FakeWorker() : null,
     register: (url: string) => {
       registered.push(url);
       return fails ? Promise.reject(new Error('offline')) : Promise.resolve(registration);
     },
+  });
+  const registration = Object.assign(new EventTarget(), {
+    installing: null as FakeWorker | null,
+    waiting: null as FakeWorker | null,
+  });
+  const registered: string[] = [];
+  /** The worker that runs the page at each reload. */
+  const reloads: (FakeWorker | null)[] = [];
+  /** A worker installed and waiting: told to skip its wait, it takes the page over. */
+  const wait = (worker: FakeWorker) => {
+    registration.waiting = worker;
+    worker.onMessage = (message) => {
+      if ((message as { type?: string }).type !== 'SKIP_WAITING') return;
+      registration.waiting = null;
+      worker.become('activated');
+      container.controller = worker;
+      container.dispatchEvent(new Event('controllerchange'));
+    };
+    return worker;
   };
+  if (waiting) wait(new FakeWorker()).state = 'installed';
   const loads: (() => void)[] = [];
   const page: OfflinePage = {
     container: container as unknown as ServiceWorkerContainer,
     readyState: 'interactive',
     onLoad: (listener) => loads.push(listener),
+    reload: () => void reloads.push(container.controller),
+    offered: tab,
   };
   /** The browser fetches a worker: it installs, and waits or takes the page. */
   const fetchWorker = () => {
     const worker = new FakeWorker();
     registration.installing = worker;
     registration.dispatchEvent(new Event('updatefound'));
+    registration.installing = null;
+    if (container.controller) wait(worker);
     worker.become('installed');
     return worker;
   };
@@ -44,48 +85,94 @@ function fakeBrowser({ controlled = false, waiting = false, fails = false } = {}
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { page, registered, load, fetchWorker };
+  return { page, registered, reloads, registration, container, load, fetchWorker, tab };
 }
 
-/** The toasts the player was shown. */
-function toasts() {
-  const shown: string[] = [];
-  return { shown, show: (text: string) => void shown.push(text) };
+/** The page's start: the offline support set up over fake dialogs, and the page loaded. */
+async function start(browser: ReturnType<typeof fakeBrowser>) {
+  const { dialogs } = createFakeServices();
+  startOfflineSupport(dialogs, NEW_VERSION_READY, browser.page);
+  await browser.load();
+  return dialogs;
 }
+
+const { title, later, reload } = NEW_VERSION_READY;
 
 describe('offline play in the browser', () => {
   test("registers the export's worker once the page has loaded, and says nothing on a first visit", async () => {
-    const notices = toasts();
     const browser = fakeBrowser();
-    startOfflineSupport(notices, NEW_VERSION_READY, browser.page);
+    const { dialogs } = createFakeServices();
+    startOfflineSupport(dialogs, NEW_VERSION_READY, browser.page);
     expect(browser.registered).toEqual([]);
     await browser.load();
     expect(browser.registered).toEqual(['/sw.js']);
     browser.fetchWorker().become('activated');
-    expect(notices.shown).toEqual([]);
+    expect(dialogs.shown).toEqual([]);
   });
 
   test.each([
     ['fetched while the game runs', { controlled: true }],
     ['already waiting from an earlier visit', { controlled: true, waiting: true }],
-  ])('a newer version %s is told once, however many come', async (_, state) => {
-    const notices = toasts();
+  ])('a newer version %s is offered once, however many come', async (_, state) => {
     const browser = fakeBrowser(state);
-    startOfflineSupport(notices, NEW_VERSION_READY, browser.page);
-    await browser.load();
+    const dialogs = await start(browser);
     browser.fetchWorker();
     browser.fetchWorker();
-    expect(notices.shown).toEqual([NEW_VERSION_READY]);
+    expect(dialogs.shown).toEqual([
+      expect.objectContaining({
+        title,
+        cancelable: true,
+        choices: [
+          expect.objectContaining({ text: later, cancel: true }),
+          expect.objectContaining({ text: reload }),
+        ],
+      }),
+    ]);
+  });
+
+  test('"Reload" tells the waiting version to take over, and the page loads again once it has', async () => {
+    const browser = fakeBrowser({ controlled: true });
+    const dialogs = await start(browser);
+    const next = browser.fetchWorker();
+    expect(browser.reloads).toEqual([]);
+    dialogs.choose(reload);
+    expect(next.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+    // One reload, by then from the new version.
+    expect(browser.reloads).toEqual([next]);
+  });
+
+  test('"Reload" with no version waiting any more (another tab let it in) just loads the page again', async () => {
+    const browser = fakeBrowser({ controlled: true, waiting: true });
+    const dialogs = await start(browser);
+    browser.registration.waiting = null;
+    dialogs.choose(reload);
+    expect(browser.reloads).toHaveLength(1);
+  });
+
+  test('"Later": the version waits for the next launch, and the reloads of the tab do not offer it again', async () => {
+    const first = fakeBrowser({ controlled: true });
+    const dialogs = await start(first);
+    const next = first.fetchWorker();
+    dialogs.choose(later);
+    expect(next.messages).toEqual([]);
+    expect(first.reloads).toEqual([]);
+
+    // The player reloads the tab: the version still waits, and is not offered again.
+    const reloaded = fakeBrowser({ controlled: true, waiting: true, tab: first.tab });
+    expect((await start(reloaded)).shown).toEqual([]);
+    // The next launch let it in; a version after it, found waiting at a later load, is offered.
+    const launched = fakeBrowser({ controlled: true, tab: first.tab });
+    await start(launched);
+    const after = fakeBrowser({ controlled: true, waiting: true, tab: first.tab });
+    expect((await start(after)).shown.map((d) => d.title)).toEqual([title]);
   });
 
   test('a worker that cannot be registered, or a browser with none, leaves the game as it is', async () => {
-    const notices = toasts();
     const failing = fakeBrowser({ fails: true });
-    startOfflineSupport(notices, NEW_VERSION_READY, failing.page);
-    await failing.load();
+    const dialogs = await start(failing);
     expect(failing.registered).toEqual(['/sw.js']);
     const none = { ...fakeBrowser().page, container: undefined };
-    expect(() => startOfflineSupport(notices, NEW_VERSION_READY, none)).not.toThrow();
-    expect(notices.shown).toEqual([]);
+    expect(() => startOfflineSupport(dialogs, NEW_VERSION_READY, none)).not.toThrow();
+    expect(dialogs.shown).toEqual([]);
   });
 });

@@ -14,7 +14,28 @@ import { TILE_LOOK } from './tileLook';
 /** The label's typeface: the system's own, as the other buttons use it. */
 const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 const LOOK = Theme.buttons.secondary;
+const FORCED = Theme.forced;
 const { raise, labelSize, margin, radius } = TILE_LOOK;
+/** The ring of a highlighted tile under forced colours, and the gap inside its edge. */
+const RING = { width: 3, inset: 3 };
+
+/**
+ * Under the system's forced colours (high contrast) the tiles keep their palette, as equal
+ * colours are how a group is seen at a glance, and their edge takes the page's text colour. A
+ * highlighted tile (and one leaving) takes the system's selection colours with a ring inside its
+ * edge, so it stands out from any palette colour; the focused tile is ringed in the text colour
+ * in the gap around it.
+ */
+const FORCED_COLOURS = `
+@media (forced-colors: active) {
+  .board-tile { forced-color-adjust: none; border-color: ${FORCED.text}; }
+  .board-tile.flat {
+    background-color: ${FORCED.selected} !important; color: ${FORCED.onSelected} !important;
+    box-shadow: inset 0 0 0 ${RING.inset}px ${FORCED.selected},
+      inset 0 0 0 ${RING.inset + RING.width}px ${FORCED.onSelected};
+  }
+  .board-tile:focus-visible { outline: ${margin + 1}px solid ${FORCED.text}; outline-offset: 0; }
+}`;
 
 /** The tiles' looks, as one style sheet: a tile is one element, its face and its number. */
 const SHEET = `
@@ -30,6 +51,7 @@ const SHEET = `
 .board-tile.flat { box-shadow: none; }
 .board-layer { position: absolute; inset: 0; pointer-events: none; z-index: 1; }
 .board-layer > .board-tile { position: absolute; margin: 0; }
+${FORCED_COLOURS}
 `;
 
 /** Puts the tiles' style sheet in the page once. */

@@ -2,7 +2,7 @@
 // where the merged tile pops, which tiles fall how far, and in which order the columns catch up.
 import { boardFromText } from '@/rules';
 
-import { FALL_MS, LEAVE_MS, MIN_FALL_MS, POP_MS } from '@/game/model/timing';
+import { FALL_MS, LEAVE_MS, MERGE_MOTION_MS, MIN_FALL_MS, POP_MS } from '@/game/model/timing';
 import { ROW_CLEARED, VERTICAL_PAIR, type Played } from './boardFixtures';
 import {
   EASE_IN_QUAD,
@@ -126,6 +126,20 @@ test.each([
     expect(track.keyframes[0].y).toBe(-rows);
     expect(track.duration).toBe(ms);
   }
+});
+
+test("no track of a merge or a clearing outlasts the merge's motion, which the lost dialog waits for", () => {
+  const ends = (script: ReturnType<typeof scriptOf>) =>
+    [...script.leaving, ...script.falls, ...(script.pop ? [script.pop] : [])].map(
+      ({ track }) => track.delay + track.duration,
+    );
+  // A whole column of nine cleared: its new tiles fall from above the board, the longest fall.
+  const nines = Array.from({ length: 9 }, () => new Array(9).fill(1).join(',')).join(';');
+  const column = Array.from({ length: 9 }, (_, r) => [r, 0] as const);
+  const longest = scriptOf({ before: nines, after: '', emptied: column, merged: null });
+  expect(Math.max(...ends(longest))).toBe(MERGE_MOTION_MS);
+  for (const played of [VERTICAL_PAIR, ROW_CLEARED])
+    expect(Math.max(...ends(scriptOf(played)))).toBeLessThanOrEqual(MERGE_MOTION_MS);
 });
 
 /** The height of a Bézier easing curve at parameter s. */

@@ -147,10 +147,13 @@ export class GameBoard implements GameModel {
     });
   }
 
-  /** Save, then an ad; nothing while a win is pending, whose board must not be saved to win again. */
+  /**
+   * Save, then an ad; nothing on a finished board: a win pending must not be saved to win again,
+   * nor a lost board, whose saved game its loss removed.
+   */
   onSavePress(): void {
     this.act(() => {
-      if (this.end.winPending) return;
+      if (this.end.over) return;
       this.SaveBoard(true);
       this.ShowAds();
     });

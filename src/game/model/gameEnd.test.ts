@@ -8,6 +8,7 @@ import {
   WINNING,
   boardOf as board,
   drawsOf,
+  drop,
   lose,
   merge,
   openGame,
@@ -15,7 +16,10 @@ import {
   type TestGame,
 } from './gameFixtures';
 import { Choice, Title } from './texts';
-import { WON_DIALOG_DELAY_MS } from './timing';
+import { MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
+
+/** LOSING as its losing merge leaves it. */
+const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
 
 /** The award of a win at level 8, the fixtures' level, and a new player's balance after it. */
 const AWARD = WIN_AWARD_PER_LEVEL * 8;
@@ -40,6 +44,39 @@ describe('the lost outcome', () => {
       }),
     ]);
     expect(services.store.snapshot()).toEqual({ coins: '70' });
+  });
+
+  test("the board without a move is seen first: the dialog opens once the merge's motion has ended", async () => {
+    const t = await openGame({ board: LOSING, stored: { coins: '70' } });
+    const { game, services, draws } = t;
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    // The merge shows at once and its saved game is gone; the question waits.
+    expect(board(game)).toBe(LOST);
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '70' });
+    services.timers.advance(MERGE_MOTION_MS - 1);
+    expect(services.dialogs.shown).toEqual([]);
+    services.timers.advance(1);
+    expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+  });
+
+  test.each<[string, (t: TestGame) => void, string[]]>([
+    ['a restart starts a new game, which asks nothing', (t) => t.game.onRestartPress(), []],
+    ['the board closes, and nothing opens over the next screen', (t) => t.game.close(), []],
+    ['the save button stores nothing', (t) => t.game.onSavePress(), [Title.lost]],
+    ['a power-up is not sold on the lost board', (t) => drop(t.game, 'bomb', [2, 2]), [Title.lost]],
+  ])('while the motion plays, %s', async (_, during, titles) => {
+    const t = await openGame({ board: LOSING, stored: { coins: '500' } });
+    const { game, services, draws } = t;
+    draws.push(DRAW[1]);
+    merge(game, PAIR);
+    services.timers.advance(MERGE_MOTION_MS / 2);
+    during(t);
+    services.timers.advance(WON_DIALOG_DELAY_MS);
+    expect(services.dialogs.shown.map((d) => d.title)).toEqual(titles);
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '500' });
   });
 });
 
@@ -95,8 +132,7 @@ describe('an end dialog answered, with an interstitial ready', () => {
   /** Boards the next draws lay: a "Heck yeah!" starts on one. */
   const NEXT_5 = `4,4,1,2,1;2,1,2,1,2;${CHECKER}`;
   const NEXT_6 = '4,4,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1;1,2,1,2,1,2;2,1,2,1,2,1';
-  /** LOSING and WINNING as their outcome leaves them. */
-  const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
+  /** WINNING as its outcome leaves it. */
   const WON = `2,2,1,2,1;8,1,2,1,2;${CHECKER}`;
   const outcomes = {
     lost: { saved: LOSING, next: NEXT_5, end: lose },

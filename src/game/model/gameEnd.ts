@@ -1,12 +1,13 @@
 // The end of a game: a win (confetti, the award, its dialog when the confetti is done) or a
-// loss (its dialog at once), and what the player's answer to the end dialog leads to.
+// loss (its dialog once the merge's motion has ended), and what the player's answer to the end
+// dialog leads to.
 import type { DialogRequest, Dialogs } from '@/platform/types';
 
 import type { BoardHost } from './boardParts';
 import { WIN_AWARD_PER_LEVEL } from './economy';
 import type { Lifetime } from './lifetime';
 import { lostDialog, wonDialog, type EndChoices } from './texts';
-import { WON_DIALOG_DELAY_MS } from './timing';
+import { MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 /** The board's steps that an end of its game takes. */
 export interface EndSteps {
@@ -26,6 +27,8 @@ export class GameEnd {
   private pending = false;
   /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
   private dialogUp = false;
+  /** From a merge that leaves no move until its dialog opens: that board is finished too. */
+  private lossPending = false;
 
   constructor(
     private readonly dialogs: Dialogs,
@@ -39,16 +42,29 @@ export class GameEnd {
     return this.pending;
   }
 
-  /** The board is finished: a win pending or an end dialog up. */
+  /** The board is finished: a win or a loss pending, or an end dialog up. */
   get over(): boolean {
-    return this.pending || this.dialogUp;
+    return this.pending || this.lossPending || this.dialogUp;
   }
 
-  /** The saved and kept games go; the player chooses between quitting and the same level again. */
+  /**
+   * The saved and kept games go at once. Once the merge's motion has ended, the player chooses between
+   * quitting and the same level again; a board put in its place meanwhile (a restart, a saved
+   * game read late) is a new game, which asks nothing.
+   */
   lose(): void {
-    this.steps.removeSavedGame();
-    this.steps.dropKeptGame();
-    this.showDialog(lostDialog(this.choices(() => this.replay())));
+    const { host, steps } = this;
+    steps.removeSavedGame();
+    steps.dropKeptGame();
+    this.lossPending = true;
+    const lost = host.live.board;
+    this.life.after(MERGE_MOTION_MS, () =>
+      host.act(() => {
+        this.lossPending = false;
+        if (host.live.board === lost)
+          this.showDialog(lostDialog(this.choices(() => this.replay())));
+      }),
+    );
   }
 
   /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */

@@ -8,6 +8,7 @@ import { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
 import type { PowerUp } from './gameState';
 import type { ResumedGame } from './keptGame';
+import { MERGE_MOTION_MS } from './timing';
 
 /** Draws that the small-board thresholds turn into each tile value. */
 export const DRAW = { 1: 0.7, 2: 0.3, 3: 0.1, 4: 0.01 } as const;
@@ -103,10 +104,14 @@ export function merge(game: GameBoard, [r, c]: Cell): void {
   game.onMakeMove(r, c);
 }
 
-/** Loses level 8 on LOSING: its pair merged, (0, 0) refilled with a 1; "YOU LOST!" is up. */
-export function lose({ game, draws }: TestGame): void {
+/**
+ * Loses level 8 on LOSING: its pair merged, (0, 0) refilled with a 1; "YOU LOST!" is up once the
+ * merge's motion has had its time.
+ */
+export function lose({ game, draws, services }: TestGame): void {
   draws.push(DRAW[1]);
   merge(game, PAIR);
+  services.timers.advance(MERGE_MOTION_MS);
 }
 
 /** Wins level 8 on WINNING: its pair merged, (0, 0) refilled with a 2; "YOU WON!" is 2000 ms away. */

@@ -12,7 +12,7 @@ import { VIDEO_REWARD } from './economy';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
 import { RewardText, Title } from './texts';
-import { CLEAR_DELAY_MS, WON_DIALOG_DELAY_MS } from './timing';
+import { CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 export type Action =
   | { kind: 'tap'; r: number; c: number }
@@ -94,7 +94,7 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
     weight: 10,
     arbitrary: fc.record({
       kind: fc.constant('advance'),
-      ms: fc.constantFrom(CLEAR_DELAY_MS, WON_DIALOG_DELAY_MS, 1, 100, 3000),
+      ms: fc.constantFrom(CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS, 1, 100, 3000),
     }),
   },
   {
@@ -220,7 +220,8 @@ export function checkDialogs(visit: Visit, a: Action, before: number): void {
     }
     if (dialog.title === RewardText.title) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
     if (dialog.title !== Title.lost) continue;
-    ensure(a.kind.startsWith('tap'), `"${Title.lost}" after a ${a.kind}`);
+    // It opens once the losing merge's motion has had its time, never with the tap itself.
+    ensure(a.kind === 'advance', `"${Title.lost}" after a ${a.kind}`);
     ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
   }
   const unanswered = visit.wonShown - visit.wonAnswered;

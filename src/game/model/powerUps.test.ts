@@ -9,12 +9,12 @@ import {
   boardOf as board,
   drawsOf,
   drop as release,
-  lose,
+  merge,
   openGame,
   pointOf,
 } from './gameFixtures';
 import { Notice, Title } from './texts';
-import { CLEAR_DELAY_MS } from './timing';
+import { CLEAR_DELAY_MS, MERGE_MOTION_MS } from './timing';
 
 describe('a power-up drop', () => {
   test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
@@ -113,14 +113,16 @@ describe('a power-up drop', () => {
     expect(services.dialogs.shown).toEqual([]);
   });
 
-  test('a clearing that leaves no move under the lost dialog adds no toast to it', async () => {
-    // The drop's area is still up when the last move is merged: the dialog already says it.
+  test('a clearing that leaves no move on a lost board adds no toast to its dialog', async () => {
+    // The drop's area is still up when the last move is merged: the dialog is to say it.
     const t = await openGame({ board: LOSING, stored: { coins: String(Price.eraser) } });
     release(t.game, 'eraser', [4, 0]);
-    lose(t);
+    t.draws.push(DRAW[1]);
+    merge(t.game, PAIR);
     t.draws.push(...drawsOf('2,1,2,1,2'));
     t.services.timers.advance(CLEAR_DELAY_MS);
     expect(board(t.game)).toBe(`2,1,2,1,2;1,2,1,2,1;4,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
+    t.services.timers.advance(MERGE_MOTION_MS - CLEAR_DELAY_MS);
     expect(t.services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
     expect(t.services.notices.shown).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Every text the game shows: its toasts and end dialogs, the game screen's words, what a
 // screen reader hears of it, and the texts the game hands to the ads and the update notice.
+import type { NewVersionOffer } from '@/platform/serviceWorker';
 import type { DialogRequest } from '@/platform/types';
 
 import type { PowerUp } from './gameState';
@@ -16,8 +17,16 @@ export const Notice = {
   eraserHeld: 'Row-Eraser: choose a tile of the row to erase.',
 } as const;
 
-/** The toast of a newer version of the game, fetched in the browser for the next launch. */
-export const NEW_VERSION_READY = 'A new version is ready';
+/**
+ * The offer of a newer version of the game, fetched in the browser while it runs: reloaded at
+ * once, or left for the next launch.
+ */
+export const NEW_VERSION_READY = {
+  title: 'A new version is ready',
+  message: 'Reload to play it now, or it comes at the next launch.',
+  later: 'Later',
+  reload: 'Reload',
+} as const satisfies NewVersionOffer;
 
 /** The toast, once in a run, of a store that can be read but refuses writes (a full storage). */
 export const PROGRESS_NOT_STORED = 'Progress cannot be stored right now.';

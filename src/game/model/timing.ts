@@ -16,6 +16,13 @@ export const POP_MS = 160;
 export const FALL_MS = 180;
 /** The shortest fall of a tile. */
 export const MIN_FALL_MS = 90;
+/**
+ * The longest a merge's motion lasts: the leaving, then the longest fall (the pop ends sooner).
+ * Every track of the motion script ends within it. It is also the wait from a merge that leaves
+ * no move to its dialog, so the player sees the board they lost on before they are asked; with
+ * less motion asked for the board has changed at once, and a wait this short does not tell.
+ */
+export const MERGE_MOTION_MS = Math.max(LEAVE_MS + FALL_MS, POP_MS);
 
 /** A confetti piece flies out from the burst's origin... */
 export const CONFETTI_FLY_MS = 350;

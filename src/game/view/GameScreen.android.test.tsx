@@ -78,20 +78,38 @@ describe('the game screen on Android', () => {
     fireEvent.press(screen.getByTestId('tile-3-3'));
     fireEvent.press(screen.getByTestId('tile-3-3'));
     expect(screen.getByTestId('confetti')).toBeTruthy();
+    timing.mockClear();
+    // The burst goes once the system's "remove animations" is read.
+    await act(() => drain());
     expect(timing).toHaveBeenCalled();
     expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
   }, 30_000);
 
   test.each([
-    ['moves the tiles on the native driver', false],
-    ['changes the board at once with the system asking for less motion', true],
+    ['moves the tiles on the native driver', false, false],
+    ['changes the board at once with the system asking for less motion', true, true],
+    [
+      'changes the board at once after "remove animations" is turned on during the game',
+      false,
+      true,
+    ],
   ])(
     'a merge %s',
-    async (_, reduce) => {
-      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    async (_, atStart, reduce) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(atStart);
+      const listeners = new Set<(enabled: boolean) => void>();
+      const listen = (name: string, listener: (enabled: boolean) => void) => {
+        if (name === 'reduceMotionChanged') listeners.add(listener);
+        return { remove: () => void listeners.delete(listener) };
+      };
+      jest
+        .spyOn(AccessibilityInfo, 'addEventListener')
+        .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
       const timing = jest.spyOn(Animated, 'timing');
       await openGame();
       await act(() => drain());
+      // The player turns the setting on in the system's settings while the board is shown.
+      act(() => listeners.forEach((listener) => listener(reduce)));
       // The grid as laid out on the phone: the falls are measured in its rows.
       const layout = { x: 0, y: 0, width: 350, height: 350 };
       fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout } });

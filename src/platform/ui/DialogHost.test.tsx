@@ -31,7 +31,9 @@ function pressBack() {
 
 /** A tap on the shade around the dialog (hidden from assistive technology by the modal box). */
 function pressBeside() {
-  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+  const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+  fireEvent(backdrop, 'responderGrant');
+  fireEvent(backdrop, 'responderRelease');
 }
 
 describe('DialogHost', () => {

@@ -33,7 +33,9 @@ export function DialogHost({ store }: { store: DialogStore }) {
 /**
  * One dialog, named by its title and modal: the focus starts on its first choice and goes back
  * where it was when the dialog closes. A tap beside it is a tap on the backdrop, drawn under the
- * box and left out of the focus order.
+ * box. The backdrop takes touches only, never the focus: a pressable would be a stop of the Tab
+ * order in the browser, with nothing to say, and the modal's wrap-around of Tab could land on it,
+ * so Tab and Shift+Tab go round the choices alone.
  */
 function ShownDialog({ request, store }: { request: DialogRequest; store: DialogStore }) {
   const first = useRef<View>(null);
@@ -57,10 +59,10 @@ function ShownDialog({ request, store }: { request: DialogRequest; store: Dialog
           first={first}
           onChoose={(choice) => store.choose(request, choice)}
         />
-        <Pressable
+        <View
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
           accessible={false}
           aria-hidden
           testID="dialog-backdrop"

@@ -29,6 +29,20 @@ const colors = {
   held: '#1f6fb2',
 } as const;
 
+/**
+ * The system's own colours, by role, for a browser that forces the player's high-contrast
+ * palette on the page: a state the game shows in colours of its own (a highlighted tile, a
+ * power-up picked up) is drawn in these there, so it stays seen.
+ */
+const forced = {
+  /** The page's background and its text. */
+  canvas: 'Canvas',
+  text: 'CanvasText',
+  /** What is selected, and what is written on it. */
+  selected: 'Highlight',
+  onSelected: 'HighlightText',
+} as const;
+
 /** A raised button's look: its face, the darker base it stands on, its edge and its label. */
 export interface ButtonLook {
   face: string;
@@ -106,4 +120,4 @@ const spacing = {
   xxl: 24,
 } as const;
 
-export const Theme = { colors, buttons, dialog, toast, confetti, text, spacing } as const;
+export const Theme = { colors, forced, buttons, dialog, toast, confetti, text, spacing } as const;
