@@ -1,7 +1,7 @@
 // The game screen's layout over every window a phone or a browser column gives it, at every
 // text size Android offers: the parts it places never overlap or leave their place, and a
 // window turns sideways exactly when it is wider than tall and the upright parts do not fit.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { textWidthEm } from '@/platform/ui/textWidth';
 
