@@ -1,6 +1,9 @@
-// Every screen on small and large phones: no two controls overlap, none leaves the window.
-// One table of window sizes by screens; a picture of each screen at 360 x 640, and of the game
-// at 320 x 568, goes to e2e/out/ for a look by eye.
+// Every screen on small and large phones, upright and held sideways, zoomed in and with the
+// root text size raised: no two controls, pictures or words overlap, none leaves the window,
+// every tile's label fits its tile, no button's label is cut, and every control a finger
+// presses is at least 48 x 48. One table of windows by screens; each window plays its screens
+// in one context, one after the other. Pictures go to e2e/out/ for a look by eye: every screen
+// at the windows in PICTURED, the games at 320 x 568 too.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -9,20 +12,33 @@ import { baseUrl, launchBrowser } from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 
-const SIZES = [
-  [320, 568],
-  [360, 640],
-  [412, 915],
+/**
+ * The windows, in CSS pixels: three phones upright, two held sideways (a browser tab turns
+ * even where the installed app stays upright), a small phone at 200 % zoom, and two with the
+ * browser's text size raised (`rootText`, the root's pixels; 16 is the usual).
+ */
+const WINDOWS = [
+  { name: '320x568', width: 320, height: 568 },
+  { name: '360x640', width: 360, height: 640 },
+  { name: '412x915', width: 412, height: 915 },
+  { name: '640x360', width: 640, height: 360 },
+  { name: '915x412', width: 915, height: 412 },
+  { name: '180x320', width: 180, height: 320 },
+  { name: '360x640-text200', width: 360, height: 640, rootText: 32 },
+  { name: '640x360-text150', width: 640, height: 360, rootText: 24 },
 ];
 
-/** Pictures of every screen at this size; of the game alone at the others listed. */
-const PICTURED = '360x640';
-const GAME_PICTURED = ['320x568'];
+/** Pictures of every screen at these windows; of the games alone at the others listed. */
+const PICTURED = ['360x640', '640x360', '180x320', '360x640-text200'];
+const GAMES_PICTURED = ['320x568'];
 
 /** Level 8 with a pair of 7s that reaches the goal of 8 (tile-3-3 and tile-4-3). */
 const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
-/** The simulated ads answer after about a second. */
-const ADS_READY_MS = 1200;
+/** Level 22's 10 x 10 board of two-digit tiles, opened by a best score of level 21. */
+const BOARD_22 = Array.from({ length: 10 }, (_, r) =>
+  Array.from({ length: 10 }, (_, c) => 10 + ((r * 3 + c * 7) % 12)).join(','),
+).join(';');
+const STORE = { tutorial: 'done', 21: '50', 'board;8': BOARD, 'board;22': BOARD_22 };
 
 /** Waits until a carousel has come to rest: two frames in a row at the same place. */
 async function settled(page, testId) {
@@ -35,9 +51,25 @@ async function settled(page, testId) {
   }, testId);
 }
 
-/** How to reach each screen from a fresh start with the tutorial seen; `layer` is what's on top. */
+/** A fresh start of the app in the window's page, with the store as STORE has it. */
+async function start(page) {
+  await page.goto(`${baseUrl()}/?seed=5`);
+  await page.getByTestId('home-play-now').waitFor();
+}
+
+/** Waits for a game to be up: its grid, its banner, and the saved board's notice gone. */
+async function gameUp(page, lastTile) {
+  await page.getByTestId(lastTile).waitFor();
+  await page.getByTestId('banner').getByText('Test banner').waitFor();
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * The screens in the order a window plays them; `go` brings the page there, from a fresh start
+ * (`fresh`) or from where the screen before left it, and `layer` is what lies over the rest.
+ */
 const SCREENS = [
-  { name: 'home', go: async (page) => page.getByTestId('home-play-now').waitFor() },
+  { name: 'home', fresh: true, go: start },
   {
     name: 'home-page-2',
     go: async (page) => {
@@ -48,7 +80,9 @@ const SCREENS = [
   },
   {
     name: 'tutorial',
+    fresh: true,
     go: async (page) => {
+      await start(page);
       await page.getByTestId('home-how-to-play').tap();
       await page.getByTestId('tutorial-play-now').waitFor();
     },
@@ -56,58 +90,68 @@ const SCREENS = [
   {
     name: 'tutorial-slide-2',
     go: async (page) => {
-      await page.getByTestId('home-how-to-play').tap();
       await page.getByTestId('tutorial-carousel-next').tap();
       await settled(page, 'tutorial-carousel-page-1');
     },
   },
   {
     name: 'selector',
+    fresh: true,
     go: async (page) => {
+      await start(page);
       await page.getByTestId('home-play-now').tap();
-      await page.getByTestId('level-22').waitFor();
+      await page.getByTestId('level-9-lock').waitFor();
     },
   },
-  { name: 'game', go: openGame },
+  {
+    name: 'game-22',
+    go: async (page) => {
+      await page.getByTestId('level-22').tap();
+      await gameUp(page, 'tile-9-9');
+    },
+  },
+  {
+    name: 'game',
+    fresh: true,
+    go: async (page) => {
+      await start(page);
+      await page.getByTestId('home-play-now').tap();
+      await page.getByTestId('level-8').tap();
+      await gameUp(page, 'tile-4-4');
+    },
+  },
   {
     name: 'won-dialog',
     layer: 'dialog',
     go: async (page) => {
-      await openGame(page);
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
-      await page.getByTestId('dialog-title').getByText('YOU WON!').waitFor({ timeout: 5000 });
+      await page.getByTestId('dialog-title').getByText('YOU WON!').waitFor({ timeout: 10_000 });
     },
   },
   {
+    // The ads have long been ready: going on to the next level shows the interstitial.
     name: 'test-ad',
     layer: 'test-ad',
     go: async (page) => {
-      await openGame(page);
-      await page.waitForTimeout(ADS_READY_MS);
-      await page.getByTestId('restart').tap();
-      await page.getByTestId('test-ad-close').waitFor();
+      await page.getByRole('button', { name: 'Heck yeah!' }).tap();
+      await page.getByTestId('test-ad-close').waitFor({ timeout: 10_000 });
     },
   },
 ];
 
-async function openGame(page) {
-  await page.getByTestId('home-play-now').tap();
-  await page.getByTestId('level-8').tap();
-  await page.getByTestId('tile-4-4').waitFor();
-  await page.getByTestId('banner').getByText('Test banner').waitFor();
-  // The saved board's notice floats over the grid for a moment.
-  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /**
  * What a player sees and presses: the controls (buttons, tokens, tiles, anything with a test
- * id), the pictures and the words, within `layer` when given (what lies over the rest). Words
- * count by their own extent, so a line that runs past its place shows. Something counts where
- * some of it shows: screens under the top one and carousel pages scrolled away do not.
+ * id), the pictures and the words, within `layer` when given (what lies over the rest). Each
+ * counts by the part of it that shows, inside whatever clips it (a scroller, a carousel's page);
+ * words count by their own extent, so a line that runs past its place shows. Screens under the
+ * top one and pages scrolled away do not count. Besides what overlaps and what leaves the
+ * window: the pressable controls smaller than a finger, the buttons whose label runs past them,
+ * and the tiles whose number runs past the tile.
  */
-function visibleBoxes(layer) {
+function inspect({ layer, target }) {
   const root = layer ? document.querySelector(`[data-testid="${layer}"]`) : document.body;
+  const pressables = [...root.querySelectorAll('button, [role=button], [data-testid^="token-"]')];
   const controls = root.querySelectorAll('button, [role=button], [data-testid], img');
   const words = [...root.querySelectorAll('*')].filter((el) =>
     [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim()),
@@ -115,24 +159,27 @@ function visibleBoxes(layer) {
   const found = new Set([root, ...controls, ...words]);
   // Text kept for screen readers only is clipped away to nothing.
   const unseen = (el) => getComputedStyle(el).clipPath === 'inset(50%)';
+  const textBox = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect();
+  };
   const shown = (el) => {
     if (!el.checkVisibility({ visibilityProperty: true }) || unseen(el)) return null;
     let rect = el.getBoundingClientRect();
     if (words.includes(el)) {
       // A button's label is part of the button: only its own box counts.
       if (el.closest('button, [role=button]')) return null;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      rect = range.getBoundingClientRect();
+      rect = textBox(el);
     }
-    const { left, top, right, bottom } = rect;
+    let { left, top, right, bottom } = rect;
     for (let up = el.parentElement; up; up = up.parentElement) {
       const style = getComputedStyle(up);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = up.getBoundingClientRect();
-      const seenWidth = Math.min(right, clip.right) - Math.max(left, clip.left);
-      const seenHeight = Math.min(bottom, clip.bottom) - Math.max(top, clip.top);
-      if (seenWidth < 1 || seenHeight < 1) return null;
+      [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+      [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      if (right - left < 1 || bottom - top < 1) return null;
     }
     return { left, top, right, bottom };
   };
@@ -145,6 +192,7 @@ function visibleBoxes(layer) {
     el.dataset.testid ??
     el.getAttribute('aria-label') ??
     (el.textContent.trim().slice(0, 30) || el.getAttribute('src')?.slice(-20));
+  const at = ({ left, top, right, bottom }) => [left, top, right, bottom].map(Math.round).join(',');
   const overlaps = [];
   for (let i = 0; i < boxes.length; i++) {
     for (let j = i + 1; j < boxes.length; j++) {
@@ -163,11 +211,28 @@ function visibleBoxes(layer) {
         box.right > innerWidth + 0.5 ||
         box.bottom > innerHeight + 0.5,
     )
-    .map(
-      ({ el, box }) =>
-        `${name(el)} at ${Math.round(box.left)},${Math.round(box.top)}-${Math.round(box.right)},${Math.round(box.bottom)}`,
-    );
-  return { count: boxes.length, overlaps, outside };
+    .map(({ el, box }) => `${name(el)} at ${at(box)}`);
+  const seen = new Set(boxes.map(({ el }) => el));
+  const within = (inner, outer) =>
+    inner.left >= outer.left - 0.5 &&
+    inner.right <= outer.right + 0.5 &&
+    inner.top >= outer.top - 0.5 &&
+    inner.bottom <= outer.bottom + 0.5;
+  // A control counts by its whole box, though a scroller shows only part of it.
+  const small = pressables
+    .filter((el) => seen.has(el))
+    .map((el) => [el, el.getBoundingClientRect()])
+    .filter(([, { width, height }]) => width < target - 0.5 || height < target - 0.5)
+    .map(([el, box]) => `${name(el)}: ${Math.round(box.width)} x ${Math.round(box.height)}`);
+  const cut = pressables
+    .filter((el) => seen.has(el) && el.textContent.trim())
+    .filter((el) => !within(textBox(el), el.getBoundingClientRect()))
+    .map(name);
+  const tiles = [...root.querySelectorAll('[data-testid^="tile-"]')];
+  const spilled = tiles
+    .filter((el) => !within(textBox(el), el.getBoundingClientRect()))
+    .map((el) => `${name(el)} (${el.textContent})`);
+  return { count: boxes.length, tiles: tiles.length, overlaps, outside, small, cut, spilled };
 }
 
 let browser;
@@ -177,39 +242,63 @@ before(async () => {
 });
 after(() => browser.close());
 
-describe('every screen fits the phone', () => {
-  for (const [width, height] of SIZES) {
-    for (const screen of SCREENS) {
-      test(`${screen.name} at ${width} x ${height}`, async () => {
-        const context = await browser.newContext({
-          viewport: { width, height },
+// Two windows at a time, each its screens in turn.
+describe('every screen fits the phone', { concurrency: 2 }, () => {
+  for (const window of WINDOWS) {
+    describe(window.name, { concurrency: 1 }, () => {
+      let context;
+      let page;
+      const errors = [];
+      /** The screen before failed: this one, which starts where it left off, cannot run. */
+      let broken = false;
+      before(async () => {
+        context = await browser.newContext({
+          viewport: { width: window.width, height: window.height },
           hasTouch: true,
           isMobile: true,
         });
-        await context.addInitScript(() => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          localStorage.setItem('tutorial', 'done');
-        });
-        await context.addInitScript((board) => localStorage.setItem('board;8', board), BOARD);
-        const page = await context.newPage();
-        const errors = [];
+        await context.addInitScript((store) => {
+          for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
+        }, STORE);
+        page = await context.newPage();
         page.on('pageerror', (error) => errors.push(String(error)));
-        try {
-          await page.goto(`${baseUrl()}/?seed=5`);
-          await screen.go(page);
-          const size = `${width}x${height}`;
-          if (size === PICTURED || (screen.name === 'game' && GAME_PICTURED.includes(size)))
-            await page.screenshot({ path: `${OUT}layout-${screen.name}-${size}.png` });
-          const found = await page.evaluate(visibleBoxes, screen.layer);
-          assert.ok(found.count > 1, 'the screen shows its controls');
-          assert.deepEqual(found.overlaps, [], 'nothing overlaps');
-          assert.deepEqual(found.outside, [], 'everything lies inside the window');
-          assert.deepEqual(errors, []);
-        } finally {
-          await context.close();
+        if (window.rootText) {
+          // As the browser's own text size setting: the root's size, and every size in rem.
+          const devtools = await context.newCDPSession(page);
+          const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
+          await devtools.send('Page.setFontSizes', { fontSizes: sizes });
         }
       });
-    }
+      after(() => context.close());
+
+      for (const screen of SCREENS) {
+        test(screen.name, async (t) => {
+          if (broken && !screen.fresh) {
+            t.skip('the screen before it failed');
+            return;
+          }
+          broken = true;
+          await screen.go(page);
+          if (
+            PICTURED.includes(window.name) ||
+            (screen.name.startsWith('game') && GAMES_PICTURED.includes(window.name))
+          )
+            await page.screenshot({ path: `${OUT}layout-${screen.name}-${window.name}.png` });
+          const found = await page.evaluate(inspect, {
+            layer: screen.layer ?? null,
+            target: 48,
+          });
+          assert.ok(found.count > 1, 'the screen shows its controls');
+          if (screen.name.startsWith('game')) assert.ok(found.tiles >= 25, 'the grid shows');
+          assert.deepEqual(found.overlaps, [], 'nothing overlaps');
+          assert.deepEqual(found.outside, [], 'everything lies inside the window');
+          assert.deepEqual(found.small, [], 'every control is a finger wide and high');
+          assert.deepEqual(found.cut, [], "no button's label runs past the button");
+          assert.deepEqual(found.spilled, [], "every tile's number fits the tile");
+          assert.deepEqual(errors, []);
+          broken = false;
+        });
+      }
+    });
   }
 });

@@ -48,6 +48,8 @@ export const PHONES = [
 ];
 /** The tall phone, where a test needs only one. */
 export const PHONE = PHONES[1];
+/** The small phone held sideways, as a browser tab turns with it. */
+export const SIDEWAYS = { width: 640, height: 360, deviceScaleFactor: 3 };
 /** A wide desktop window driven by the mouse: the game takes the centred column. */
 export const DESKTOP = { width: 1280, height: 800, deviceScaleFactor: 1, mouse: true };
 

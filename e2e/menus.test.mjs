@@ -1,5 +1,6 @@
 // The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
-// level selector, its locks and best scores, and every way out of a game ending on the home screen.
+// level selector, its locks (and what a tap on one says) and best scores, and every way out of a
+// game ending on the home screen.
 // Then by keyboard: each new screen takes the focus to its heading, and Tab reaches its buttons.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -59,21 +60,24 @@ async function openScreens(page) {
 /** Gives a read that nothing shows time to complete, e.g. the tutorial flag. */
 const settle = (page) => page.waitForTimeout(400);
 
-/** The selector once its read has landed: open levels, locked ones, and the captions. */
+/**
+ * The selector once its read has landed: the open levels (no lock drawn), the ones a screen
+ * reader hears as locked, and the captions.
+ */
 async function readSelector(page) {
   await page.locator('[data-testid$="-lock"]').first().waitFor();
   return page.evaluate(() => {
     const open = [];
-    const disabled = [];
+    const locked = [];
     const captions = {};
     for (let level = 8; level <= 22; level++) {
       const id = (suffix) => document.querySelector(`[data-testid="level-${level}${suffix}"]`);
       if (!id('-lock')) open.push(level);
-      if (id('')?.getAttribute('aria-disabled') === 'true') disabled.push(level);
+      if (id('')?.getAttribute('aria-label') === `Level ${level}, locked`) locked.push(level);
       const caption = id('-highscore');
       if (caption) captions[level] = caption.textContent;
     }
-    return { open, disabled, captions };
+    return { open, locked, captions };
   });
 }
 
@@ -191,7 +195,7 @@ describe('level selector', () => {
       await withApp({ store: { ...SEEN, ...scores } }, async (page) => {
         await page.getByTestId('home-play-now').tap();
         const shown = await readSelector(page);
-        assert.deepEqual(shown, { open, disabled: without(open), captions });
+        assert.deepEqual(shown, { open, locked: without(open), captions });
       });
     });
   }
@@ -209,15 +213,28 @@ describe('level selector', () => {
     }
   });
 
-  test('a locked level does nothing when pressed', async () => {
-    await withApp({ store: SEEN, query: NO_ADS }, async (page) => {
+  test('a locked level shows its number clear of its lock; a tap on it says which level to win first', async () => {
+    await withApp({ store: { ...SEEN, 12: '40' }, query: NO_ADS }, async (page) => {
       await page.getByTestId('home-play-now').tap();
       await readSelector(page);
-      await page.getByTestId('level-9').tap({ force: true });
-      await page.getByTestId('level-9-lock').tap({ force: true });
+      const lock = await page.getByTestId('level-14-lock').boundingBox();
+      const number = await page.getByTestId('level-14').getByText('14', { exact: true });
+      const box = await number.boundingBox();
+      assert.ok(lock.y + lock.height <= box.y + 0.5, 'the lock stands above the number');
+      for (const [level, words] of [
+        [9, 'Win level 8 to unlock level 9.'],
+        [14, 'Win level 13 to unlock level 14.'],
+        [12, 'Win level 11 to unlock level 12.'],
+      ]) {
+        await page.getByTestId(`level-${level}`).tap();
+        await page.getByTestId('toast').getByText(words, { exact: true }).waitFor();
+        await expectOnTop(page, 'LevelSelector');
+      }
       await settle(page);
-      await expectOnTop(page, 'LevelSelector');
       assert.deepEqual(await openScreens(page), ['Home', 'LevelSelector']);
+      // The level after the won one opens as before.
+      await page.getByTestId('level-13').tap();
+      await expectOnTop(page, 'Game');
     });
   });
 
@@ -346,13 +363,18 @@ describe('by keyboard', () => {
       await page.keyboard.press('Enter');
       await readSelector(page);
       await focusReaches(page, 'heading: Classic Mode');
+      // The locked ones follow by their names: a press on one says what opens it.
       const open = [8, 9, 10, 11].map((level) => `button: Level ${level}`);
-      assert.deepEqual(await tabStops(page, 4), open);
-      // The locked ones are no Tab stops, as disabled buttons, but a screen reader names them.
+      assert.deepEqual(await tabStops(page, 6), [
+        ...open,
+        'button: Level 12, locked',
+        'button: Level 13, locked',
+      ]);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('toast').getByText('Win level 12 to unlock level 13.').waitFor();
       for (let level = 12; level <= 22; level++) {
         const name = `Level ${level}, locked`;
-        const button = page.getByRole('button', { name, exact: true, disabled: true });
-        assert.equal(await button.count(), 1, name);
+        assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
       }
     });
   });

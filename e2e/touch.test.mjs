@@ -1,11 +1,13 @@
-// The game played by finger on the two phones: the tokens dragged to every corner of the grid
-// land where the finger lets go and are paid for, and sideways swipes over the game stay in
-// the game (no scroll, no zoom, no swipe back closing it unsaved behind an ad).
+// The game played by finger on the two phones, upright and the small one held sideways (the grid
+// beside the header): the tokens dragged to every corner of the grid land where the finger lets
+// go and are paid for, and sideways swipes over the game stay in the game (no scroll, no zoom,
+// no swipe back closing it unsaved behind an ad).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
   PHONES,
+  SIDEWAYS,
   centreOf,
   countTakenGestures,
   dropOn,
@@ -67,7 +69,7 @@ const highlighted = (page) =>
     all.map((tile) => tile.dataset.testid).sort(),
   );
 
-for (const window of PHONES) {
+for (const window of [...PHONES, SIDEWAYS]) {
   describe(`a ${window.width} x ${window.height} phone`, () => {
     for (const [kind, { price, cleared }] of Object.entries(TOKENS)) {
       test(`the ${kind} dragged to each corner lands on that tile and is paid for`, async () => {
@@ -161,6 +163,31 @@ for (const window of PHONES) {
     });
   });
 }
+
+test('zoomed in to 200 %, the board scrolled up to its grid: the bomb lands on the tile under the finger', async () => {
+  const zoomed = { width: 180, height: 320, deviceScaleFactor: 2 };
+  await withGame({ window: zoomed, store: { coins: '1000' } }, async (page) => {
+    // The board area scrolls to bring the grid up under the power-ups.
+    await page.evaluate(() => {
+      let scroller = document.querySelector('[data-testid="grid"]').parentElement;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller.scrollTop = 100;
+    });
+    await dropOn(page, 'token-bomb', 'tile-1-1');
+    const wanted = TOKENS.bomb.cleared(1, 1).map(([i, j]) => `tile-${i}-${j}`);
+    await page.waitForFunction(
+      (ids) =>
+        [...document.querySelectorAll('[data-testid^="tile-"][aria-selected="true"]')]
+          .map((tile) => tile.dataset.testid)
+          .sort()
+          .join() === ids.sort().join(),
+      wanted,
+      { timeout: 3000, polling: 10 },
+    );
+    assert.equal(await page.getByTestId('coins').textContent(), '900');
+  });
+});
 
 test('a drag the browser takes away halfway drops nothing: the token springs home, nothing is paid', async () => {
   await withGame({ window: PHONES[1], store: { coins: '1000' } }, async (page) => {

@@ -118,9 +118,10 @@ describe('the way to a game', () => {
     expect(screen.getByTestId('level-8-highscore')).toHaveTextContent('Highscore: 35');
     expect(screen.getByTestId('level-9-highscore')).toHaveTextContent('Highscore: 70');
     expect(screen.queryByTestId('level-10-highscore')).toBeNull();
-    expect(screen.getByTestId('level-11')).toBeDisabled();
+    // A locked level opens nothing: it says which level to win first.
     fireEvent.press(screen.getByTestId('level-11'));
-    expect(screen.queryByTestId('grid')).toBeNull();
+    expect(screen.queryByText(/^game of level/)).toBeNull();
+    expect(services.notices.shown).toEqual(['Win level 10 to unlock level 11.']);
     fireEvent.press(screen.getByTestId('level-10'));
     expect(screen.getByText('game of level 10')).toBeTruthy();
   });

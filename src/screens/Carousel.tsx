@@ -1,5 +1,6 @@
 // A paged carousel: pages side by side in a horizontal scroller that snaps to each page,
-// with previous and next buttons and a mark per page. It stops at both ends.
+// with previous and next buttons and a mark per page. It stops at both ends. A page taller
+// than the carousel (a short window, a large text size) scrolls up and down.
 import {
   Children,
   useEffect,
@@ -48,6 +49,7 @@ export function Carousel({
 }) {
   const pages = Children.toArray(children);
   const window = useWindowDimensions();
+  const narrow = window.width < NARROW_WINDOW;
   const [size, setSize] = useState<Size>({ width: window.width, height: 0 });
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -94,14 +96,15 @@ export function Carousel({
           {pages.map((content, index) => (
             <View
               key={index}
-              style={[
-                styles.page,
-                { width: size.width },
-                size.height > 0 && { height: size.height },
-              ]}
+              style={[{ width: size.width }, size.height > 0 && { height: size.height }]}
               testID={`${testID}-page-${index}`}
             >
-              {content}
+              <ScrollView
+                contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
+                showsVerticalScrollIndicator={false}
+              >
+                {content}
+              </ScrollView>
             </View>
           ))}
         </ScrollView>
@@ -194,10 +197,15 @@ function PageButton({
 
 const { colors, spacing } = Theme;
 
+/** Narrower than a small phone (a page zoomed in): the pages keep thin edges. */
+const NARROW_WINDOW = 320;
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   viewport: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  // A page's content, centred where it fits and scrolled where it does not.
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  narrowPage: { padding: spacing.xxs },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,59 +1,78 @@
-// The fifteen levels, 8 to 22: each opens once the one before it has a best score.
-import { Icon } from '@/platform/ui/Icon';
+// The fifteen levels, 8 to 22: each opens once the one before it has a best score. A locked
+// level shows its lock beside its number, and a press on it says which level to win first.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '@/platform/ui/Icon';
+import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { GetBestScores } from '@/storage';
-import {
-  MenuCaptionText,
-  MenuHeadingText,
-  MenuSubtitleText,
-  MenuTitleText,
-} from '@/platform/ui/menuText';
+import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
+import { useFontScale } from '@/platform/ui/textGrowth';
+import { sizeToFit } from '@/platform/ui/textWidth';
 import { Theme } from '@/platform/ui/theme';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
-import { LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
+import { highscoreCaption, isLocked, levelStrips, lockedNotice } from './levelCells';
 import { useReadOnce } from './readOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;
 
+/** The strips' widest; three levels to a strip upright, five on a window held sideways. */
+const STRIPS_MOST_WIDTH = 420;
+const UPRIGHT_PER_STRIP = 3;
+const SIDEWAYS_PER_STRIP = 5;
+
 export function LevelSelectorScreen({ route }: Props) {
-  const { store } = useServices();
+  const { store, notices } = useServices();
   const scores = useBestScores(store);
   const go = useGo();
-  // The press tests the lock again: a locked level opens nothing.
+  // The press tests the lock again: a locked level opens nothing, and says what opens it.
   const play = (level: number) => {
-    if (!isLocked(scores, level)) go('Game', { level });
+    if (isLocked(scores, level)) notices.show(lockedNotice(level));
+    else go('Game', { level });
   };
   const insets = useScreenInsets();
   const heading = useHeadingFocus();
+  const window = useWindowDimensions();
+  const perStrip = window.width > window.height ? SIDEWAYS_PER_STRIP : UPRIGHT_PER_STRIP;
+  const cellWidth =
+    Math.min(window.width - insets.left - insets.right, STRIPS_MOST_WIDTH) / perStrip;
+  const captionSize = Theme.text.menu.caption.fontSize * Math.min(useFontScale(), captionCap);
   const safe = {
     paddingTop: spacing.md + insets.top,
     paddingBottom: spacing.md + insets.bottom,
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
+  // The strips share the height; where they do not fit it, the screen scrolls.
+  const strip = [styles.strip, { minHeight: LEVEL_HEIGHT + spacing.xxs + captionSize * 1.4 }];
   return (
-    <View style={[styles.screen, safe]}>
-      <View style={[styles.strip, styles.titles]}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, safe]}>
+      <View style={styles.titles}>
         <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
         <MenuSubtitleText>Choose your level:</MenuSubtitleText>
       </View>
-      {LEVEL_STRIPS.map((levels) => (
-        <View key={levels[0]} style={[styles.strip, styles.row]}>
+      {levelStrips(perStrip).map((levels) => (
+        <View key={levels[0]} style={[strip, styles.row]}>
           {levels.map((level) => (
-            <LevelCell key={level} level={level} scores={scores} onPress={play} />
+            <LevelCell
+              key={level}
+              level={level}
+              scores={scores}
+              onPress={play}
+              captionSize={captionSize}
+              cellWidth={cellWidth}
+            />
           ))}
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -65,62 +84,76 @@ function useBestScores(store: KeyValueStore): readonly number[] {
   return scores;
 }
 
-/** A level's button, locked or open, with its best score below it. */
+/** A level's button, open or locked, with its best score below it. */
 function LevelCell(props: {
   level: number;
   scores: readonly number[];
   onPress: (level: number) => void;
+  /** The captions' size grown with the text size, and the cell's width that one must fit. */
+  captionSize: number;
+  cellWidth: number;
 }) {
-  const { level, scores, onPress } = props;
+  const { level, scores, onPress, captionSize, cellWidth } = props;
   const locked = isLocked(scores, level);
   const caption = highscoreCaption(scores, level);
+  const fitted = caption === null ? 0 : sizeToFit(caption, captionSize, cellWidth - spacing.xs);
   return (
     <View style={styles.cell}>
       <RaisedButton
         type="secondary"
         width={50}
-        height={55}
+        height={LEVEL_HEIGHT}
         textSize={20}
         raise={locked ? 0 : 4}
-        disabled={locked}
+        muted={locked}
         onPress={() => onPress(level)}
         testID={`level-${level}`}
         accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
       >
-        <MenuTitleText style={styles.label}>{String(level)}</MenuTitleText>
-        {locked && <LockOverlay testID={`level-${level}-lock`} />}
+        <View style={styles.face}>
+          {locked && (
+            <View testID={`level-${level}-lock`}>
+              <Icon name="lock" size={16} color={colors.text} />
+            </View>
+          )}
+          <GrowingText cap={Theme.textCaps.button} style={styles.label}>
+            {String(level)}
+          </GrowingText>
+        </View>
       </RaisedButton>
-      <View style={styles.captionSlot}>
+      <View style={[styles.captionSlot, { height: captionSize * 1.4 }]}>
         {caption !== null && (
-          <MenuCaptionText testID={`level-${level}-highscore`}>{caption}</MenuCaptionText>
+          <MenuCaptionText testID={`level-${level}-highscore`} fixedSize={fitted}>
+            {caption}
+          </MenuCaptionText>
         )}
       </View>
     </View>
   );
 }
 
-function LockOverlay({ testID }: { testID: string }) {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.lock]} testID={testID}>
-      <Icon name="lock" size={20} color={Theme.colors.onOverlay} />
-    </View>
-  );
-}
+/** The level buttons' height: the raised-button control's own. */
+const LEVEL_HEIGHT = 55;
 
 const { colors, spacing } = Theme;
+const captionCap = Theme.textCaps.menu;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  strip: { flex: 1, width: '100%', maxWidth: 420, alignSelf: 'center' },
-  titles: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
-  label: { fontSize: 20, fontWeight: '700' },
-  captionSlot: { height: 18, justifyContent: 'center' },
-  lock: {
+  content: { flexGrow: 1, alignItems: 'center' },
+  titles: {
+    width: '100%',
+    maxWidth: STRIPS_MOST_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.overlay,
-    borderRadius: 6,
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
   },
+  strip: { flex: 1, width: '100%', maxWidth: STRIPS_MOST_WIDTH },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  // A locked level's lock stands over its number, both readable on the flat grey face.
+  face: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: colors.text },
+  captionSlot: { justifyContent: 'center' },
 });

@@ -12,12 +12,15 @@ import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
+import { useFontScale } from '@/platform/ui/textGrowth';
+import { sizeToFit } from '@/platform/ui/textWidth';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel } from './Carousel';
 
+const PLAY_NOW = 'PLAY NOW';
 const MERGING =
   'The objective of this game is to reach the goal. Merge at least 2 adjacent blocks with the same number to increase the number.';
 const POWER_UPS =
@@ -41,27 +44,37 @@ function fitPicture(most: Size, room: Size): Size {
   return { width: Math.floor(most.width * scale), height: Math.floor(most.height * scale) };
 }
 
+/** The strip's button: 120 wide on a wide phone, never narrower than this. */
+const PLAY_LEAST_WIDTH = 88;
+
 export function TutorialScreen() {
   const go = useGo();
   const fit = useFit();
   const { left, right } = useScreenInsets();
   const heading = useHeadingFocus();
+  // The button's label grows with the text size as far as the button holds it whole.
+  const playWidth = Math.max(PLAY_LEAST_WIDTH, fit(120));
+  const playText = sizeToFit(PLAY_NOW, 16 * Math.min(useFontScale(), 1.3), playWidth - 12, true);
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <Icon name="help-outline" size={fit(28)} color={Theme.colors.onStrip} />
-        <MenuHeadingText ref={heading} style={[styles.heading, { fontSize: fit(26) }]}>
+        <Icon name="help-outline" size={Math.max(20, fit(28))} color={Theme.colors.onStrip} />
+        <MenuHeadingText
+          ref={heading}
+          style={[styles.heading, { fontSize: Math.max(18, fit(26)) }]}
+        >
           HOW TO PLAY
         </MenuHeadingText>
         <RaisedButton
           type="secondary"
-          width={fit(120)}
-          height={44}
-          textSize={fit(16)}
+          width={playWidth}
+          height={Theme.target}
+          textSize={playText}
+          textCap="fixed"
           onPress={() => go('LevelSelector', { mode: 'Classic' })}
           testID="tutorial-play-now"
         >
-          PLAY NOW
+          {PLAY_NOW}
         </RaisedButton>
       </HeaderStrip>
       <Carousel testID="tutorial-carousel" label="How to play" readOnly>
@@ -96,5 +109,12 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
   slide: { flex: 1, alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
   text: { color: Theme.colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },
-  room: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // What the text leaves, and never less: below a long text the page scrolls to the picture.
+  room: {
+    flex: 1,
+    minHeight: 140,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,11 +9,15 @@ import { SELECTOR_LEVELS } from '@/storage';
 export const FIRST_LEVEL = SELECTOR_LEVELS[0];
 export const LAST_LEVEL = SELECTOR_LEVELS[SELECTOR_LEVELS.length - 1];
 
+/** The levels in strips of `perStrip`, in order: three to a strip give 8 9 10, 11 12 13, .... */
+export function levelStrips(perStrip: number): readonly (readonly number[])[] {
+  return Array.from({ length: Math.ceil(SELECTOR_LEVELS.length / perStrip) }, (_, strip) =>
+    SELECTOR_LEVELS.slice(strip * perStrip, (strip + 1) * perStrip),
+  );
+}
+
 /** The levels, three to a strip: 8 9 10, 11 12 13, ..., 20 21 22. */
-export const LEVEL_STRIPS: readonly (readonly number[])[] = Array.from(
-  { length: SELECTOR_LEVELS.length / 3 },
-  (_, strip) => SELECTOR_LEVELS.slice(strip * 3, strip * 3 + 3),
-);
+export const LEVEL_STRIPS = levelStrips(3);
 
 /** A level's entry, or undefined when the list holds none for it. */
 function entryOf(scores: readonly number[], level: number): number | undefined {
@@ -29,6 +33,11 @@ export function isLocked(scores: readonly number[], level: number): boolean {
 /** A level the player can open: one the selector offers, and not locked. */
 export function isOpenLevel(scores: readonly number[], level: number): boolean {
   return SELECTOR_LEVELS.includes(level) && !isLocked(scores, level);
+}
+
+/** What a press on a locked level says: the level to win first. */
+export function lockedNotice(level: number): string {
+  return `Win level ${level - 1} to unlock level ${level}.`;
 }
 
 /** "Highscore: " and the level's own entry, when it has one that is not 0. */

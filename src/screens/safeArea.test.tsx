@@ -33,15 +33,18 @@ const size = (value: ViewStyle['padding']) => (typeof value === 'number' ? value
 
 /**
  * How far the element's own box stands in from the top (or bottom) of its screen, from the
- * paddings and margins of it and its containers: what the test renderer knows of the layout.
+ * paddings and margins of it and its containers (a scroller's content among them): what the
+ * test renderer knows of the layout.
  */
 function inset(element: ReactTestInstance, edge: 'Top' | 'Bottom'): number {
   let total = 0;
   for (let node: ReactTestInstance | null = element.parent; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
-    const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
-    total += size(style[`padding${edge}`] ?? style.paddingVertical ?? style.padding);
-    total += size(style[`margin${edge}`] ?? style.marginVertical ?? style.margin);
+    for (const given of [node.props.style, node.props.contentContainerStyle]) {
+      const style: ViewStyle = StyleSheet.flatten(given) ?? {};
+      total += size(style[`padding${edge}`] ?? style.paddingVertical ?? style.padding);
+      total += size(style[`margin${edge}`] ?? style.marginVertical ?? style.margin);
+    }
   }
   return total;
 }

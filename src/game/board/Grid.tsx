@@ -3,9 +3,17 @@
 // animations of the tiles already drawn with the new board: the leaving tiles draw in and fade,
 // the merged tile pops, then the others fall.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ownTouch } from '@/platform/ui/ownTouch';
+import { useFontScale } from '@/platform/ui/textGrowth';
 import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
@@ -17,11 +25,13 @@ import { motionScript, type Keyframe, type LeavingTile, type MotionScript } from
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 import { HIGHLIGHT_COLOR, tileFace } from './palette';
 import { Tile, TileFace } from './Tile';
-import { TILE_LOOK } from './tileLook';
+import { TILE_LOOK, labelDigits, tileLabelSize } from './tileLook';
 import { useGamePart } from './useGamePart';
 
 export interface GridProps {
   game: GameModel;
+  /** Its place on the screen. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const boardOf = (state: GameState) => state.board;
@@ -29,7 +39,7 @@ const selectionOf = (state: GameState) => state.listOfAdjacent;
 const changeOf = (state: GameState) => state.change;
 
 /** One row per board row, top to bottom. */
-export function Grid({ game }: GridProps) {
+export function Grid({ game, style }: GridProps) {
   const { gridView, measure } = useMeasuredGrid(game);
   const board = useGamePart(game, boardOf);
   const listOfAdjacent = useGamePart(game, selectionOf);
@@ -43,6 +53,13 @@ export function Grid({ game }: GridProps) {
   // Each leaving tile's way from as it was (0) to gone (1): gone until the motion starts.
   const leaving = useMemo(() => script?.leaving.map(() => new Animated.Value(1)) ?? [], [script]);
   const cell = useMemo(() => ({ width: size.width / n, height: size.height / n }), [size, n]);
+  // Every label at one size, the largest that fits the tiles whole at the player's text size.
+  const fontScale = useFontScale();
+  const digits = labelDigits(board);
+  const labelSize = useMemo(
+    () => (size.width > 0 ? tileLabelSize(cell, digits, fontScale) : TILE_LOOK.labelSize),
+    [cell, digits, fontScale, size.width],
+  );
 
   // A new merge or clearing starts to move as soon as its board is drawn.
   useLayoutEffect(() => {
@@ -72,7 +89,12 @@ export function Grid({ game }: GridProps) {
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   return (
-    <View ref={gridView} onLayout={onLayout} style={[gridStyles.grid, ownTouch]} testID="grid">
+    <View
+      ref={gridView}
+      onLayout={onLayout}
+      style={[gridStyles.grid, style, ownTouch]}
+      testID="grid"
+    >
       <View style={gridStyles.tiles} role="grid" accessibilityLabel={ScreenText.board}>
         {board.map((values, r) => (
           <Row
@@ -80,12 +102,13 @@ export function Grid({ game }: GridProps) {
             row={r}
             values={values}
             highlighted={highlightMask(listOfAdjacent, r, values.length)}
+            labelSize={labelSize}
             motion={motion}
             onTile={onTile}
             onDrop={onDrop}
           />
         ))}
-        {script && <Leaving script={script} cell={cell} progress={leaving} />}
+        {script && <Leaving script={script} cell={cell} progress={leaving} labelSize={labelSize} />}
       </View>
     </View>
   );
@@ -97,6 +120,7 @@ interface RowProps {
   values: readonly number[];
   /** One character a column: "1" where the tile is highlighted. */
   highlighted: string;
+  labelSize: number;
   motion: BoardMotion;
   onTile: (row: number, column: number) => void;
   onDrop: (kind: PowerUp, row: number, column: number) => void;
@@ -104,7 +128,7 @@ interface RowProps {
 
 /** One tile per column, left to right. */
 const Row = memo(function Row(props: RowProps) {
-  const { row, values, highlighted, motion, onTile, onDrop } = props;
+  const { row, values, highlighted, labelSize, motion, onTile, onDrop } = props;
   return (
     <View style={styles.row}>
       {values.map((value, c) => (
@@ -115,6 +139,7 @@ const Row = memo(function Row(props: RowProps) {
           value={value}
           highlighted={highlighted[c] === '1'}
           face={tileFace(value, highlighted[c] === '1')}
+          labelSize={labelSize}
           motion={motion.tile(row, c)}
           onPress={onTile}
           onDrop={onDrop}
@@ -129,10 +154,11 @@ interface LeavingProps {
   cell: Cell;
   /** Each leaving tile's progress along its track. */
   progress: Animated.Value[];
+  labelSize: number;
 }
 
 /** The tiles a merge or a clearing took away, drawn over the grid as they were until they are gone. */
-function Leaving({ script, cell, progress }: LeavingProps) {
+function Leaving({ script, cell, progress, labelSize }: LeavingProps) {
   const { width, height } = cell;
   return (
     <View
@@ -150,7 +176,7 @@ function Leaving({ script, cell, progress }: LeavingProps) {
             leavingStyle(tile, progress[i], cell),
           ]}
         >
-          <TileFace value={tile.value} face={HIGHLIGHT_COLOR} highlighted />
+          <TileFace value={tile.value} face={HIGHLIGHT_COLOR} highlighted labelSize={labelSize} />
         </Animated.View>
       ))}
     </View>

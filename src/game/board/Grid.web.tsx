@@ -1,31 +1,41 @@
 // The grid in the browser: one host view whose tiles the board draws itself (see
 // boardElements), measured so drops find their tile. A finger sliding over it neither
 // scrolls nor swipes the page back.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ownTouch } from '@/platform/ui/ownTouch';
+import { useFontScale } from '@/platform/ui/textGrowth';
 
 import { BoardElements } from './boardElements.web';
 import type { GridProps } from './Grid';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 
-export function Grid({ game }: GridProps) {
+export function Grid({ game, style }: GridProps) {
   const { gridView, measure } = useMeasuredGrid(game);
   const host = useRef<View>(null);
+  const [tiles, setTiles] = useState<BoardElements | null>(null);
+  const fontScale = useFontScale();
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;
-    const tiles = new BoardElements(element, game);
-    tiles.draw(game.getState());
-    const stop = game.subscribe(() => tiles.draw(game.getState()));
+    const drawn = new BoardElements(element, game);
+    drawn.draw(game.getState());
+    const stop = game.subscribe(() => drawn.draw(game.getState()));
+    setTiles(drawn);
     return () => {
       stop();
-      tiles.dispose();
+      drawn.dispose();
     };
   }, [game]);
+  useEffect(() => tiles?.setFontScale(fontScale), [tiles, fontScale]);
   return (
-    <View ref={gridView} onLayout={measure} style={[gridStyles.grid, ownTouch]} testID="grid">
+    <View
+      ref={gridView}
+      onLayout={measure}
+      style={[gridStyles.grid, style, ownTouch]}
+      testID="grid"
+    >
       <View ref={host} style={gridStyles.tiles} />
     </View>
   );

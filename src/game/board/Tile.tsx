@@ -23,13 +23,16 @@ interface TileProps {
   highlighted: boolean;
   /** Its face colour: the palette's, or the highlight's while highlighted. */
   face: string;
+  /** Its label's size, worked out to fit the tile. */
+  labelSize: number;
   motion: TileMotion;
   onPress: (row: number, column: number) => void;
   /** A screen reader's drop of a power-up on the tile. */
   onDrop: (kind: PowerUp, row: number, column: number) => void;
 }
 
-function TileView({ row, column, value, highlighted, face, motion, onPress, onDrop }: TileProps) {
+function TileView(props: TileProps) {
+  const { row, column, value, highlighted, face, labelSize, motion, onPress, onDrop } = props;
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
   const action = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -45,6 +48,7 @@ function TileView({ row, column, value, highlighted, face, motion, onPress, onDr
         value={value}
         face={face}
         highlighted={highlighted}
+        labelSize={labelSize}
         onPress={press}
         onAction={action}
         label={tileName(row, column, value)}
@@ -61,6 +65,7 @@ interface TileFaceProps {
   value: number;
   face: string;
   highlighted: boolean;
+  labelSize: number;
   onPress?: () => void;
   onAction?: (event: AccessibilityActionEvent) => void;
   label?: string;
@@ -69,7 +74,7 @@ interface TileFaceProps {
 
 /** A tile's raised face with its number; without a press, a tile on its way off the board. */
 export function TileFace(props: TileFaceProps) {
-  const { value, face, highlighted, onPress, onAction, label, testID } = props;
+  const { value, face, highlighted, labelSize, onPress, onAction, label, testID } = props;
   return (
     <RaisedButton
       type="secondary"
@@ -78,7 +83,8 @@ export function TileFace(props: TileFaceProps) {
       raise={highlighted ? 0 : TILE_LOOK.raise}
       radius={TILE_LOOK.radius}
       faceColor={face}
-      textSize={TILE_LOOK.labelSize}
+      textSize={labelSize}
+      textCap="fixed"
       textColor={labelColor(face)}
       selected={onPress ? highlighted : undefined}
       onPress={onPress}

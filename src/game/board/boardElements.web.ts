@@ -12,6 +12,7 @@ import { BoardCatchUp } from './boardCatchUp.web';
 import { repaints } from './boardDiff';
 import { BoardTiles, type CellSize } from './boardTiles.web';
 import { keyTarget } from './keyTarget';
+import { labelDigits, tileLabelSize } from './tileLook';
 
 export class BoardElements {
   private readonly tiles: BoardTiles;
@@ -27,6 +28,9 @@ export class BoardElements {
   private readonly resizes: ResizeObserver | null;
   /** The player's ask for less motion, read as it stands at each change. */
   private readonly lessMotion: MediaQueryList | null;
+  /** The player's text size, and the labels' size last set (0: none yet). */
+  private fontScale = 1;
+  private labelSize = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -39,6 +43,7 @@ export class BoardElements {
         ? new ResizeObserver(([entry]) => {
             const { width, height } = entry.contentRect;
             this.size = { width, height };
+            this.fitLabels();
           })
         : null;
     this.resizes?.observe(host);
@@ -71,6 +76,7 @@ export class BoardElements {
     this.motion.finish();
     this.target = state;
     if (!changed) this.build(n);
+    this.fitLabels();
     if (cell && change) this.motion.start(change, cell, changed ?? everyCell(n));
     else if (changed) this.tiles.patchCells(state, changed);
     else
@@ -78,6 +84,12 @@ export class BoardElements {
         state,
         board.map((_, c) => c),
       );
+  }
+
+  /** The player's text size changed: the labels grow or shrink with it, as far as they fit. */
+  setFontScale(scale: number): void {
+    this.fontScale = scale;
+    this.fitLabels();
   }
 
   /** Every running motion jumps to its end: the board drawn is the board in the state. */
@@ -110,6 +122,21 @@ export class BoardElements {
     const width = this.size.width / n;
     const height = this.size.height / n;
     return width > 0 && height > 0 ? { width, height } : null;
+  }
+
+  /**
+   * Sizes every label to the tiles as they are drawn: its usual size grown with the player's
+   * text size, as far as the widest label of the board fits its tile whole.
+   */
+  private fitLabels(): void {
+    const { target } = this;
+    const n = target?.board.length ?? 0;
+    if (!target || !n || !this.size.width) return;
+    const cell = { width: this.size.width / n, height: this.size.height / n };
+    const size = tileLabelSize(cell, labelDigits(target.board), this.fontScale);
+    if (size === this.labelSize) return;
+    this.labelSize = size;
+    this.tiles.setLabelSize(size);
   }
 
   /** Motion is shown where the browser animates and the player has not asked for less. */

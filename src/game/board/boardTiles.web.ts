@@ -45,7 +45,8 @@ const SHEET = `
   margin: ${margin}px; min-width: 0; min-height: 0; box-sizing: border-box; contain: strict;
   border-radius: ${radius}px; border: 1px solid ${LOOK.border}; border-bottom-color: ${LOOK.base};
   box-shadow: inset 0 -${raise}px 0 ${LOOK.base};
-  font-family: ${LABEL_FONT}; font-size: ${labelSize}px; font-weight: 700; white-space: nowrap;
+  font-family: ${LABEL_FONT}; font-size: var(--tile-label, ${labelSize}px); font-weight: 700;
+  white-space: nowrap;
   cursor: pointer; user-select: none; -webkit-user-select: none; outline-offset: -2px;
 }
 .board-tile.flat { box-shadow: none; }
@@ -118,6 +119,11 @@ export class BoardTiles {
       this.rows.push(tiles);
     }
     this.host.replaceChildren(...rows, this.layer);
+  }
+
+  /** Draws every label at this size: the one that fits the tiles as they are drawn now. */
+  setLabelSize(size: number): void {
+    this.host.style.setProperty('--tile-label', `${size}px`);
   }
 
   /** Takes every tile away. */

@@ -8,6 +8,17 @@ import { useGamePart } from './useGamePart';
 
 const sizeOf = (state: GameState) => state.board.length;
 
+/** Each shown game's way to measure its grid again. */
+const measures = new WeakMap<GameModel, () => void>();
+
+/**
+ * Measures the game's grid again: a drag about to start aims at the grid where it is drawn now,
+ * even if a change of size, text or scroll moved it since it was last laid out.
+ */
+export function measureGridOf(game: GameModel): void {
+  measures.get(game)?.();
+}
+
 /** Hands the grid's window rectangle to the game whenever it may have moved. */
 export function useMeasuredGrid(game: GameModel) {
   const gridView = useRef<View>(null);
@@ -20,11 +31,18 @@ export function useMeasuredGrid(game: GameModel) {
     });
   }, [game]);
   useEffect(measure, [measure, n, window.width, window.height]);
+  useEffect(() => {
+    measures.set(game, measure);
+    return () => {
+      if (measures.get(game) === measure) measures.delete(game);
+    };
+  }, [game, measure]);
   return { gridView, measure };
 }
 
 export const gridStyles = StyleSheet.create({
-  grid: { flex: 7, marginHorizontal: 10, zIndex: 1 },
+  // Its place is the screen's to give (GridProps.style); it lies under the dragged tokens.
+  grid: { zIndex: 1 },
   // New tiles drop in from above the grid: they show only once inside it.
   tiles: { flex: 1, overflow: 'hidden' },
 });

@@ -1,13 +1,15 @@
-// The header row: the goal with restart and save, the score, and the coins with Get Coins.
+// The header: the goal with restart and save, the score, and the coins with Get Coins. Its
+// texts are drawn at the sizes the layout worked out for their places, so each stays whole.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { GrowingText } from '@/platform/ui/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { useFit } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
+import type { HeaderLayout } from './gameLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { ScreenText, Spoken } from '@/game/model/texts';
 import { Pictures } from './pictures';
@@ -16,95 +18,133 @@ import { PartText } from './PartText';
 interface GameHeaderProps {
   level: number;
   game: GameModel;
+  layout: HeaderLayout;
 }
-
-/** The Get Coins button's width on a full-size window. */
-const GET_COINS_WIDTH = 120;
 
 const scoreText = (state: GameState) => String(state.score);
 /** The balance, or a sign that it cannot be read. */
 const coinsText = (state: GameState) =>
   state.coins === null ? ScreenText.unknownCoins : String(state.coins);
 
-/** Three columns of equal width, each centred; a merge redraws only the score. */
-function GameHeaderView({ level, game }: GameHeaderProps) {
+/**
+ * Three columns of equal width, each centred; on a narrow place the three wrap onto lines. A
+ * merge redraws only the score.
+ */
+function GameHeaderView({ level, game, layout }: GameHeaderProps) {
+  const { columns, scoreSize } = layout;
   return (
-    <View style={styles.row}>
-      <GoalColumn level={level} game={game} />
-      <View style={styles.column}>
+    <View style={columns ? styles.columns : styles.wrapped}>
+      <GoalColumn
+        level={level}
+        game={game}
+        columns={columns}
+        size={layout.goalSize}
+        gap={layout.buttonGap}
+      />
+      <View style={columns ? styles.column : styles.part}>
         <PartText
           game={game}
           text={scoreText}
           name={ScreenText.score}
           Text={HeadingText}
           testID="score"
+          fixedSize={scoreSize}
         />
       </View>
-      <CoinsColumn game={game} />
+      <CoinsColumn
+        game={game}
+        columns={columns}
+        size={layout.coinsSize}
+        buttonWidth={layout.getCoinsWidth}
+        labelSize={layout.getCoinsLabelSize}
+      />
     </View>
   );
 }
 
+export const GameHeader = memo(GameHeaderView);
+
 /** The goal, with the restart and save buttons under it. */
-const GoalColumn = memo(function GoalColumn({ level, game }: { level: number; game: GameModel }) {
-  // Two buttons of 40 with a gap of 20 before each fill a third of a 360 wide window: the gaps
-  // shrink on narrower ones.
-  const gap = { marginLeft: useFit()(Theme.spacing.xl) };
+const GoalColumn = memo(function GoalColumn(props: {
+  level: number;
+  game: GameModel;
+  columns: boolean;
+  size: number;
+  gap: number;
+}) {
+  const { level, game, columns, size, gap } = props;
   // The goal is the screen's heading: opening the game puts the focus on it.
   const heading = useHeadingFocus();
+  const before = { marginLeft: gap };
   return (
-    <View style={styles.column}>
-      <GoalText ref={heading} testID="goal" accessibilityLabel={Spoken.goal(level)}>
+    <View style={columns ? styles.column : styles.part}>
+      <GoalText
+        ref={heading}
+        testID="goal"
+        accessibilityLabel={Spoken.goal(level)}
+        fixedSize={size}
+      >
         {ScreenText.goal(level)}
       </GoalText>
       <View style={styles.buttons}>
-        <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={gap} />
-        <PictureButton picture="save" onPress={() => game.onSavePress()} gap={gap} />
+        <PictureButton picture="restart" onPress={() => game.onRestartPress()} gap={before} />
+        <PictureButton picture="save" onPress={() => game.onSavePress()} gap={before} />
       </View>
     </View>
   );
 });
 
 /** The balance, with the Get Coins button under it. */
-const CoinsColumn = memo(function CoinsColumn({ game }: { game: GameModel }) {
-  // The button is 120 wide where a third of the window leaves room around it, narrower elsewhere.
-  const fit = useFit();
+const CoinsColumn = memo(function CoinsColumn(props: {
+  game: GameModel;
+  columns: boolean;
+  size: number;
+  buttonWidth: number;
+  labelSize: number;
+}) {
+  const { game, columns, size, buttonWidth, labelSize } = props;
   return (
-    <View style={styles.column}>
+    <View style={columns ? styles.column : styles.part}>
       <View style={styles.coins}>
         <Image source={Pictures.coins} style={styles.coin} />
-        <TitleText> </TitleText>
+        <TitleText fixedSize={size}> </TitleText>
         <PartText
           game={game}
           text={coinsText}
           name={ScreenText.coins}
           Text={TitleText}
           testID="coins"
+          fixedSize={size}
         />
       </View>
       <RaisedButton
-        width={fit(GET_COINS_WIDTH)}
+        width={buttonWidth}
         height={30}
         raise={4}
         onPress={() => game.onGetCoinsPress()}
         testID="get-coins"
       >
         <Image source={Pictures.money} style={styles.picture} />
-        <Text style={[styles.getCoins, { fontSize: fit(14) }]} numberOfLines={1}>
+        <GrowingText
+          cap="fixed"
+          style={[styles.getCoins, { fontSize: labelSize }]}
+          numberOfLines={1}
+        >
           {` ${ScreenText.getCoins}`}
-        </Text>
+        </GrowingText>
       </RaisedButton>
     </View>
   );
 });
 
-export const GameHeader = memo(GameHeaderView);
-
-/** A header button showing only its picture; its test id is the picture's name. */
+/**
+ * A header button showing only its picture, on a face smaller than the finger's target around
+ * it; its test id is the picture's name.
+ */
 function PictureButton(props: {
   picture: 'restart' | 'save';
   onPress: () => void;
-  gap: ViewStyle;
+  gap: { marginLeft: number };
 }) {
   const { picture, onPress, gap } = props;
   return (
@@ -123,11 +163,21 @@ function PictureButton(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
+  columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', marginTop: Theme.spacing.xxs },
-  coins: { flexDirection: 'row', alignItems: 'center', marginBottom: Theme.spacing.xxs },
+  // Narrow: each part as wide as its content, the parts wrapping onto lines as they must.
+  wrapped: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    rowGap: Theme.spacing.xxs,
+    paddingVertical: Theme.spacing.xxs,
+  },
+  part: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Theme.spacing.xxs },
+  buttons: { flexDirection: 'row' },
+  coins: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 25, height: 25 },
   picture: { width: 20, height: 20 },
-  getCoins: { color: Theme.colors.strongText, fontSize: 14, fontWeight: '600' },
+  getCoins: { color: Theme.colors.strongText, fontWeight: '600' },
 });

@@ -5,15 +5,23 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { BannerAd } from '@/ads/BannerAd';
 import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
+import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { announce } from '@/platform/ui/announce';
 import { useScreenInsets } from '@/platform/ui/screenFit';
+import { useFontScale } from '@/platform/ui/textGrowth';
 import { Theme } from '@/platform/ui/theme';
 
 import { announcementOf } from '@/game/model/announcements';
@@ -21,6 +29,7 @@ import type { CoinBank } from '@/game/model/coinBank';
 import { GameBoard } from '@/game/model/GameBoard';
 import { useCoinBank } from './CoinBankContext';
 import { GameHeader } from './GameHeader';
+import { BANNER_STRIP_HEIGHT, GRID_INSET, gameLayout, type GameLayout } from './gameLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { GameVisit } from '@/game/model/gameVisit';
 import type { ResumedGame } from '@/game/model/keptGame';
@@ -85,25 +94,97 @@ function useGameVisit(
   return visit;
 }
 
-/** The board area: header, power-ups and grid in nine shares, with the confetti over them. */
+/**
+ * The board area: header, power-ups and grid, upright or held sideways as the layout has them,
+ * with the confetti over them.
+ */
 function BoardView({ visit }: { visit: GameVisit }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
   useAnnouncements(game);
+  const layout = useGameLayout(level);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
+  const Parts = layout.landscape ? Sideways : Upright;
   return (
     <View style={styles.board} onLayout={onLayout}>
-      <View style={styles.share}>
-        <GameHeader level={level} game={game} />
-      </View>
-      <PowerUpRow game={game} />
-      <Grid game={game} />
+      <Parts game={game} level={level} layout={layout} />
       <WinConfetti game={game} width={area.width} height={area.height} />
     </View>
+  );
+}
+
+interface PartsProps {
+  game: GameModel;
+  level: number;
+  layout: GameLayout;
+}
+
+/**
+ * Upright: the header, the power-ups and the grid in nine shares of the area's height (one,
+ * one and seven), each at least its least height. Where those do not fit together, the area
+ * scrolls.
+ */
+function Upright({ game, level, layout }: PartsProps) {
+  const { header, powerUps } = layout;
+  const share = (minHeight: number, columns: boolean) =>
+    columns ? [styles.share, { minHeight }] : styles.natural;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.upright}>
+      <View style={share(header.minHeight, header.columns)}>
+        <GameHeader level={level} game={game} layout={header} />
+      </View>
+      <PowerUpRow
+        game={game}
+        layout={powerUps}
+        style={share(powerUps.minHeight, powerUps.sideBySide)}
+      />
+      <Grid
+        game={game}
+        style={[
+          header.columns ? styles.gridShares : styles.fill,
+          styles.gridInset,
+          { minHeight: layout.gridMinHeight },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * Sideways: the header (scrolling where it must) over the power-ups in a column, beside a
+ * square grid.
+ */
+function Sideways({ game, level, layout }: PartsProps) {
+  const square = { width: layout.gridSide, height: layout.gridSide, padding: GRID_INSET };
+  return (
+    <View style={styles.sideways}>
+      <View style={[styles.side, { width: layout.sideWidth }]}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.sideHeader}>
+          <GameHeader level={level} game={game} layout={layout.header} />
+        </ScrollView>
+        <PowerUpRow game={game} layout={layout.powerUps} />
+      </View>
+      <View style={square}>
+        <Grid game={game} style={styles.fill} />
+      </View>
+    </View>
+  );
+}
+
+/** The layout for the game's window, less its insets and the banner's strip, at the text size. */
+function useGameLayout(level: number): GameLayout {
+  const window = useWindowDimensions();
+  const insets = useScreenInsets();
+  const fontScale = useFontScale();
+  const width = Math.min(window.width, WEB_COLUMN_MAX_WIDTH) - insets.left - insets.right;
+  const height = window.height - insets.top - insets.bottom - BANNER_STRIP_HEIGHT;
+  return useMemo(
+    () => gameLayout({ width, height, fontScale, level }),
+    [width, height, fontScale, level],
   );
 }
 
@@ -127,8 +208,17 @@ const levelOf = (state: GameState) => state.level;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },
   board: { flex: 1 },
-  // A ninth of the board, but never less than the goal over its buttons needs: on a short
-  // window the header keeps its full-size buttons and the other rows give up the difference.
-  share: { flex: 1, minHeight: 64 },
-  bannerStrip: { height: 90, paddingTop: 20 },
+  fill: { flex: 1 },
+  upright: { flexGrow: 1 },
+  // A ninth of the area, and seven for the grid.
+  share: { flex: 1 },
+  gridShares: { flex: 7 },
+  gridInset: { marginHorizontal: GRID_INSET },
+  // As high as its content.
+  natural: { flexShrink: 0 },
+  sideways: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Over the grid: a token dragged onto it is drawn above the tiles.
+  side: { alignSelf: 'stretch', zIndex: 2 },
+  sideHeader: { flexGrow: 1, justifyContent: 'center' },
+  bannerStrip: { height: BANNER_STRIP_HEIGHT, paddingTop: 20 },
 });

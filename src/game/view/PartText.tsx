@@ -16,12 +16,14 @@ export interface PartTextProps {
   name: string;
   Text: ComponentType<StyledTextProps>;
   testID: string;
+  /** The size to draw it at, worked out for its place. */
+  fixedSize?: number;
 }
 
-export function PartText({ game, text, name, Text, testID }: PartTextProps) {
+export function PartText({ game, text, name, Text, testID, fixedSize }: PartTextProps) {
   const shown = useGamePart(game, text);
   return (
-    <Text testID={testID} accessibilityLabel={`${name} ${shown}`}>
+    <Text testID={testID} accessibilityLabel={`${name} ${shown}`} fixedSize={fixedSize}>
       {shown}
     </Text>
   );

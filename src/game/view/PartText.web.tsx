@@ -6,7 +6,7 @@ import { StyleSheet, Text as PlainText } from 'react-native';
 
 import type { PartTextProps } from './PartText';
 
-export function PartText({ game, text, name, Text, testID }: PartTextProps) {
+export function PartText({ game, text, name, Text, testID, fixedSize }: PartTextProps) {
   const view = useRef<PlainText>(null);
   // The first text is drawn by React; every later one by the subscription.
   const [first] = useState(() => text(game.getState()));
@@ -22,7 +22,7 @@ export function PartText({ game, text, name, Text, testID }: PartTextProps) {
     return game.subscribe(draw);
   }, [game, text, first]);
   return (
-    <Text>
+    <Text fixedSize={fixedSize}>
       <PlainText style={styles.unseen}>{`${name} `}</PlainText>
       <PlainText ref={view} testID={testID}>
         {first}

@@ -1,65 +1,75 @@
-// The power-up row: the prices of the bomb and the row-eraser, and their two tokens.
+// The power-ups: the prices of the bomb and the row-eraser, and their two tokens.
 import { memo } from 'react';
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-
-import { useFit } from '@/platform/ui/screenFit';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyText } from './gameText';
-import type { GameModel } from '@/game/model/gameState';
+import { TOKEN_TARGET_BOTTOM, type PowerUpLayout } from './gameLayout';
+import type { GameModel, PowerUp } from '@/game/model/gameState';
 import { PowerUpName, priceLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
 import { PowerUpToken } from './PowerUpToken';
 
+interface PowerUpRowProps {
+  game: GameModel;
+  layout: PowerUpLayout;
+  /** Its place on the screen. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /**
- * Two label columns, with the tokens laid freely over the row. On a window narrower than a
- * wide phone the indents, the labels and the tokens' home places shrink together, so that
- * "Row-Eraser: " still ends before the row-eraser's picture.
+ * Two label columns of equal width, each with its token laid freely over it where the layout
+ * puts it; or, in a narrow place, the two one above the other.
  */
-function PowerUpRowView({ game }: { game: GameModel }) {
-  const fit = useFit();
-  const indent = { paddingLeft: fit(30) };
-  const text = { fontSize: fit(14) };
+function PowerUpRowView({ game, layout, style }: PowerUpRowProps) {
+  const { sideBySide, minHeight } = layout;
+  const place = sideBySide ? styles.half : { minHeight };
   return (
-    <View style={styles.row}>
-      <PriceLabel
-        name={priceLabel(PowerUpName.bomb)}
-        cost={game.bombCost}
-        indent={indent}
-        text={text}
-      />
-      <PriceLabel
-        name={priceLabel(PowerUpName.eraser)}
-        cost={game.eraseCost}
-        indent={indent}
-        text={text}
-      />
-      <PowerUpToken kind="bomb" game={game} home={{ left: fit(90), bottom: 10 }} />
-      <PowerUpToken kind="eraser" game={game} home={{ right: fit(40), bottom: 10 }} />
+    <View style={[sideBySide ? styles.sideBySide : styles.stacked, style]}>
+      <PowerUpPlace kind="bomb" cost={game.bombCost} game={game} layout={layout} style={place} />
+      <PowerUpPlace kind="eraser" cost={game.eraseCost} game={game} layout={layout} style={place} />
     </View>
   );
 }
 
 export const PowerUpRow = memo(PowerUpRowView);
 
-/** "Name: " over "(", a coin, the price and ")". */
-function PriceLabel(props: { name: string; cost: number; indent: ViewStyle; text: TextStyle }) {
-  const { name, cost, indent, text } = props;
+/** A power-up's place: "Name: " over "(", a coin, the price and ")", and its token. */
+function PowerUpPlace(props: {
+  kind: PowerUp;
+  cost: number;
+  game: GameModel;
+  layout: PowerUpLayout;
+  style: ViewStyle;
+}) {
+  const { kind, cost, game, layout, style } = props;
+  const size = layout.labelSize;
+  const text = (words: string) => <BodyText fixedSize={size}>{words}</BodyText>;
   return (
-    <View style={[styles.label, indent]}>
-      <BodyText style={text}>{name}</BodyText>
-      <View style={styles.price}>
-        <BodyText style={text}>(</BodyText>
-        <Image source={Pictures.coins} style={styles.coin} />
-        <BodyText style={text}>{String(cost)}</BodyText>
-        <BodyText style={text}>)</BodyText>
+    <View style={style}>
+      <View style={[styles.label, { paddingLeft: layout.indent }]}>
+        {text(priceLabel(PowerUpName[kind]))}
+        <View style={styles.price}>
+          {text('(')}
+          <Image source={Pictures.coins} style={styles.coin} />
+          {text(String(cost))}
+          {text(')')}
+        </View>
       </View>
+      <PowerUpToken
+        kind={kind}
+        game={game}
+        home={{ left: layout.tokenLeft[kind], bottom: TOKEN_TARGET_BOTTOM }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', zIndex: 2 },
-  label: { flex: 1, justifyContent: 'center' },
+  // Over the grid: a token dragged onto it is drawn above the tiles.
+  sideBySide: { flexDirection: 'row', zIndex: 2 },
+  stacked: { zIndex: 2 },
+  half: { flex: 1 },
+  label: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   price: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 15, height: 15 },
 });

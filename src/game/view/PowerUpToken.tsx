@@ -1,23 +1,25 @@
-// A power-up token: a small round handle the player drags onto the grid. A key or a screen
-// reader picks it up instead, and the next tile chosen is where it drops.
-import { memo } from 'react';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+// A power-up token: a small round handle the player drags onto the grid, in a finger's target
+// around it. A key or a screen reader picks it up instead, and the next tile chosen is where it
+// drops.
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OffsetView } from '@/platform/ui/OffsetView';
 import { ownTouch } from '@/platform/ui/ownTouch';
 import { pickUpProps } from '@/platform/ui/pickUp';
 import { Theme } from '@/platform/ui/theme';
-import { useTokenDrag } from '@/platform/ui/useTokenDrag';
+import { useTokenDrag, type TokenDragHandlers } from '@/platform/ui/useTokenDrag';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { PowerUpName, tokenLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
+import { measureGridOf } from '@/game/board/gridLayout';
 import { useGamePart } from '@/game/board/useGamePart';
 
 interface PowerUpTokenProps {
   kind: PowerUp;
   game: GameModel;
-  /** Its home place in the power-up row. */
+  /** Its target's home place in its row. */
   home: ViewStyle;
 }
 
@@ -25,7 +27,7 @@ const heldOf = (state: GameState) => state.held;
 
 /** Drawn at its home place moved by its offset; a drag moves only the transform. */
 function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
-  const handlers = useTokenDrag(game, kind);
+  const handlers = useGrabbing(useTokenDrag(game, kind), game);
   const held = useGamePart(game, heldOf) === kind;
   const bomb = kind === 'bomb';
   const access = pickUpProps({
@@ -40,23 +42,53 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
       {...access}
       offset={bomb ? game.pan : game.panErase}
       testID={`token-${kind}`}
-      style={[styles.token, ownTouch, home, held && styles.held]}
+      style={[styles.target, ownTouch, home]}
     >
-      <Image source={Pictures[kind]} style={styles.picture} />
+      <View style={[styles.token, held && styles.held]}>
+        <Image source={Pictures[kind]} style={styles.picture} />
+      </View>
     </OffsetView>
   );
 }
 
 export const PowerUpToken = memo(PowerUpTokenView);
 
+/** The drag's handlers, measuring the grid again as a finger takes the token. */
+function useGrabbing(handlers: TokenDragHandlers, game: GameModel): TokenDragHandlers {
+  return useMemo(() => {
+    const { onResponderGrant: grant, onPointerDown: press } = handlers;
+    const grab =
+      <E,>(then: (event: E) => void) =>
+      (event: E) => {
+        measureGridOf(game);
+        then(event);
+      };
+    return {
+      ...handlers,
+      onResponderGrant: grant && grab(grant),
+      onPointerDown: press && grab(press),
+    };
+  }, [handlers, game]);
+}
+
+const TARGET = Theme.target;
+const FACE = 30;
+
 const styles = StyleSheet.create({
-  token: { position: 'absolute', width: 30, height: 30, borderRadius: 15 },
+  target: {
+    position: 'absolute',
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  token: { width: FACE, height: FACE, borderRadius: FACE / 2 },
   // Picked up: a ring around it until a tile is chosen or it is put back.
   held: {
-    width: 36,
-    height: 36,
+    width: FACE + 6,
+    height: FACE + 6,
     margin: -3,
-    borderRadius: 18,
+    borderRadius: FACE / 2 + 3,
     borderWidth: 3,
     borderColor: Theme.colors.held,
   },

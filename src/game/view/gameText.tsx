@@ -8,8 +8,11 @@ const { game } = Theme.text;
 
 const styles = StyleSheet.create({ title: game.title, heading: game.heading, body: game.body });
 
-export const TitleText = styledText(styles.title);
+// The board keeps its room: the game's words grow only so far with the player's text size.
+const cap = Theme.textCaps.game;
+
+export const TitleText = styledText(styles.title, undefined, cap);
 /** The game screen's heading: the goal. */
-export const GoalText = styledText(styles.title, 'heading');
-export const HeadingText = styledText(styles.heading, 'heading');
-export const BodyText = styledText(styles.body);
+export const GoalText = styledText(styles.title, 'heading', cap);
+export const HeadingText = styledText(styles.heading, 'heading', cap);
+export const BodyText = styledText(styles.body, undefined, cap);

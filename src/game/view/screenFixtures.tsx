@@ -24,19 +24,24 @@ export const SCREEN_BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
 
 export interface ScreenSetup {
   strict?: boolean;
+  /** The level opened, on `board` (SCREEN_BOARD at level 8). */
+  level?: number;
+  board?: string;
   /** What the store holds besides the saved SCREEN_BOARD. */
   stored?: Record<string, string>;
   /** Runs on the services before the app is drawn, e.g. to make the store fail. */
   beforeOpen?: (services: FakeServices) => void;
 }
 
-/** The app's way to a game: Home, the level selector, then the game of level 8 on SCREEN_BOARD. */
+/** The app's way to a game: Home, the level selector, then the game of the level on its board. */
 export async function openGameScreen({
   strict = false,
+  level = 8,
+  board = SCREEN_BOARD,
   stored = {},
   beforeOpen,
 }: ScreenSetup = {}) {
-  const services = createFakeServices({ stored: { 'board;8': SCREEN_BOARD, ...stored } });
+  const services = createFakeServices({ stored: { [`board;${level}`]: board, ...stored } });
   beforeOpen?.(services);
   const navigation = createNavigationContainerRef<Routes>();
   const app = (
@@ -52,7 +57,7 @@ export async function openGameScreen({
   );
   render(strict ? <StrictMode>{app}</StrictMode> : app);
   act(() => navigation.navigate('LevelSelector'));
-  act(() => navigation.navigate('Game', { level: 8 }));
+  act(() => navigation.navigate('Game', { level }));
   await act(() => services.store.settle());
   return { services, navigation };
 }

@@ -139,8 +139,18 @@ const styles = StyleSheet.create({
   },
   title: { ...text.dialog.title, marginBottom: 10 },
   message: { ...text.dialog.message, marginBottom: spacing.md },
-  choices: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  choice: { paddingVertical: 10, paddingHorizontal: spacing.md, borderRadius: 4 },
+  // Each choice a finger's target at least, 8 from the next; a long one wraps its words.
+  choices: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+  choice: {
+    minWidth: Theme.target,
+    minHeight: Theme.target,
+    maxWidth: '100%',
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 4,
+  },
   pressed: { backgroundColor: dialog.pressed },
   choiceText: { ...text.dialog.choice, textTransform: 'uppercase' },
 });

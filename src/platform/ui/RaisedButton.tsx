@@ -4,6 +4,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 
 import { RaisedFace } from './RaisedFace';
 import { TapTarget, type TapTargetProps } from './TapTarget';
+import type { TextCap } from './textGrowth';
 import { Theme, type ButtonLook } from './theme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
@@ -31,11 +33,15 @@ export interface RaisedButtonProps {
   /** The rounding of the face's corners. */
   radius?: number;
   disabled?: boolean;
+  /** Drawn as disabled, yet it still takes presses: one that says why it cannot be used. */
+  muted?: boolean;
   width?: number;
   height?: number;
   /** Fill the place the parent gives, in both directions. */
   stretch?: boolean;
   textSize?: number;
+  /** How far the label grows with the player's text size; 'fixed' for a size worked out for it. */
+  textCap?: TextCap;
   /** The label's colour, instead of the type's. */
   textColor?: string;
   faceColor?: string;
@@ -52,20 +58,29 @@ export interface RaisedButtonProps {
   onAccessibilityAction?: TapTargetProps['onAccessibilityAction'];
 }
 
-/** A raised push button; a string child is drawn as its label. */
+/**
+ * A raised push button; a string child is drawn as its label. A face smaller than a finger's
+ * target sits centred in a target of the least size (stretched buttons take their parent's).
+ */
 function RaisedButtonView(props: RaisedButtonProps) {
   const { raise = 4, radius = 8, disabled = false, selected, testID, accessibilityLabel } = props;
-  const look = Theme.buttons[disabled ? 'disabled' : (props.type ?? 'default')];
-  const face = disabled ? look.face : (props.faceColor ?? look.face);
-  const label = labelStyle(
-    props.textSize ?? 18,
-    disabled ? look.text : (props.textColor ?? look.text),
-  );
-  const drawFace = (pressed: boolean) => (
-    <RaisedFace style={faceStyle(face, look, raise, radius, pressed)} labelStyle={label}>
-      {props.children}
-    </RaisedFace>
-  );
+  const grey = disabled || props.muted === true;
+  const look = Theme.buttons[grey ? 'disabled' : (props.type ?? 'default')];
+  const face = grey ? look.face : (props.faceColor ?? look.face);
+  const label = labelStyle(props.textSize ?? 18, grey ? look.text : (props.textColor ?? look.text));
+  const faceBox = innerSize(props);
+  const drawFace = (pressed: boolean) => {
+    const drawn = (
+      <RaisedFace
+        style={faceStyle(face, look, raise, radius, pressed)}
+        labelStyle={label}
+        textCap={props.textCap ?? Theme.textCaps.button}
+      >
+        {props.children}
+      </RaisedFace>
+    );
+    return faceBox ? <View style={faceBox}>{drawn}</View> : drawn;
+  };
   const box = [outerSize(props), props.style];
   if (props.pressFeedback === false && !disabled)
     return (
@@ -112,13 +127,34 @@ function cached<T extends ViewStyle | TextStyle>(key: string, make: () => T): T 
   return look;
 }
 
-/** The outer box: a fixed size, or the parent's place when stretched. */
+/**
+ * The outer box, the part a finger presses: the parent's place when stretched, else the face's
+ * size or the least target, whichever is larger, and never wider than its parent.
+ */
 function outerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle {
   return cached(`box ${width} ${height} ${stretch}`, () =>
     stretch
       ? { flex: 1, alignSelf: 'stretch', width, height }
-      : { width, height: height ?? RAISED_HEIGHT },
+      : {
+          width: width === undefined ? undefined : Math.max(width, Theme.target),
+          height: Math.max(height ?? RAISED_HEIGHT, Theme.target),
+          maxWidth: '100%',
+          justifyContent: 'center',
+        },
   );
+}
+
+/** The face's own box inside a larger target; none where the face fills the target. */
+function innerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle | null {
+  const h = height ?? RAISED_HEIGHT;
+  const narrow = width !== undefined && width < Theme.target;
+  if (stretch || (!narrow && h >= Theme.target)) return null;
+  return cached(`inner ${width} ${h}`, () => ({
+    alignSelf: 'center',
+    width: narrow ? width : '100%',
+    height: h,
+    maxWidth: '100%',
+  }));
 }
 
 /** The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes it down. */

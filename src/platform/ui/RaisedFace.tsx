@@ -2,22 +2,30 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTextGrowth, type TextCap } from './textGrowth';
+
 /** What a raised button's face takes, on the phone and in the browser. */
 export interface RaisedFaceProps {
   style: ViewStyle;
   labelStyle: TextStyle;
+  /** How far the label grows with the player's text size. */
+  textCap: TextCap;
   /** A text or number is drawn as the label; other content as it is. */
   children?: ReactNode;
 }
 
-export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
-  const label =
-    typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={labelStyle} numberOfLines={1}>
-        {children}
-      </Text>
-    ) : (
-      children
-    );
-  return <View style={style}>{label}</View>;
+export function RaisedFace({ style, labelStyle, textCap, children }: RaisedFaceProps) {
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return (
+    <View style={style}>{plain ? <Label {...{ labelStyle, textCap, children }} /> : children}</View>
+  );
+}
+
+function Label({ labelStyle, textCap, children }: Omit<RaisedFaceProps, 'style'>) {
+  const growth = useTextGrowth(labelStyle, textCap);
+  return (
+    <Text {...growth} numberOfLines={1}>
+      {children}
+    </Text>
+  );
 }

@@ -4,11 +4,18 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { RaisedFaceProps } from './RaisedFace';
+import { useTextGrowth } from './textGrowth';
 
-export function RaisedFace({ style, labelStyle, children }: RaisedFaceProps) {
-  const label =
-    typeof children === 'string' || typeof children === 'number'
-      ? createElement('div', { style: labelStyle, children })
-      : children;
-  return createElement('div', { style, children: label });
+export function RaisedFace({ style, labelStyle, textCap, children }: RaisedFaceProps) {
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return createElement('div', {
+    style,
+    children: plain ? <Label {...{ labelStyle, textCap, children }} /> : children,
+  });
+}
+
+/** The label, grown with the root text size up to its cap. */
+function Label({ labelStyle, textCap, children }: Omit<RaisedFaceProps, 'style'>) {
+  const { style } = useTextGrowth(labelStyle, textCap);
+  return createElement('div', { style, children });
 }

@@ -1,7 +1,12 @@
 // Every text style of the app is one component shape: a Text with a look of its own, which a
-// caller can add to.
-import type { ReactNode, Ref } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+// caller can add to. It grows with the player's text size up to its look's cap; a caller that
+// worked out its size for a box (with the growth in it already) gives it as `fixedSize`.
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import type { StyleProp, Text, TextStyle } from 'react-native';
+
+import { GrowingText } from './GrowingText';
+import type { TextCap } from './textGrowth';
+import { useWordsFit, wordFitStyle } from './wordFit';
 
 export interface StyledTextProps {
   children: ReactNode;
@@ -10,27 +15,71 @@ export interface StyledTextProps {
   ref?: Ref<Text>;
   /** What a screen reader reads instead of the text (on the web, only on a heading). */
   accessibilityLabel?: string;
+  /** The size to draw, grown already: the line height follows it and nothing grows further. */
+  fixedSize?: number;
 }
 
-/** A text component with the given look; headings are marked as such for assistive technology. */
-export function styledText(look: TextStyle, role?: 'heading') {
+/** Grows without end: for texts whose place grows or scrolls with them. */
+export const UNCAPPED: TextCap = Infinity;
+
+/**
+ * A text component with the given look, growing up to `cap` times its size; headings are
+ * marked as such for assistive technology, and never run a word past their box.
+ */
+export function styledText(
+  look: TextStyle,
+  role?: 'heading',
+  cap: TextCap = UNCAPPED,
+): (props: StyledTextProps) => ReactNode {
+  if (role === 'heading') return fitting(plainText({ ...look, ...wordFitStyle }, role, cap));
+  return plainText(look, role, cap);
+}
+
+function plainText(look: TextStyle, role: 'heading' | undefined, cap: TextCap) {
   return function StyledText({
     children,
     style,
     testID,
     ref,
     accessibilityLabel,
+    fixedSize,
   }: StyledTextProps) {
+    const sized = fixedSize === undefined ? null : sizedTo(look, fixedSize);
     return (
-      <Text
+      <GrowingText
         ref={ref}
         role={role}
-        style={[look, style]}
+        style={[look, style, sized]}
+        cap={sized ? 'fixed' : cap}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
         {children}
-      </Text>
+      </GrowingText>
     );
   };
+}
+
+/** The heading of a text component: its words shrink to fit its box where they must. */
+function fitting(Plain: (props: StyledTextProps) => ReactNode) {
+  return function StyledHeading(props: StyledTextProps) {
+    const own = useRef<Text>(null);
+    const { ref } = props;
+    const both = useCallback(
+      (text: Text | null) => {
+        own.current = text;
+        if (typeof ref === 'function') ref(text);
+        else if (ref) ref.current = text;
+      },
+      [ref],
+    );
+    useWordsFit(own);
+    return <Plain {...props} ref={both} />;
+  };
+}
+
+/** The look at another size, its line height in proportion. */
+function sizedTo(look: TextStyle, fontSize: number): TextStyle {
+  const { fontSize: own, lineHeight } = look;
+  return own && lineHeight ? { fontSize, lineHeight: (lineHeight * fontSize) / own } : { fontSize };
 }

@@ -91,7 +91,7 @@ const text = {
   /** The game screen: the goal and the balance, the score, the power-up prices. */
   game: {
     title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: colors.text },
-    heading: { fontSize: 26, fontWeight: '700', color: colors.text },
+    heading: { fontSize: 26, lineHeight: 32, fontWeight: '700', color: colors.text },
     body: { fontSize: 14, lineHeight: 19, color: colors.text },
   },
   /** The menu screens. */
@@ -109,6 +109,22 @@ const text = {
   toast: { label: { fontSize: 15, color: toast.text } },
 } as const satisfies Record<string, Record<string, TextStyle>>;
 
+/**
+ * How far texts grow with the player's text size where their box stays as it is: up to this
+ * many times their size. Texts whose place grows or scrolls with them grow without a cap.
+ */
+const textCaps = {
+  /** A label on a button of fixed size. */
+  button: 1.3,
+  /** The game screen's words: the board keeps its room. */
+  game: 1.5,
+  /** A menu heading, title or caption in a strip or cell of fixed size. */
+  menu: 1.5,
+} as const;
+
+/** The least width and height of anything a finger presses: Android asks for 48 dp. */
+const target = 48;
+
 /** The gaps and insets used in more than one place. */
 const spacing = {
   xxs: 4,
@@ -120,4 +136,15 @@ const spacing = {
   xxl: 24,
 } as const;
 
-export const Theme = { colors, forced, buttons, dialog, toast, confetti, text, spacing } as const;
+export const Theme = {
+  colors,
+  forced,
+  buttons,
+  dialog,
+  toast,
+  confetti,
+  text,
+  textCaps,
+  target,
+  spacing,
+} as const;

@@ -1,0 +1,235 @@
+// Where the game screen's parts go in a window, at the player's text size. Upright, the board
+// area is cut in nine shares: the header, the power-ups and seven for the grid; a share grows
+// where its texts and a finger's targets need more, and the grid gives up the difference. A
+// window too narrow for the header's three columns wraps them onto lines, and the area scrolls
+// once the grid would be squeezed much below its width. Held sideways, the header and the power-ups
+// stand in a column beside a square grid. Every size the drawing needs is worked out here, for
+// the phone and the browser alike; the texts are sized to fit their places whole.
+import { scaleFor } from '@/platform/ui/screenFit';
+import { sizeToFit, textWidthEm } from '@/platform/ui/textWidth';
+import { Theme } from '@/platform/ui/theme';
+
+import { Price } from '@/game/model/economy';
+import type { PowerUp } from '@/game/model/gameState';
+import { PowerUpName, ScreenText, priceLabel } from '@/game/model/texts';
+
+/** The strip under the board that holds the banner: a box 70 high under a gap of 20. */
+export const BANNER_STRIP_HEIGHT = 90;
+/** The grid's inset from the sides of its place. */
+export const GRID_INSET = 10;
+
+/** The board area: the game's window less the safe insets and the banner's strip. */
+export interface GameArea {
+  width: number;
+  height: number;
+  /** The player's text size (1 is the usual). */
+  fontScale: number;
+  level: number;
+}
+
+export interface HeaderLayout {
+  /** Three columns of equal width side by side; else the goal, the score and the coins wrap. */
+  columns: boolean;
+  /** The least height of the header's row, upright in columns; 0 where it takes its content's. */
+  minHeight: number;
+  /** The height of a column: its text's line over a finger's target. */
+  lineHeight: number;
+  /** The texts' sizes, as drawn. */
+  goalSize: number;
+  scoreSize: number;
+  coinsSize: number;
+  /** The gap before each of the restart and save targets. */
+  buttonGap: number;
+  /** The Get Coins face's width and its label's size. */
+  getCoinsWidth: number;
+  getCoinsLabelSize: number;
+}
+
+export interface PowerUpLayout {
+  /** The bomb and the row-eraser side by side, each in a half; else one above the other. */
+  sideBySide: boolean;
+  /** The least height of the row (side by side) or of each line (one above the other). */
+  minHeight: number;
+  /** The labels' size, as drawn, and their indent from the left edge of their place. */
+  labelSize: number;
+  indent: number;
+  /** Where each token's target stands, from the left edge of its place. */
+  tokenLeft: Readonly<Record<PowerUp, number>>;
+}
+
+export interface GameLayout {
+  /** Held sideways: the header and the power-ups in a column beside a square grid. */
+  landscape: boolean;
+  header: HeaderLayout;
+  powerUps: PowerUpLayout;
+  /** Upright: the least height of the grid's place; below it the area scrolls. */
+  gridMinHeight: number;
+  /** Sideways: the side column's width and the grid's square place (its inset within). */
+  sideWidth: number;
+  gridSide: number;
+}
+
+const TARGET = Theme.target;
+/** The drawn token, a circle inside its target. */
+const TOKEN_FACE = 30;
+/** The token's picture stands this far above the top of its target. */
+const TOKEN_PICTURE_OVERHANG = 4;
+/** The token's face stands 10 above its row's bottom: its target, 1. */
+export const TOKEN_TARGET_BOTTOM = 10 - (TARGET - TOKEN_FACE) / 2;
+/** Lines of text as high as these times their size. */
+const TITLE_LINE = 24 / 18;
+const HEADING_LINE = 32 / 26;
+const BODY_LINE = 19 / 14;
+/** The coin before the balance, and the one in each price. */
+const COIN = 25;
+const PRICE_COIN = 15;
+/** Air above and below the header's columns. */
+const AIR = 6;
+/** The widest score and balance the header makes room for. */
+const WIDEST_NUMBER = '00000';
+/** A column at least this wide holds the restart and save targets side by side. */
+const GOAL_COLUMN_LEAST = 2 * TARGET + 4;
+/** Upright, the grid is at least this much as high as it is wide; below that the area scrolls. */
+const GRID_LEAST_SHAPE = 0.8;
+/** The side column beside a sideways grid: at least this wide, at most that. */
+const SIDE_LEAST = 180;
+const SIDE_MOST = 360;
+
+export function gameLayout(area: GameArea): GameLayout {
+  const scale = Math.min(area.fontScale, Theme.textCaps.game);
+  const upright = uprightLayout(area, scale);
+  if (area.width <= area.height || uprightNeeds(upright) <= area.height) return upright;
+  return sidewaysLayout(area, scale);
+}
+
+/** The least height of the upright layout's parts together. */
+function uprightNeeds({ header, powerUps, gridMinHeight }: GameLayout): number {
+  const headerNeeds = header.columns ? header.minHeight : 2 * header.lineHeight;
+  return headerNeeds + (powerUps.sideBySide ? 1 : 2) * powerUps.minHeight + gridMinHeight;
+}
+
+function uprightLayout(area: GameArea, scale: number): GameLayout {
+  const { width } = area;
+  const columns = width / 3 >= GOAL_COLUMN_LEAST;
+  return {
+    landscape: false,
+    header: headerLayout(area, scale, columns ? width / 3 : width, columns),
+    powerUps: powerUpLayout(area, scale, width, columns),
+    gridMinHeight: Math.max(0, Math.round(GRID_LEAST_SHAPE * (width - 2 * GRID_INSET))),
+    sideWidth: 0,
+    gridSide: 0,
+  };
+}
+
+function sidewaysLayout(area: GameArea, scale: number): GameLayout {
+  const gridSide = Math.max(0, Math.min(area.height, area.width - SIDE_LEAST));
+  const sideWidth = Math.min(area.width - gridSide, SIDE_MOST);
+  return {
+    landscape: true,
+    header: headerLayout(area, scale, sideWidth, false),
+    powerUps: powerUpLayout(area, scale, sideWidth, sideWidth / 2 >= GOAL_COLUMN_LEAST + 24),
+    gridMinHeight: 0,
+    sideWidth,
+    gridSide,
+  };
+}
+
+/** `place`: a column's width when in columns, else the width of a line. */
+function headerLayout(
+  area: GameArea,
+  scale: number,
+  place: number,
+  columns: boolean,
+): HeaderLayout {
+  const room = place - 8;
+  const goalSize = sizeToFit(ScreenText.goal(area.level), 18 * scale, room, true);
+  const scoreSize = sizeToFit(WIDEST_NUMBER, 26 * scale, room, true);
+  const coinsSize = sizeToFit(` ${WIDEST_NUMBER}`, 18 * scale, room - COIN, true);
+  // Each face 20 from the one before it where the column has room, as a wide phone has.
+  const buttonGap = clamp(Math.floor((place - 2 * TARGET - 4) / 2), 0, 12);
+  const fullWidth = columns ? Math.round(120 * scaleFor(area.width)) : 120;
+  const getCoinsWidth = Math.max(TARGET, Math.min(fullWidth, place - 4));
+  // The money picture (20) and the face's edges (8) beside the label; the face is 30 high.
+  const getCoinsLabelSize = Math.min(
+    sizeToFit(` ${ScreenText.getCoins}`, 14 * scale, getCoinsWidth - 28, true),
+    22,
+  );
+  const textLine = Math.max(goalSize * TITLE_LINE, COIN, coinsSize * TITLE_LINE);
+  const lineHeight = Math.ceil(Math.max(textLine + TARGET, scoreSize * HEADING_LINE) + AIR);
+  return {
+    columns,
+    minHeight: columns ? lineHeight : 0,
+    lineHeight,
+    goalSize,
+    scoreSize,
+    coinsSize,
+    buttonGap,
+    getCoinsWidth,
+    getCoinsLabelSize,
+  };
+}
+
+/** `width`: the row's width; side by side each power-up takes half of it. */
+function powerUpLayout(
+  area: GameArea,
+  scale: number,
+  width: number,
+  sideBySide: boolean,
+): PowerUpLayout {
+  const fit = scaleFor(area.width);
+  const place = sideBySide ? width / 2 : width;
+  const indent = sideBySide ? Math.round(30 * fit) : Theme.spacing.md;
+  const lastLeft = place - TARGET - 2;
+  const room = lastLeft - indent - 4;
+  const labelSize = Math.max(
+    1,
+    Math.floor(Math.min(14 * scale, labelFits('bomb', room), labelFits('eraser', room)) * 10) / 10,
+  );
+  const labelEnd = (kind: PowerUp) => indent + labelWidth(kind, labelSize) + 4;
+  let tokenLeft: Record<PowerUp, number>;
+  if (sideBySide) {
+    // The faces where a wide phone has them: the bomb's 90 from the row's left edge, the
+    // row-eraser's 40 from its right edge; moved on where the label needs the room.
+    const usual = {
+      bomb: 90 * fit - (TARGET - TOKEN_FACE) / 2,
+      eraser: place - 40 * fit - TOKEN_FACE - (TARGET - TOKEN_FACE) / 2,
+    };
+    const left = (kind: PowerUp) =>
+      Math.round(Math.min(lastLeft, Math.max(usual[kind], labelEnd(kind))));
+    tokenLeft = { bomb: left('bomb'), eraser: left('eraser') };
+  } else {
+    // One above the other, the tokens in line after the longer label.
+    const left = Math.round(Math.min(lastLeft, Math.max(labelEnd('bomb'), labelEnd('eraser')) + 4));
+    tokenLeft = { bomb: left, eraser: left };
+  }
+  const tokenNeeds = TARGET + TOKEN_TARGET_BOTTOM + TOKEN_PICTURE_OVERHANG;
+  const labelNeeds = 2 * labelSize * BODY_LINE + 8;
+  return {
+    sideBySide,
+    minHeight: Math.ceil(Math.max(tokenNeeds, labelNeeds)),
+    labelSize,
+    indent,
+    tokenLeft,
+  };
+}
+
+/** A power-up's label drawn at `size`: as wide as its name, or as "(", a coin, the price and ")". */
+function labelWidth(kind: PowerUp, size: number): number {
+  const [name, price] = labelLines(kind);
+  return Math.max(textWidthEm(name) * size, textWidthEm(price) * size + PRICE_COIN);
+}
+
+/** The largest size at which a power-up's label fits `room`. */
+function labelFits(kind: PowerUp, room: number): number {
+  const [name, price] = labelLines(kind);
+  return Math.min(room / textWidthEm(name), (room - PRICE_COIN) / textWidthEm(price));
+}
+
+/** The label's two lines, the price's coin aside. */
+function labelLines(kind: PowerUp): [string, string] {
+  return [priceLabel(PowerUpName[kind]), `(${Price[kind]})`];
+}
+
+function clamp(value: number, least: number, most: number): number {
+  return Math.max(least, Math.min(most, value));
+}
