@@ -87,7 +87,8 @@ for (const colorScheme of ['dark', 'light']) {
         const held = await pictureOf(page, 'token-bomb', 8);
         assert.equal(home.equals(held), false, 'a held bomb looks like one at rest');
         const ring = await page.evaluate(() => {
-          const token = document.querySelector('[data-testid="token-bomb"]');
+          // The ring is drawn on the token's face, inside its 48 x 48 target.
+          const token = document.querySelector('[data-testid="token-bomb"] > div');
           const probe = document.createElement('div');
           probe.style.color = 'Highlight';
           document.body.append(probe);

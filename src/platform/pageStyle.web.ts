@@ -12,12 +12,13 @@ export function holdPageStill(): void {
 
 /**
  * Forced colours repaint the game's own colours with the system's: the ring of a control that is
- * pressed (a power-up picked up) takes the system's selection colour, so it reads as a state and
- * not as one more edge.
+ * pressed (a power-up picked up, its ring drawn on the face inside its target) takes the system's
+ * selection colour, so it reads as a state and not as one more edge.
  */
 const FORCED_COLOURS_SHEET = `
 @media (forced-colors: active) {
-  [role="button"][aria-pressed="true"] { border-color: ${Theme.forced.selected} !important; }
+  [role="button"][aria-pressed="true"],
+  [role="button"][aria-pressed="true"] > div { border-color: ${Theme.forced.selected} !important; }
 }
 `;
 
