@@ -3,6 +3,8 @@
 // than the carousel (a short window, a large text size) scrolls up and down.
 import {
   Children,
+  createContext,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -29,6 +31,17 @@ import { Theme } from '@/platform/ui/theme';
 interface Size {
   width: number;
   height: number;
+}
+
+/** Whether the pages have their size yet: until then a page is only as high as its content. */
+const PagesSized = createContext(true);
+
+/**
+ * A page's content that sizes itself to the page (a picture filling the room left) waits for
+ * this: drawn before, it would be drawn at a passing size and then jump to its own.
+ */
+export function usePageSized(): boolean {
+  return useContext(PagesSized);
 }
 
 /**
@@ -82,32 +95,35 @@ export function Carousel({
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.viewport} onLayout={onLayout}>
-        <ScrollView
-          ref={scroller}
-          role="group"
-          aria-label={label}
-          tabIndex={readOnly ? 0 : undefined}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={32}
-          onScroll={onScroll}
-        >
-          {pages.map((content, index) => (
-            <View
-              key={index}
-              style={[{ width: size.width }, size.height > 0 && { height: size.height }]}
-              testID={`${testID}-page-${index}`}
-            >
-              <ScrollView
-                contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
-                showsVerticalScrollIndicator={false}
+        {/* Around the scroller, not in it: a paging scroller wraps each of its children. */}
+        <PagesSized value={size.height > 0}>
+          <ScrollView
+            ref={scroller}
+            role="group"
+            aria-label={label}
+            tabIndex={readOnly ? 0 : undefined}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={32}
+            onScroll={onScroll}
+          >
+            {pages.map((content, index) => (
+              <View
+                key={index}
+                style={[{ width: size.width }, size.height > 0 && { height: size.height }]}
+                testID={`${testID}-page-${index}`}
               >
-                {content}
-              </ScrollView>
-            </View>
-          ))}
-        </ScrollView>
+                <ScrollView
+                  contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
+                  showsVerticalScrollIndicator={false}
+                >
+                  {content}
+                </ScrollView>
+              </View>
+            ))}
+          </ScrollView>
+        </PagesSized>
       </View>
       <PageControls count={pages.length} page={page} onTurn={turnTo} testID={testID} />
     </View>

@@ -18,7 +18,7 @@ import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
 import { useGo } from '@/navigation/routes';
 
-import { Carousel } from './Carousel';
+import { Carousel, usePageSized } from './Carousel';
 
 const PLAY_NOW = 'PLAY NOW';
 const MERGING =
@@ -87,9 +87,12 @@ export function TutorialScreen() {
 
 /** A slide: the explanation above its picture, which shrinks to the room the text leaves. */
 function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }) {
+  // The room as measured once the page has its size: one measured before passes.
   const [room, setRoom] = useState<Size | null>(null);
+  const sized = usePageSized();
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (!sized) return;
     setRoom((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
   return (

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -126,14 +126,15 @@ interface PartsProps {
 /**
  * Upright: the header, the power-ups and the grid in nine shares of the area's height (one,
  * one and seven), each at least its least height. Where those do not fit together, the area
- * scrolls.
+ * scrolls (a plain view otherwise: a scroller around the grid costs its every frame).
  */
 function Upright({ game, level, layout }: PartsProps) {
   const { header, powerUps } = layout;
   const share = (minHeight: number, columns: boolean) =>
     columns ? [styles.share, { minHeight }] : styles.natural;
+  const Area = layout.scrolls ? ScrollArea : StillArea;
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.upright}>
+    <Area>
       <View style={share(header.minHeight, header.columns)}>
         <GameHeader level={level} game={game} layout={header} />
       </View>
@@ -150,8 +151,20 @@ function Upright({ game, level, layout }: PartsProps) {
           { minHeight: layout.gridMinHeight },
         ]}
       />
+    </Area>
+  );
+}
+
+function ScrollArea({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.upright}>
+      {children}
     </ScrollView>
   );
+}
+
+function StillArea({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
 }
 
 /**

@@ -66,24 +66,22 @@ describe('the game layout', () => {
   });
 
   test.each([
-    ['a phone upright', 412, 915, false],
-    ['a small phone upright', 320, 568, false],
-    ['a phone held sideways, in the 480 column', 480, 360, true],
-    ['a wide phone held sideways, in the 480 column', 480, 412, true],
-    ['a window wider than tall, from a phone of 915 x 412', 915, 412, true],
-    ['a page zoomed to 200 %', 180, 320, false],
-  ])('%s (%i x %i) is sideways: %s', (_, width, height, sideways) => {
-    const layout = gameLayout({
-      width,
-      height: height - BANNER_STRIP_HEIGHT,
-      fontScale: 1,
-      level: 8,
-    });
-    expect(layout.landscape).toBe(sideways);
-    if (sideways) {
+    ['a phone upright', 412, 915, 'upright'],
+    ['a small phone upright', 320, 568, 'upright'],
+    ['a phone held sideways, in the 480 column', 480, 360, 'sideways'],
+    ['a wide phone held sideways, in the 480 column', 480, 412, 'sideways'],
+    ['a window wider than tall, from a phone of 915 x 412', 915, 412, 'sideways'],
+    ['a page zoomed to 200 %', 180, 320, 'upright, scrolling'],
+    ['a short window upright', 400, 420, 'upright, scrolling'],
+  ])('%s (%i x %i) is laid out %s', (_, width, height, arranged) => {
+    const area = { width, height: height - BANNER_STRIP_HEIGHT, fontScale: 1, level: 8 };
+    const layout = gameLayout(area);
+    const drawn = layout.landscape ? 'sideways' : layout.scrolls ? 'upright, scrolling' : 'upright';
+    expect(drawn).toBe(arranged);
+    if (layout.landscape) {
       // The square grid and the side column share the width.
       expect(layout.gridSide + layout.sideWidth).toBeLessThanOrEqual(width);
-      expect(layout.gridSide).toBeLessThanOrEqual(height - BANNER_STRIP_HEIGHT);
+      expect(layout.gridSide).toBeLessThanOrEqual(area.height);
     }
   });
 });

@@ -64,6 +64,8 @@ export interface GameLayout {
   powerUps: PowerUpLayout;
   /** Upright: the least height of the grid's place; below it the area scrolls. */
   gridMinHeight: number;
+  /** Upright: the parts at their least heights are higher than the area, which scrolls. */
+  scrolls: boolean;
   /** Sideways: the side column's width and the grid's square place (its inset within). */
   sideWidth: number;
   gridSide: number;
@@ -98,7 +100,10 @@ const SIDE_MOST = 360;
 export function gameLayout(area: GameArea): GameLayout {
   const scale = Math.min(area.fontScale, Theme.textCaps.game);
   const upright = uprightLayout(area, scale);
-  if (area.width <= area.height || uprightNeeds(upright) <= area.height) return upright;
+  const fits = upright.header.columns && uprightNeeds(upright) <= area.height;
+  // The game's window, the banner's strip with it, is taller than wide: it stays upright.
+  const upwards = area.width <= area.height + BANNER_STRIP_HEIGHT;
+  if (upwards || fits) return { ...upright, scrolls: !fits };
   return sidewaysLayout(area, scale);
 }
 
@@ -116,6 +121,7 @@ function uprightLayout(area: GameArea, scale: number): GameLayout {
     header: headerLayout(area, scale, columns ? width / 3 : width, columns),
     powerUps: powerUpLayout(area, scale, width, columns),
     gridMinHeight: Math.max(0, Math.round(GRID_LEAST_SHAPE * (width - 2 * GRID_INSET))),
+    scrolls: false,
     sideWidth: 0,
     gridSide: 0,
   };
@@ -127,8 +133,9 @@ function sidewaysLayout(area: GameArea, scale: number): GameLayout {
   return {
     landscape: true,
     header: headerLayout(area, scale, sideWidth, false),
-    powerUps: powerUpLayout(area, scale, sideWidth, sideWidth / 2 >= GOAL_COLUMN_LEAST + 24),
+    powerUps: powerUpLayout(area, scale, sideWidth, false),
     gridMinHeight: 0,
+    scrolls: false,
     sideWidth,
     gridSide,
   };

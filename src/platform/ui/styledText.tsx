@@ -73,7 +73,8 @@ function fitting(Plain: (props: StyledTextProps) => ReactNode) {
       },
       [ref],
     );
-    useWordsFit(own);
+    // A size worked out for its box fits already.
+    useWordsFit(own, props.fixedSize === undefined);
     return <Plain {...props} ref={both} />;
   };
 }

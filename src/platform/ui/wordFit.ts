@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import type { Text } from 'react-native';
 
-export function useWordsFit(_text: RefObject<Text | null>): void {}
+export function useWordsFit(_text: RefObject<Text | null>, _active: boolean): void {}
 
 /** What a heading's style adds so that its words can be fitted. */
 export const wordFitStyle = {};

@@ -5,10 +5,11 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { Text, TextStyle } from 'react-native';
 
-export function useWordsFit(text: RefObject<Text | null>): void {
+/** Fits the heading's words to its box while `active`. */
+export function useWordsFit(text: RefObject<Text | null>, active: boolean): void {
   useLayoutEffect(() => {
     const element = text.current as unknown as HTMLElement | null;
-    if (!element || typeof ResizeObserver !== 'function') return;
+    if (!active || !element || typeof ResizeObserver !== 'function') return;
     let width = -1;
     let frame = 0;
     // The size the heading is drawn at, as React gave it, and the one this put in its place.
@@ -41,7 +42,7 @@ export function useWordsFit(text: RefObject<Text | null>): void {
       observer.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [text]);
+  }, [text, active]);
 }
 
 /**
