@@ -6,7 +6,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { PHONE, PHONES, centreOf, launchBrowser, openApp, readStore, tap } from './lib.mjs';
+import {
+  PHONE,
+  PHONES,
+  centreOf,
+  launchBrowser,
+  openApp,
+  readStore,
+  storedCoins,
+  tap,
+} from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SEEN = { tutorial: 'done' };
@@ -96,7 +105,7 @@ test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your 
       'Congrats! You earned 25 coins!',
     );
     assert.equal(await coinsShown(page), 125);
-    assert.equal((await readStore(page)).coins, '125');
+    assert.equal(await storedCoins(page, '125'), '125');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
   });
@@ -197,7 +206,7 @@ test("the browser's back under the video closes nothing: the game stays and the 
     await page.getByTestId('test-video-finish').tap();
     await page.getByTestId('dialog-title').getByText('Your rewards!').waitFor();
     assert.equal(await coinsShown(page), 125);
-    assert.equal((await readStore(page)).coins, '125');
+    assert.equal(await storedCoins(page, '125'), '125');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
 
@@ -206,7 +215,7 @@ test("the browser's back under the video closes nothing: the game stays and the 
     await page.getByTestId('grid').waitFor({ state: 'detached' });
     await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
     await page.waitForFunction(() => history.state?.merglowDepth === 0);
-    assert.equal((await readStore(page)).coins, '125');
+    assert.equal(await storedCoins(page, '125'), '125');
   });
 });
 

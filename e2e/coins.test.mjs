@@ -12,6 +12,7 @@ import {
   dropOn,
   launchBrowser,
   readStore,
+  storedCoins,
   touchHold,
 } from './lib.mjs';
 
@@ -72,14 +73,14 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
     await dropOn(b.page, 'token-eraser', 'tile-3-1');
     await coinsShown(b.page, '50');
     await coinsShown(a.page, '50');
-    assert.equal((await readStore(a.page)).coins, '50');
+    assert.equal(await storedCoins(a.page, '50'), '50');
 
     // 50 coins buy no bomb in either tab.
     await a.page.waitForTimeout(300);
     await a.page.bringToFront();
     await dropOn(a.page, 'token-bomb', 'tile-2-2');
     await a.page.getByText('Not enough coins!').waitFor();
-    assert.equal((await readStore(b.page)).coins, '50');
+    assert.equal(await storedCoins(b.page, '50'), '50');
     assert.deepEqual([...a.errors, ...b.errors].map(String), []);
   } finally {
     await context.close();
@@ -110,7 +111,7 @@ test('three tabs letting go of their power-ups at the same moment: every drop is
     for (const { page } of opened.slice(1)) await page.evaluate(busy);
     await Promise.all(lifts.map((lift) => lift()));
     for (const { page } of opened) await coinsShown(page, '150');
-    assert.equal((await readStore(opened[0].page)).coins, '150');
+    assert.equal(await storedCoins(opened[0].page, '150'), '150');
     assert.deepEqual(opened.flatMap(({ errors }) => errors).map(String), []);
   } finally {
     await context.close();

@@ -84,6 +84,20 @@ export function readStore(page) {
 }
 
 /**
+ * The balance the page stored, once it is `coins` (a text), or whatever it is after 5 s. A change
+ * of the balance is stored a moment after it shows: it waits its turn for the tabs' lock.
+ */
+export async function storedCoins(page, coins) {
+  await page
+    .waitForFunction((wanted) => localStorage.getItem('coins') === wanted, coins, {
+      timeout: 5000,
+      polling: 50,
+    })
+    .catch(() => undefined);
+  return (await readStore(page)).coins;
+}
+
+/**
  * The centre of an element found by test id, in page coordinates, once the board is at rest:
  * a player aims at the tiles where they settle, not where a fall draws them on the way.
  */

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, readStore, touchDrag } from './lib.mjs';
+import { launchBrowser, openApp, storedCoins, touchDrag } from './lib.mjs';
 
 const ACTIONS = 300;
 
@@ -131,7 +131,7 @@ test('a random session through the whole app raises no error and shows no NaN', 
     await page.waitForTimeout(600);
     if ((await visible(page, ['coins'])).length) {
       const shown = (await page.getByTestId('coins').textContent()).trim();
-      assert.equal((await readStore(page)).coins, shown);
+      assert.equal(await storedCoins(page, shown), shown);
     }
   } finally {
     await context.close();
