@@ -38,7 +38,7 @@ export async function GetCoins(store: KeyValueStore): Promise<CoinsRead> {
  * A stored balance text as a balance, or null when it is not one. A fraction, which the game
  * never writes, counts as its whole part; a number too large to be held exactly is none.
  */
-export function readBalance(text: string): number | null {
+function readBalance(text: string): number | null {
   const coins = Math.trunc(ReadStoredNumber(text));
   if (!Number.isSafeInteger(coins)) return null;
   return coins === 0 ? 0 : coins; // "-0.5" is no debt

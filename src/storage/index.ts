@@ -10,7 +10,6 @@ export {
   AddCoins,
   SaveGame,
   SaveScore,
-  readBalance,
   type CoinsRead,
   type LoadedGame,
 } from './gameStore';
