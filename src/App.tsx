@@ -27,7 +27,7 @@ import { useStartingGame } from '@/screens/startingGame';
  */
 export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [{ services, bank, DialogsHost, NoticesHost }] = useState(composeApp);
-  const resumed = useStartingGame(services.store);
+  const resumed = useStartingGame(services.store, services.settings.ready);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="light" />

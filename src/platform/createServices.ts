@@ -14,6 +14,7 @@ import { holdPageStill, keepStatesInForcedColours } from './pageStyle';
 import { createRandomSource } from './randomSource';
 import { startOfflineSupport, type NewVersionOffer } from './serviceWorker';
 import type { Services } from './services';
+import { createSettings, hapticsWhenWanted } from './settings';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
 
@@ -37,12 +38,13 @@ export function createServices(texts: PlatformTexts) {
   const store = tellingFailedWrites(createAsyncStorageStore(), () =>
     notices.service.show(texts.progressNotStored),
   );
+  const settings = createSettings(store);
   const services: Services = {
     store,
     keepProgress: createProgressKeeper(store),
     dialogs: dialogs.service,
     notices: notices.service,
-    haptics: createHaptics(timers),
+    haptics: hapticsWhenWanted(createHaptics(timers), settings),
     timers,
     random: createRandomSource(page.seed),
     windowSize: readWindowSize,
@@ -50,6 +52,7 @@ export function createServices(texts: PlatformTexts) {
     ads: createAdsClient({ fail: page.adsFail, consentRequired: page.consentRequired }),
     createDragOffset,
     background: createAppBackground(),
+    settings,
   };
   return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host };
 }

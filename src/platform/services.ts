@@ -12,6 +12,7 @@ import type {
   Timers,
   WindowSize,
 } from './types';
+import type { Settings } from './settings';
 
 /** Everything the app's root hands down to the screens and the game. */
 export interface Services {
@@ -33,4 +34,6 @@ export interface Services {
   createDragOffset: () => DragOffset;
   /** When the app goes to the background, where it may be stopped. */
   background: AppBackground;
+  /** The player's settings: sound, touch feedback, the colours. */
+  settings: Settings;
 }

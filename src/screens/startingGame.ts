@@ -22,11 +22,15 @@ export async function readStartingGame(store: KeyValueStore): Promise<InPlayGame
 
 /**
  * Reads what the app opens on, once, as the app is first drawn: undefined until the answer is
- * in, then the game to resume or null. The screens that follow come as a transition, drawn in
+ * in (and `before` has settled: the player's settings, so the first screen has its colours),
+ * then the game to resume or null. The screens that follow come as a transition, drawn in
  * slices as the first screen always was.
  */
-export function useStartingGame(store: KeyValueStore): InPlayGame | null | undefined {
-  const [read] = useState(() => readStartingGame(store));
+export function useStartingGame(
+  store: KeyValueStore,
+  before: Promise<void>,
+): InPlayGame | null | undefined {
+  const [read] = useState(() => before.then(() => readStartingGame(store)));
   const [answer, setAnswer] = useState<{ game: InPlayGame | null }>();
   useLayoutEffect(() => {
     let live = true;

@@ -15,3 +15,10 @@ export {
 } from './gameStore';
 export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
 export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+export {
+  DEFAULT_CHOICES,
+  ReadPlayerChoices,
+  WritePlayerChoices,
+  type PlayerChoices,
+  type ThemeChoice,
+} from './settingsStore';

@@ -49,4 +49,13 @@ export const Keys = {
    * again. Missing: the app opens on the home screen.
    */
   inPlay: 'inPlay',
+  /** The player's sound setting: "on" or "off". Missing or anything else: on. */
+  sound: 'setting;sound',
+  /** The player's touch-feedback setting: "on" or "off". Missing or anything else: on. */
+  haptics: 'setting;haptics',
+  /**
+   * The player's colours: "system" (as the phone or browser says), "light" or "dark".
+   * Missing or anything else: as the system.
+   */
+  theme: 'setting;theme',
 } as const;

@@ -4,6 +4,7 @@
 // client, drag offsets that record their moves, and a background the test sends the app to.
 import { seededRandom } from '@/rules/random';
 import type { Services } from '@/platform/services';
+import { createSettings, type Settings } from '@/platform/settings';
 import type {
   AppBackground,
   DialogRequest,
@@ -106,8 +107,11 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const window = options.window ?? FAKE_WINDOW;
   const offsets: RecordingDragOffset[] = [];
   const progress = { kept: 0 };
+  const store =
+    options.store ?? createFakeStore(options.stored, { completion: options.completion });
+  let settings: Settings | undefined;
   return {
-    store: options.store ?? createFakeStore(options.stored, { completion: options.completion }),
+    store,
     keepProgress: () => void progress.kept++,
     progress,
     dialogs: fakeDialogs(journal),
@@ -124,6 +128,12 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       return offset;
     },
     background: fakeBackground(journal),
+    // Made when first asked for, so that a test of a part that never reads the settings
+    // sees no read of them among its store calls.
+    get settings() {
+      settings ??= createSettings(store);
+      return settings;
+    },
     offsets,
     journal,
   };

@@ -1,0 +1,82 @@
+import { createFakeStore } from '@/platform/testing/fakeStore';
+import { Keys } from '@/storage';
+
+import { createSettings, hapticsWhenWanted } from './settings';
+import type { Haptics } from './types';
+
+describe('the player settings', () => {
+  it.each([
+    ['nothing stored', {}, { sound: true, haptics: true, theme: 'system' }],
+    [
+      'all three stored',
+      { [Keys.sound]: 'off', [Keys.haptics]: 'off', [Keys.theme]: 'dark' },
+      { sound: false, haptics: false, theme: 'dark' },
+    ],
+    [
+      'values of no meaning',
+      { [Keys.sound]: '', [Keys.haptics]: 'false', [Keys.theme]: 'Dark' },
+      { sound: true, haptics: true, theme: 'system' },
+    ],
+  ])('reads %s', async (_, stored, expected) => {
+    const settings = createSettings(createFakeStore(stored));
+    await settings.ready;
+    expect(settings.choices).toEqual(expected);
+  });
+
+  it('keeps the defaults when the read fails', async () => {
+    const store = createFakeStore({ [Keys.theme]: 'dark' });
+    store.failNext('multiGet');
+    const settings = createSettings(store);
+    await settings.ready;
+    expect(settings.choices.theme).toBe('system');
+  });
+
+  it('puts a change in force at once, tells of it and stores it', async () => {
+    const store = createFakeStore({ [Keys.theme]: 'light' });
+    const settings = createSettings(store);
+    await settings.ready;
+    const heard: string[] = [];
+    settings.subscribe(() => heard.push(settings.choices.theme));
+    settings.change({ theme: 'dark', sound: false });
+    expect(settings.choices).toEqual({ sound: false, haptics: true, theme: 'dark' });
+    expect(heard).toEqual(['dark']);
+    await store.settle();
+    expect(store.snapshot()).toMatchObject({ [Keys.theme]: 'dark', [Keys.sound]: 'off' });
+  });
+
+  it('lets a change made before the stored choices are read win over them', async () => {
+    const store = createFakeStore(
+      { [Keys.sound]: 'off', [Keys.haptics]: 'off' },
+      {
+        completion: 'manual',
+      },
+    );
+    const settings = createSettings(store);
+    settings.change({ sound: true });
+    await store.settle();
+    await settings.ready;
+    expect(settings.choices).toMatchObject({ sound: true, haptics: false });
+    expect(store.snapshot()[Keys.sound]).toBe('on');
+  });
+});
+
+describe('touch feedback the player turned off', () => {
+  it('calls nothing below it, and every kind again once turned on', () => {
+    const felt: string[] = [];
+    const below: Haptics = {
+      selected: () => felt.push('selected'),
+      merged: () => felt.push('merged'),
+      won: () => felt.push('won'),
+      refused: () => felt.push('refused'),
+    };
+    const settings = { choices: { sound: true, haptics: false, theme: 'system' as const } };
+    const haptics = hapticsWhenWanted(below, settings);
+    const feelAll = () =>
+      (['selected', 'merged', 'won', 'refused'] as const).forEach((k) => haptics[k]());
+    feelAll();
+    expect(felt).toEqual([]);
+    settings.choices = { ...settings.choices, haptics: true };
+    feelAll();
+    expect(felt).toEqual(['selected', 'merged', 'won', 'refused']);
+  });
+});

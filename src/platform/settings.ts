@@ -1,0 +1,59 @@
+// The player's settings for the run of the app: read from the store once, at start, and
+// changed by the settings screen, which stores each change. Whatever reads them hears a
+// change at once.
+import { DEFAULT_CHOICES, ReadPlayerChoices, WritePlayerChoices } from '@/storage';
+import type { KeyValueStore, PlayerChoices } from '@/storage';
+
+import type { Haptics } from './types';
+
+export interface Settings {
+  /** The choices in force: the defaults until the stored ones are read. */
+  readonly choices: PlayerChoices;
+  /** Settles once the stored choices are in force (never rejects). */
+  readonly ready: Promise<void>;
+  /** Puts the choices given in force at once, and stores them. */
+  change(change: Partial<PlayerChoices>): void;
+  /** Calls `listener` after each change of the choices; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
+}
+
+export function createSettings(store: KeyValueStore): Settings {
+  let choices: PlayerChoices = DEFAULT_CHOICES;
+  /** What the player changed before the stored choices were read: it wins over them. */
+  let changed: Partial<PlayerChoices> = {};
+  const listeners = new Set<() => void>();
+  const put = (next: PlayerChoices) => {
+    choices = next;
+    [...listeners].forEach((listener) => listener());
+  };
+  const ready = ReadPlayerChoices(store).then((stored) => put({ ...stored, ...changed }));
+  return {
+    get choices() {
+      return choices;
+    },
+    ready,
+    change(change) {
+      changed = { ...changed, ...change };
+      WritePlayerChoices(store, change);
+      put({ ...choices, ...change });
+    },
+    subscribe(listener) {
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+  };
+}
+
+/** Touch feedback that does nothing, and calls nothing below it, while the player has it off. */
+export function hapticsWhenWanted(haptics: Haptics, settings: Pick<Settings, 'choices'>): Haptics {
+  const when = (feel: () => void) => (): void => {
+    if (settings.choices.haptics) feel();
+  };
+  return {
+    selected: when(() => haptics.selected()),
+    merged: when(() => haptics.merged()),
+    won: when(() => haptics.won()),
+    refused: when(() => haptics.refused()),
+  };
+}
