@@ -15,6 +15,7 @@ export {
 } from './gameStore';
 export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
 export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+export { GetTaught, SetTaught } from './firstGameStore';
 export {
   DEFAULT_CHOICES,
   ReadPlayerChoices,

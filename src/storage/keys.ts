@@ -15,6 +15,9 @@
 /** What "tutorial" holds once the first-run tour has been opened. */
 export const TUTORIAL_DONE = 'done';
 
+/** What "taught" holds once the player has made their first merge. */
+export const TAUGHT_DONE = 'done';
+
 /** The levels whose best scores the level selector shows, in order. */
 export const SELECTOR_LEVELS: readonly number[] = Array.from({ length: 15 }, (_, i) => 8 + i);
 
@@ -24,6 +27,12 @@ export const Keys = {
    * text included, means the tutorial has been shown; missing means not yet.
    */
   tutorial: 'tutorial',
+  /**
+   * "done" once the player has made their first merge, so the first game's hint by the grid
+   * is not shown again. Any value, the empty text included, means taught; missing means not
+   * yet.
+   */
+  taught: 'taught',
   /**
    * The coin balance as decimal text. Missing: no balance yet, the game starts
    * from its starting coins (STARTING_COINS, src/game/model/economy.ts) and writes them.
