@@ -17,6 +17,8 @@ export function stateOf(board: string, highlight: CellList = []): GameState {
     shoot: false,
     change: null,
     held: null,
+    canUndo: false,
+    hint: 'none',
     isInterstitialLoaded: false,
     isRewardedLoaded: false,
     isRewardedClicked: false,
@@ -96,6 +98,7 @@ export class ShownGame implements GameModel {
   onRestartPress(): void {}
   onSavePress(): void {}
   onGetCoinsPress(): void {}
+  onUndoPress(): void {}
   setGridRect(): void {}
   onTokenMove(): void {}
   onTokenRelease(): void {}

@@ -1,8 +1,12 @@
 // Drives game boards through long random runs of everything that can happen to them
-// (taps, drops, buttons, dialog answers, timers, late store answers, closing and
-// opening again) and checks after every step what must always hold.
+// (taps, drops, buttons, undos, dialog answers, timers, late store answers, closing and
+// opening again) and checks after every step what must always hold; and replays merges
+// after an undo, which must bring the same tiles.
 import * as fc from 'fast-check';
+import { isArrayInArray, propagation, type Cell } from '@/rules';
 
+import { merge, openGame } from './gameFixtures';
+import type { GameBoard } from './GameBoard';
 import { Run } from './modelRunFixtures';
 import { action, startArb } from './modelStepsFixtures';
 
@@ -49,3 +53,59 @@ test('random runs keep the game sound', async () => {
     .finally(() => process.off('unhandledRejection', onUnhandled));
   expect(unhandled).toEqual([]);
 }, 120_000);
+
+/** The tiles of the board that have an equal neighbour, each group's cells apart from the others'. */
+function groupsOf(game: GameBoard): Cell[] {
+  const { n, board } = game.getState();
+  const heads: Cell[] = [];
+  let seen: Cell[] = [];
+  for (const [r, row] of board.entries())
+    for (const [c, value] of row.entries()) {
+      if (isArrayInArray(seen, [r, c])) continue;
+      if (row[c + 1] !== value && board[r + 1]?.[c] !== value) continue;
+      heads.push([r, c]);
+      seen = [...seen, ...propagation(n, board, [[r, c]])];
+    }
+  return heads;
+}
+
+test('a merge undone and made again brings the same new tiles, whatever was undone between', async () => {
+  const fraction = fc.double({ min: 0, max: 0.999, noNaN: true });
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(8, 12, 16, 22),
+      fc.array(fraction, { minLength: 300, maxLength: 300 }),
+      fc.nat(),
+      fc.option(fc.nat()),
+      async (level, draws, pick, detour) => {
+        const { game } = await openGame({ level, draws, stored: { coins: '1000' } });
+        const groups = groupsOf(game);
+        const cell = groups[pick % groups.length];
+        merge(game, cell);
+        const merged = game.getState();
+        if (!merged.canUndo) return; // a win or a loss: not to be undone
+        game.onUndoPress();
+        const others = groupsOf(game).filter(
+          (head) =>
+            !isArrayInArray(
+              propagation(
+                merged.n,
+                game.getState().board.map((row) => [...row]),
+                [cell],
+              ),
+              head,
+            ),
+        );
+        if (detour !== null && others.length > 0) {
+          merge(game, others[detour % others.length]);
+          if (game.getState().canUndo) game.onUndoPress();
+          else return;
+        }
+        merge(game, cell);
+        expect(game.getState().board).toEqual(merged.board);
+        expect(game.getState().score).toBe(merged.score);
+      },
+    ),
+    { numRuns: 150 },
+  );
+}, 60_000);

@@ -41,7 +41,7 @@ describe('a reached goal pays once', () => {
     expect(board(again.game)).not.toBe(board(game));
     const paid = 100 + 8 * WIN_AWARD_PER_LEVEL;
     expect(again.game.getState()).toMatchObject({ coins: paid, score: 0 });
-    expect(services.store.snapshot()).toEqual({ coins: String(paid), '8': '14' });
+    expect(services.store.snapshot()).toEqual({ coins: String(paid), '8': '14', taught: 'done' });
   });
 
   test('a saved board that already holds the goal is not loaded, and is left in the store', async () => {

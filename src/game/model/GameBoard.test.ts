@@ -164,7 +164,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
     expect(services.ads.calls).toEqual([]);
     game.open();
     game.open();
-    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'update']);
+    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'update', 'get']);
   });
 
   test("a level's board has its size and its draws (at level 12, 0.01 draws a 5)", async () => {
@@ -244,6 +244,7 @@ describe('regressions', () => {
     expect(services.store.snapshot()).toEqual({
       coins: String(WIN_AWARD_PER_LEVEL * 8),
       '8': '14',
+      taught: 'done',
     });
   });
 

@@ -1,6 +1,6 @@
 // The game in progress: one level's board, selection and score, with the balance, the ads,
-// the saved game, the power-ups and the end of the game as its parts. The screen only draws
-// its state.
+// the saved game, the power-ups, the undo, the first game's hint and the end of the game as
+// its parts. The screen only draws its state.
 import { AdController } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DragOffset } from '@/platform/types';
@@ -9,6 +9,7 @@ import type { GridRect } from '@/rules';
 import { ActionScope } from './actionScope';
 import type { CoinBank } from './coinBank';
 import { Price, VIDEO_REWARD } from './economy';
+import { FirstGameHint } from './firstGameHint';
 import { GameEnd } from './gameEnd';
 import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
 import { KeptGame, type ResumedGame } from './keptGame';
@@ -20,6 +21,7 @@ import { Snapshots } from './snapshots';
 import { Taps } from './taps';
 import { Notice, RewardText } from './texts';
 import { Toasts } from './toasts';
+import { DrawTape, Undo } from './undo';
 
 export class GameBoard implements GameModel {
   readonly bombCost = Price.bomb;
@@ -39,6 +41,10 @@ export class GameBoard implements GameModel {
   private readonly drops: PowerUpDrops;
   private readonly taps: Taps;
   private readonly kept: KeptGame;
+  /** Every new tile is drawn from it, so that an undo can give a change's draws back. */
+  private readonly tape: DrawTape;
+  private readonly undo: Undo;
+  private readonly hint: FirstGameHint;
   private opened = false;
 
   /**
@@ -62,14 +68,16 @@ export class GameBoard implements GameModel {
       addCoins: (delta) => this.addCoins(delta),
       shownBoard: () => this.getState().board,
     };
-    this.play = new LevelPlay(level, services.random, hooks, resumed);
+    this.tape = new DrawTape(services.random);
+    const random = this.tape.random;
+    this.play = new LevelPlay(level, random, hooks, resumed);
     this.life = new Lifetime(services.timers);
     this.scope = new ActionScope([() => this.snapshots.publish(), () => this.toasts.flush()]);
     this.toasts = new Toasts(services.notices, this.scope);
     this.life.hold(() => this.toasts.close());
     this.ads = this.makeAds();
     const host = this.play;
-    const { dialogs, haptics, random, store } = services;
+    const { dialogs, haptics, store } = services;
     this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
@@ -85,6 +93,10 @@ export class GameBoard implements GameModel {
     this.drops = new PowerUpDrops(parts, host);
     this.taps = new Taps(haptics, random, host, this.end);
     this.kept = new KeptGame(store, host, this.end);
+    const touch = () => this.snapshots.touch();
+    const undoParts = { tape: this.tape, wallet: balance, haptics, end: this.end, touch };
+    this.undo = new Undo(undoParts, host);
+    this.hint = new FirstGameHint(store, (action) => this.act(action), touch);
     this.snapshots = new Snapshots(() => this.readState());
   }
 
@@ -101,7 +113,7 @@ export class GameBoard implements GameModel {
   /**
    * First shown: read the saved game (unless the board resumed a kept game, which then stops
    * being kept) and the balance, keep the game whenever the app goes to the background, take
-   * drags, then set up the ads.
+   * drags, set up the ads, then ask whether the first game's hint is wanted.
    */
   open(): void {
     this.act(() => {
@@ -113,6 +125,7 @@ export class GameBoard implements GameModel {
       else this.LoadBoard();
       this.GetCoins();
       this.ads.setUp();
+      this.hint.read();
     });
   }
 
@@ -155,8 +168,14 @@ export class GameBoard implements GameModel {
     this.act(() => {
       if (this.end.over) return;
       this.SaveBoard(true);
+      this.undo.forget();
       this.ShowAds();
     });
+  }
+
+  /** Undo: the last merge or clearing taken back, for a price; no ad. */
+  onUndoPress(): void {
+    this.act(() => this.undo.press());
   }
 
   /** Get Coins: the player asks for a video, shown now if one is ready. */
@@ -250,7 +269,27 @@ export class GameBoard implements GameModel {
 
   /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
   private act(action: () => void): void {
-    if (!this.life.closed) this.scope.run(action);
+    if (this.life.closed) return;
+    if (this.scope.running) this.scope.run(action);
+    else this.scope.run(() => this.watched(action));
+  }
+
+  /**
+   * An outermost action or event, watched for what the undo and the hint need: a merge or a
+   * clearing in it (a new change of the board) is the step an undo takes back, with the draws
+   * it took, and a merge ends the first game's hint; a board put in place whole (a new game,
+   * a loaded save, an undo) leaves nothing to undo.
+   */
+  private watched(action: () => void): void {
+    const shown = this.snapshots.get();
+    const board = this.play.live.board;
+    this.tape.startNoting();
+    action();
+    const { change } = this.play.live;
+    if (change && change !== shown.change) {
+      this.undo.changed(shown, change, this.tape.notedDraws());
+      if (change.merged) this.hint.onMerge();
+    } else if (this.play.live.board !== board) this.undo.forget();
   }
 
   /** An action of the tokens, which take no part before the board is first shown. */
@@ -263,7 +302,9 @@ export class GameBoard implements GameModel {
   /** The state as the screen gets it: the board's own, the level's, the balance and the ads' flags. */
   private readState(): GameState {
     const { live, level, config } = this.play;
-    return { ...live, ...this.ads.flags, level, n: config.n, coins: this.balance.shown };
+    const { flags } = this.ads;
+    const own = { level, n: config.n, coins: this.balance.shown };
+    return { ...live, ...flags, ...own, canUndo: this.undo.ready, hint: this.hint.shown };
   }
 
   /** The board's ads: their flags are part of the state, their coins go to the balance. */

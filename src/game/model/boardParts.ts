@@ -5,8 +5,14 @@ import type { Board, Cell, LevelConfig } from '@/rules';
 
 import type { GameState } from './gameState';
 
-/** The state the board keeps itself; the level, the balance and the ads' flags have their owners. */
-export type LiveState = Omit<GameState, 'level' | 'n' | 'coins' | keyof AdFlags>;
+/**
+ * The state the board keeps itself; the level, the balance, the ads' flags, the undo and the
+ * hint have their owners.
+ */
+export type LiveState = Omit<
+  GameState,
+  'level' | 'n' | 'coins' | 'canUndo' | 'hint' | keyof AdFlags
+>;
 
 /** The board as each of its parts sees it. */
 export interface BoardHost {

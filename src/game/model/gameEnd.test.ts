@@ -43,7 +43,7 @@ describe('the lost outcome', () => {
         ],
       }),
     ]);
-    expect(services.store.snapshot()).toEqual({ coins: '70' });
+    expect(services.store.snapshot()).toEqual({ coins: '70', taught: 'done' });
   });
 
   test("the board without a move is seen first: the dialog opens once the merge's motion has ended", async () => {
@@ -54,7 +54,7 @@ describe('the lost outcome', () => {
     // The merge shows at once and its saved game is gone; the question waits.
     expect(board(game)).toBe(LOST);
     await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: '70' });
+    expect(services.store.snapshot()).toEqual({ coins: '70', taught: 'done' });
     services.timers.advance(MERGE_MOTION_MS - 1);
     expect(services.dialogs.shown).toEqual([]);
     services.timers.advance(1);
@@ -76,7 +76,7 @@ describe('the lost outcome', () => {
     services.timers.advance(WON_DIALOG_DELAY_MS);
     expect(services.dialogs.shown.map((d) => d.title)).toEqual(titles);
     await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: '500' });
+    expect(services.store.snapshot()).toEqual({ coins: '500', taught: 'done' });
   });
 });
 
@@ -87,7 +87,11 @@ describe('the won outcome', () => {
     win(t);
     expect(game.getState()).toMatchObject({ shoot: true, coins: AFTER_WIN, score: 14 });
     await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: String(AFTER_WIN), '8': '14' });
+    expect(services.store.snapshot()).toEqual({
+      coins: String(AFTER_WIN),
+      '8': '14',
+      taught: 'done',
+    });
     services.timers.advance(WON_DIALOG_DELAY_MS - 1);
     expect(services.dialogs.shown).toEqual([]);
     services.timers.advance(1);

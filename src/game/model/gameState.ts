@@ -22,7 +22,14 @@ export interface GameState extends AdFlags {
    * where it drops. Null when neither is held.
    */
   held: PowerUp | null;
+  /** The last merge or clearing can be taken back now (at a price). */
+  canUndo: boolean;
+  /** The first game's hint by the grid: shown until the first merge; its room stays for the visit. */
+  hint: HintState;
 }
+
+/** No hint in this visit; the hint showing; or gone after the first merge, its room kept. */
+export type HintState = 'none' | 'showing' | 'gone';
 
 /**
  * A merge or a power-up's clearing, as the drawing shows it: the board just before, the places
@@ -61,6 +68,8 @@ export interface GameModel {
   onRestartPress(): void;
   onSavePress(): void;
   onGetCoinsPress(): void;
+  /** Takes back the board's last merge or clearing, for a price; refused where there is none. */
+  onUndoPress(): void;
   /** The grid's drawn rectangle in window coordinates, measured by the screen. */
   setGridRect(rect: GridRect): void;
   onTokenMove(kind: PowerUp, dx: number, dy: number): void;

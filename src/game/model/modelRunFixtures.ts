@@ -8,7 +8,7 @@ import { boardFromText, initialLevelConfig, maxval, seededRandom, startLevel } f
 import { Keys } from '@/storage';
 
 import { CoinBank } from './coinBank';
-import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
+import { Price, STARTING_COINS, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import { GameBoard } from './GameBoard';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
@@ -150,6 +150,8 @@ export class Run {
         return game.onSavePress();
       case 'getCoins':
         return game.onGetCoinsPress();
+      case 'undo':
+        return this.undo();
       case 'measure':
         return game.setGridRect(GRID);
       case 'flush':
@@ -186,6 +188,21 @@ export class Run {
       case 'hearOther':
         return this.base.store.hear();
     }
+  }
+
+  /**
+   * An undo the board offers takes its change back (the score falls by what it scored) and is
+   * paid for, and none is offered straight after; one it does not offer changes nothing.
+   */
+  private undo(): void {
+    const { game } = this.current;
+    const before = game.getState();
+    game.onUndoPress();
+    const after = game.getState();
+    const undone = after.score !== before.score;
+    ensure(before.canUndo || after === before, 'an undo the board did not offer changed it');
+    if (undone && !this.current.closedAt) this.ledger -= UNDO_PRICE;
+    ensure(!undone || !after.canUndo, 'a second undo offered in a row');
   }
 
   /** The other tab earns: a win or a reward of the game open there. */

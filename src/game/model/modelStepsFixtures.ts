@@ -24,7 +24,15 @@ export type Action =
   | { kind: 'tileDrop'; token: PowerUp; r: number; c: number }
   | {
       kind:
-        'restart' | 'save' | 'getCoins' | 'measure' | 'flush' | 'settle' | 'close' | 'background';
+        | 'restart'
+        | 'save'
+        | 'getCoins'
+        | 'undo'
+        | 'measure'
+        | 'flush'
+        | 'settle'
+        | 'close'
+        | 'background';
     }
   | { kind: 'answer'; choice: number }
   | { kind: 'advance'; ms: number }
@@ -87,6 +95,7 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
       kind: fc.constantFrom('restart', 'save', 'getCoins', 'measure', 'flush', 'flush', 'settle'),
     }),
   },
+  { weight: 4, arbitrary: fc.constant({ kind: 'undo' } as const) },
   { weight: 1, arbitrary: fc.constant({ kind: 'close' } as const) },
   { weight: 3, arbitrary: fc.constant({ kind: 'background' } as const) },
   { weight: 8, arbitrary: fc.record({ kind: fc.constant('answer'), choice: fc.nat(1) }) },
@@ -150,9 +159,10 @@ export interface Visit {
   closedAt: { state: GameState; dialogs: number; notices: number; felt: number } | null;
 }
 
-/** Steps after which the score may start again: a new board, or a saved game arriving. */
+/** Steps after which the score may fall: a new board, a saved game arriving, an undo. */
 export const NEW_GAME_STEPS = new Set<Action['kind']>([
   'restart',
+  'undo',
   'answer',
   'flush',
   'settle',

@@ -173,6 +173,7 @@ describe('counts at the largest safe whole number', () => {
     expect(services.store.snapshot()).toEqual({
       coins: String(MAX),
       [Keys.best(LEVEL)]: String(MAX),
+      [Keys.taught]: 'done',
     });
   });
 

@@ -58,10 +58,14 @@ export const ScreenText = {
   getCoins: 'Get Coins',
   save: 'Save',
   restart: 'Restart',
+  undo: 'Undo',
   unknownCoins: '…',
   /** The grid's name for a screen reader. */
   board: 'Board',
 } as const;
+
+/** The line by the grid in the player's first game, until their first merge. */
+export const FIRST_GAME_HINT = 'Tap a group to light it up, then tap it again to merge.';
 
 /** What a screen reader is told of the goal, the score and the balance: "Score 18". */
 export const Spoken = {
@@ -84,7 +88,7 @@ export const DropLabel: Readonly<Record<PowerUp, string>> = {
 /** The power-up's name before its price in the power-up row: "Bomb: ". */
 export const priceLabel = (name: string) => `${name}: `;
 
-/** A token's name for a screen reader: "Bomb, 100 coins". */
+/** A priced control's name for a screen reader: "Bomb, 100 coins", "Undo, 50 coins". */
 export const tokenLabel = (name: string, cost: number) => `${name}, ${cost} coins`;
 
 /** A tile's name: its row and column, counted from 1, and its value. */
