@@ -1,8 +1,10 @@
-// The header: the goal with restart and save, the score, and the coins with Get Coins. Its
-// texts are drawn at the sizes the layout worked out for their places, so each stays whole.
+// The header: the goal with restart and save, the score with the undo, and the coins with Get
+// Coins. Its texts are drawn at the sizes the layout worked out for their places, so each
+// stays whole.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -10,8 +12,10 @@ import { Theme } from '@/platform/ui/theme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './gameLayout';
+import { useGamePart } from '@/game/board/useGamePart';
+import { UNDO_PRICE } from '@/game/model/economy';
 import type { GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText, Spoken } from '@/game/model/texts';
+import { ScreenText, Spoken, tokenLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
 
@@ -50,6 +54,7 @@ function GameHeaderView({ level, game, layout }: GameHeaderProps) {
           testID="score"
           fixedSize={scoreSize}
         />
+        <UndoButton game={game} />
       </View>
       <CoinsColumn
         game={game}
@@ -136,6 +141,30 @@ const CoinsColumn = memo(function CoinsColumn(props: {
     </View>
   );
 });
+
+const canUndoOf = (state: GameState) => state.canUndo;
+
+/**
+ * The undo, under the score: disabled while there is nothing to take back; pressed while the
+ * balance is short, it says so, as the power-ups do.
+ */
+function UndoButton({ game }: { game: GameModel }) {
+  const canUndo = useGamePart(game, canUndoOf);
+  const look = canUndo ? Theme.colors.text : Theme.buttons.disabled.text;
+  return (
+    <RaisedButton
+      width={40}
+      height={30}
+      raise={4}
+      disabled={!canUndo}
+      onPress={() => game.onUndoPress()}
+      testID="undo"
+      accessibilityLabel={tokenLabel(ScreenText.undo, UNDO_PRICE)}
+    >
+      <Icon name="undo" size={20} color={look} />
+    </RaisedButton>
+  );
+}
 
 /**
  * A header button showing only its picture, on a face smaller than the finger's target around

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
 
-import { STARTING_COINS, WIN_AWARD_PER_LEVEL } from '@/game/model/economy';
+import { STARTING_COINS, UNDO_PRICE, WIN_AWARD_PER_LEVEL } from '@/game/model/economy';
+import { FIRST_GAME_HINT } from '@/game/model/texts';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from '@/game/model/timing';
 import { GameBoard } from '@/game/model/GameBoard';
 import { Keys } from '@/storage';
@@ -12,7 +13,7 @@ import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFix
 /** The app's way to a game; `coinsUnreadOnce`: a stored balance whose first read fails. */
 function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
   if (!coinsUnreadOnce) return openGameScreen({ strict });
-  // The balance is the game's one single-key read.
+  // The balance is the game's first single-key read (the first game's hint's is the other).
   return openGameScreen({
     strict,
     stored: { coins: coinsUnreadOnce },
@@ -63,6 +64,22 @@ describe('GameScreen', () => {
     expect(selectedTiles()).toEqual([]);
     expect(screen.getByTestId('tile-0-1')).toHaveProp('accessibilityLabel', 'row 1, column 2: 2');
     expect(screen.getByTestId('score')).toHaveTextContent('2');
+  });
+
+  test("the undo, disabled until a merge, takes it back; the first game's hint goes at the merge", async () => {
+    await openGame();
+    const undo = () => screen.getByLabelText(`Undo, ${UNDO_PRICE} coins`);
+    expect(undo()).toBeDisabled();
+    expect(screen.getByTestId('hint')).toHaveTextContent(FIRST_GAME_HINT);
+    fireEvent.press(screen.getByTestId('tile-0-1'));
+    fireEvent.press(screen.getByTestId('tile-0-1'));
+    expect(screen.queryByTestId('hint')).toBeNull();
+    expect(undo()).toBeEnabled();
+    fireEvent.press(undo());
+    expect(drawnBoard()).toBe(SCREEN_BOARD);
+    expect(selectedTiles()).toEqual(['tile-0-0', 'tile-0-1']);
+    expect(screen.getByTestId('coins')).toHaveTextContent(String(STARTING_COINS - UNDO_PRICE));
+    expect(undo()).toBeDisabled();
   });
 
   test('a win shows confetti, then "Heck yeah!" draws the next level at its own size', async () => {

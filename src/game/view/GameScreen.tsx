@@ -28,6 +28,7 @@ import { announcementOf } from '@/game/model/announcements';
 import type { CoinBank } from '@/game/model/coinBank';
 import { GameBoard } from '@/game/model/GameBoard';
 import { useCoinBank } from './CoinBankContext';
+import { FirstGameHint } from './FirstGameHint';
 import { GameHeader } from './GameHeader';
 import { BANNER_STRIP_HEIGHT, GRID_INSET, gameLayout, type GameLayout } from './gameLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
@@ -101,8 +102,9 @@ function useGameVisit(
 function BoardView({ visit }: { visit: GameVisit }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
+  const hintRoom = useGamePart(game, hintRoomOf);
   useAnnouncements(game);
-  const layout = useGameLayout(level);
+  const layout = useGameLayout(level, hintRoom);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -125,8 +127,9 @@ interface PartsProps {
 
 /**
  * Upright: the header, the power-ups and the grid in nine shares of the area's height (one,
- * one and seven), each at least its least height. Where those do not fit together, the area
- * scrolls (a plain view otherwise: a scroller around the grid costs its every frame).
+ * one and seven), each at least its least height, and the first game's hint over the grid.
+ * Where those do not fit together, the area scrolls (a plain view otherwise: a scroller around
+ * the grid costs its every frame).
  */
 function Upright({ game, level, layout }: PartsProps) {
   const { header, powerUps } = layout;
@@ -143,6 +146,7 @@ function Upright({ game, level, layout }: PartsProps) {
         layout={powerUps}
         style={share(powerUps.minHeight, powerUps.sideBySide)}
       />
+      {layout.hint && <FirstGameHint game={game} layout={layout.hint} />}
       <Grid
         game={game}
         style={[
@@ -168,8 +172,8 @@ function StillArea({ children }: { children: ReactNode }) {
 }
 
 /**
- * Sideways: the header (scrolling where it must) over the power-ups in a column, beside a
- * square grid.
+ * Sideways: the header (scrolling where it must) over the power-ups and the first game's hint
+ * in a column, beside a square grid.
  */
 function Sideways({ game, level, layout }: PartsProps) {
   const square = { width: layout.gridSide, height: layout.gridSide, padding: GRID_INSET };
@@ -180,6 +184,7 @@ function Sideways({ game, level, layout }: PartsProps) {
           <GameHeader level={level} game={game} layout={layout.header} />
         </ScrollView>
         <PowerUpRow game={game} layout={layout.powerUps} />
+        {layout.hint && <FirstGameHint game={game} layout={layout.hint} />}
       </View>
       <View style={square}>
         <Grid game={game} style={styles.fill} />
@@ -188,16 +193,19 @@ function Sideways({ game, level, layout }: PartsProps) {
   );
 }
 
-/** The layout for the game's window, less its insets and the banner's strip, at the text size. */
-function useGameLayout(level: number): GameLayout {
+/**
+ * The layout for the game's window, less its insets and the banner's strip, at the text size,
+ * with the hint's room where the visit has one.
+ */
+function useGameLayout(level: number, hint: boolean): GameLayout {
   const window = useWindowDimensions();
   const insets = useScreenInsets();
   const fontScale = useFontScale();
   const width = Math.min(window.width, WEB_COLUMN_MAX_WIDTH) - insets.left - insets.right;
   const height = window.height - insets.top - insets.bottom - BANNER_STRIP_HEIGHT;
   return useMemo(
-    () => gameLayout({ width, height, fontScale, level }),
-    [width, height, fontScale, level],
+    () => gameLayout({ width, height, fontScale, level, hint }),
+    [width, height, fontScale, level, hint],
   );
 }
 
@@ -217,6 +225,7 @@ function useAnnouncements(game: GameModel) {
 // The part of the state the board area draws itself; the grid, the score, the balance and the
 // confetti read their own.
 const levelOf = (state: GameState) => state.level;
+const hintRoomOf = (state: GameState) => state.hint !== 'none';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.surface },

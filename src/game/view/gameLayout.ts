@@ -1,6 +1,8 @@
 // Where the game screen's parts go in a window, at the player's text size. Upright, the board
 // area is cut in nine shares: the header, the power-ups and seven for the grid; a share grows
-// where its texts and a finger's targets need more, and the grid gives up the difference. A
+// where its texts and a finger's targets need more, and the grid gives up the difference. The
+// first game's hint has a room of its own above the grid (beside it, sideways) for the whole
+// visit, so the grid stays where it is when the hint goes. A
 // window too narrow for the header's three columns wraps them onto lines, and the area scrolls
 // once the grid would be squeezed much below its width. Held sideways, the header and the power-ups
 // stand in a column beside a square grid. Every size the drawing needs is worked out here, for
@@ -11,7 +13,7 @@ import { Theme } from '@/platform/ui/theme';
 
 import { Price } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';
-import { PowerUpName, ScreenText, priceLabel } from '@/game/model/texts';
+import { FIRST_GAME_HINT, PowerUpName, ScreenText, priceLabel } from '@/game/model/texts';
 
 /** The strip under the board that holds the banner: a box 70 high under a gap of 20. */
 export const BANNER_STRIP_HEIGHT = 90;
@@ -25,6 +27,8 @@ export interface GameArea {
   /** The player's text size (1 is the usual). */
   fontScale: number;
   level: number;
+  /** The first game's hint has its room in this visit. */
+  hint?: boolean;
 }
 
 export interface HeaderLayout {
@@ -38,7 +42,7 @@ export interface HeaderLayout {
   goalSize: number;
   scoreSize: number;
   coinsSize: number;
-  /** The gap before each of the restart and save targets. */
+  /** The gap before each of the restart and save targets; the undo's stands under the score. */
   buttonGap: number;
   /** The Get Coins face's width and its label's size. */
   getCoinsWidth: number;
@@ -57,11 +61,19 @@ export interface PowerUpLayout {
   tokenLeft: Readonly<Record<PowerUp, number>>;
 }
 
+/** The first game's hint: its lines' size and its room's height. */
+export interface HintLayout {
+  size: number;
+  height: number;
+}
+
 export interface GameLayout {
   /** Held sideways: the header and the power-ups in a column beside a square grid. */
   landscape: boolean;
   header: HeaderLayout;
   powerUps: PowerUpLayout;
+  /** The hint's room, in a visit that has one. */
+  hint: HintLayout | null;
   /** Upright: the least height of the grid's place; below it the area scrolls. */
   gridMinHeight: number;
   /** Upright: the parts at their least heights are higher than the area, which scrolls. */
@@ -87,6 +99,12 @@ const COIN = 25;
 const PRICE_COIN = 15;
 /** Air above and below the header's columns. */
 const AIR = 6;
+/** The hint's size, unless the player's text is larger; it keeps to one line down to 85 % of it. */
+const HINT_SIZE = 13;
+const HINT_SHRINK = 0.85;
+/** Air above and below the hint's lines, and its inset from the sides. */
+const HINT_AIR = 4;
+const HINT_INSET = Theme.spacing.sm;
 /** The widest score and balance the header makes room for. */
 const WIDEST_NUMBER = '00000';
 /** A column at least this wide holds the restart and save targets side by side. */
@@ -108,9 +126,10 @@ export function gameLayout(area: GameArea): GameLayout {
 }
 
 /** The least height of the upright layout's parts together. */
-function uprightNeeds({ header, powerUps, gridMinHeight }: GameLayout): number {
+function uprightNeeds({ header, powerUps, hint, gridMinHeight }: GameLayout): number {
   const headerNeeds = header.columns ? header.minHeight : 2 * header.lineHeight;
-  return headerNeeds + (powerUps.sideBySide ? 1 : 2) * powerUps.minHeight + gridMinHeight;
+  const powerUpsNeed = (powerUps.sideBySide ? 1 : 2) * powerUps.minHeight;
+  return headerNeeds + powerUpsNeed + (hint?.height ?? 0) + gridMinHeight;
 }
 
 function uprightLayout(area: GameArea, scale: number): GameLayout {
@@ -120,6 +139,7 @@ function uprightLayout(area: GameArea, scale: number): GameLayout {
     landscape: false,
     header: headerLayout(area, scale, columns ? width / 3 : width, columns),
     powerUps: powerUpLayout(area, scale, width, columns),
+    hint: hintLayout(area, scale, width),
     gridMinHeight: Math.max(0, Math.round(GRID_LEAST_SHAPE * (width - 2 * GRID_INSET))),
     scrolls: false,
     sideWidth: 0,
@@ -134,6 +154,7 @@ function sidewaysLayout(area: GameArea, scale: number): GameLayout {
     landscape: true,
     header: headerLayout(area, scale, sideWidth, false),
     powerUps: powerUpLayout(area, scale, sideWidth, false),
+    hint: hintLayout(area, scale, sideWidth),
     gridMinHeight: 0,
     scrolls: false,
     sideWidth,
@@ -161,8 +182,10 @@ function headerLayout(
     sizeToFit(` ${ScreenText.getCoins}`, 14 * scale, getCoinsWidth - 28, true),
     22,
   );
+  // Each column is a line of text over a finger's target: the goal over restart and save, the
+  // score over the undo, the balance over Get Coins.
   const textLine = Math.max(goalSize * TITLE_LINE, COIN, coinsSize * TITLE_LINE);
-  const lineHeight = Math.ceil(Math.max(textLine + TARGET, scoreSize * HEADING_LINE) + AIR);
+  const lineHeight = Math.ceil(Math.max(textLine, scoreSize * HEADING_LINE) + TARGET + AIR);
   return {
     columns,
     minHeight: columns ? lineHeight : 0,
@@ -218,6 +241,34 @@ function powerUpLayout(
     indent,
     tokenLeft,
   };
+}
+
+/**
+ * The hint on one line where it fits at nearly its size, else on as many lines as it takes at
+ * its size; `place` is the width of the row it stands in.
+ */
+function hintLayout(area: GameArea, scale: number, place: number): HintLayout | null {
+  if (!area.hint) return null;
+  const room = Math.max(1, place - 2 * HINT_INSET);
+  const wanted = HINT_SIZE * scale;
+  const oneLine = sizeToFit(FIRST_GAME_HINT, wanted, room);
+  const size = oneLine >= wanted * HINT_SHRINK ? oneLine : wanted;
+  const lines = linesOf(FIRST_GAME_HINT, size, room);
+  return { size, height: Math.ceil(lines * size * BODY_LINE + 2 * HINT_AIR) };
+}
+
+/** How many lines `text` takes at `size` in a line `room` wide, broken between words. */
+function linesOf(text: string, size: number, room: number): number {
+  let lines = 1;
+  let line = '';
+  for (const word of text.split(' ')) {
+    const longer = line ? `${line} ${word}` : word;
+    if (line && textWidthEm(longer) * size > room) {
+      lines++;
+      line = word;
+    } else line = longer;
+  }
+  return lines;
 }
 
 /** A power-up's label drawn at `size`: as wide as its name, or as "(", a coin, the price and ")". */

@@ -1,5 +1,6 @@
-// The menus' five icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
-// padlock (a level still closed), the carousel's two chevrons, and a gear (the settings). Each is a few strokes and
+// The app's icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
+// padlock (a level still closed), the carousel's two chevrons, a gear (the settings), and an
+// arrow turning back (the game's undo). Each is a few strokes and
 // fills in the icon's one colour, so the phone and the browser draw them from the same paths
 // and no icon font is loaded.
 
@@ -36,6 +37,11 @@ export const GLYPHS = {
         'L5.18 7.82L3.41 5.96L5.96 3.41L7.82 5.18Z' +
         'M12 8.6a3.4 3.4 0 1 0 0 6.8a3.4 3.4 0 1 0 0-6.8Z',
     },
+  ],
+  // An arrow that leaves to the right, turns down and comes back, its head pointing left.
+  undo: [
+    { d: 'M5 9h10.5a4.5 4.5 0 0 1 0 9H10', stroke: 2.2 },
+    { d: 'M9 5 5 9l4 4', stroke: 2.2 },
   ],
 } as const satisfies Record<string, readonly GlyphPart[]>;
 
