@@ -2,9 +2,16 @@
 // otherwise the system's, followed at once when either changes. Styles are made for both
 // themes once, when their module loads; a component only picks the sheet of the theme in
 // force, so a change of theme draws again and a tap pays nothing for it.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, useColorScheme, type ColorSchemeName } from 'react-native';
 
+import { showPageIn } from '@/platform/pageStyle';
 import type { Settings } from '@/platform/settings';
 import type { ThemeChoice } from '@/storage';
 
@@ -29,6 +36,7 @@ export function ThemeInForce({
 }) {
   const choice = useSyncExternalStore(settings.subscribe, () => settings.choices.theme);
   const name = themeInForce(choice, useColorScheme());
+  useLayoutEffect(() => showPageIn(name), [name]);
   return <InForce.Provider value={name}>{children}</InForce.Provider>;
 }
 
