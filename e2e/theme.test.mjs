@@ -205,3 +205,28 @@ test(
     }
   },
 );
+
+test(
+  'the switches and colours are reached by Tab and turned by Space',
+  { timeout: 60_000 },
+  async () => {
+    await withApp({ window: PHONES[0] }, async (page) => {
+      await tap(page, 'home-settings');
+      await page.getByTestId('settings-sound').waitFor();
+      const focused = () => page.evaluate(() => document.activeElement?.dataset.testid ?? null);
+      const reached = [];
+      for (let step = 0; step < 12 && !reached.includes('settings-theme-dark'); step++) {
+        await page.keyboard.press('Tab');
+        reached.push(await focused());
+      }
+      for (const id of ['settings-sound', 'settings-haptics', 'settings-theme-light'])
+        assert.ok(reached.includes(id), `Tab reaches ${id}: ${reached.join(', ')}`);
+      // The focus is on Dark: Space chooses it, then Shift+Tab back to Sound and Space turns it off.
+      await page.keyboard.press(' ');
+      while ((await focused()) !== 'settings-sound') await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press(' ');
+      const store = await readStore(page);
+      assert.deepEqual([store['setting;sound'], store['setting;theme']], ['off', 'dark']);
+    });
+  },
+);
