@@ -1,5 +1,6 @@
-// Every screen and state of the game scanned by axe in a phone's touch context: the menus, the
-// game at rest and with a group picked, its dialogs and toast, and the simulated ads. A scan
+// Every screen and state of the game scanned by axe in a phone's touch context, on a phone in
+// the light and in the dark scheme: the menus, the game at rest and with a group picked, its
+// dialogs and toast, the settings, and the simulated ads. A scan
 // fails on any serious or critical finding and names each one with the elements it found.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -120,6 +121,14 @@ const STATES = [
     },
   ],
   [
+    'the settings',
+    { store: SEEN },
+    async (page) => {
+      await tap(page, 'home-settings');
+      await page.getByTestId('settings-theme-system').waitFor();
+    },
+  ],
+  [
     'the "Test ad" after a restart',
     { store: SEEN, query: 'seed=5' },
     async (page) => {
@@ -173,17 +182,19 @@ function describeFindings(violations) {
     .join('\n');
 }
 
-for (const [name, options, reach] of STATES) {
-  test(`axe finds nothing serious on ${name}`, { timeout: 120_000 }, async () => {
-    const { context, page, errors } = await openApp(browser, options);
-    try {
-      await reach(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const blocking = violations.filter((v) => BLOCKING.has(v.impact));
-      assert.equal(blocking.length, 0, `on ${name}:\n${describeFindings(blocking)}`);
-      assert.deepEqual(errors.map(String), []);
-    } finally {
-      await context.close();
-    }
-  });
-}
+for (const colorScheme of ['light', 'dark'])
+  for (const [state, options, reach] of STATES) {
+    const name = `${state}, ${colorScheme}`;
+    test(`axe finds nothing serious on ${name}`, { timeout: 120_000 }, async () => {
+      const { context, page, errors } = await openApp(browser, { ...options, colorScheme });
+      try {
+        await reach(page);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const blocking = violations.filter((v) => BLOCKING.has(v.impact));
+        assert.equal(blocking.length, 0, `on ${name}:\n${describeFindings(blocking)}`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }

@@ -79,6 +79,15 @@ const SCREENS = [
     },
   },
   {
+    name: 'settings',
+    fresh: true,
+    go: async (page) => {
+      await start(page);
+      await page.getByTestId('home-settings').tap();
+      await page.getByTestId('settings-theme-dark').waitFor();
+    },
+  },
+  {
     name: 'tutorial',
     fresh: true,
     go: async (page) => {

@@ -53,19 +53,31 @@ export const SIDEWAYS = { width: 640, height: 360, deviceScaleFactor: 3 };
 /** A wide desktop window driven by the mouse: the game takes the centred column. */
 export const DESKTOP = { width: 1280, height: 800, deviceScaleFactor: 1, mouse: true };
 
-/** The context options of a window: a phone (touch screen, mobile viewport) unless `mouse`. */
-export function contextOptions({ width, height, deviceScaleFactor = 1, mouse = false }) {
+/**
+ * The context options of a window: a phone (touch screen, mobile viewport) unless `mouse`, its
+ * system in the light scheme unless `colorScheme` says 'dark'.
+ */
+export function contextOptions({
+  width,
+  height,
+  deviceScaleFactor = 1,
+  mouse = false,
+  colorScheme = 'light',
+}) {
   const touch = mouse ? {} : { hasTouch: true, isMobile: true };
-  return { viewport: { width, height }, deviceScaleFactor, ...touch };
+  return { viewport: { width, height }, deviceScaleFactor, colorScheme, ...touch };
 }
 
 /**
- * Opens the app in a fresh context (the tall phone unless `window` says otherwise), with
- * `store` put into localStorage before the page's own code runs. `query` is appended to the
- * address.
+ * Opens the app in a fresh context (the tall phone unless `window` says otherwise, its system
+ * in `colorScheme`), with `store` put into localStorage before the page's own code runs.
+ * `query` is appended to the address.
  */
-export async function openApp(browser, { store = {}, query = '', window = PHONE } = {}) {
-  const context = await browser.newContext(contextOptions(window));
+export async function openApp(
+  browser,
+  { store = {}, query = '', window = PHONE, colorScheme = 'light' } = {},
+) {
+  const context = await browser.newContext(contextOptions({ ...window, colorScheme }));
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinBank } from '@/game/model/coinBank';
@@ -11,7 +11,7 @@ import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { startingMetrics } from '@/platform/ui/screenFit';
-import { Theme } from '@/platform/ui/theme';
+import { themedStyles, ThemeInForce } from '@/platform/ui/useTheme';
 import { AppNavigator } from '@/screens/AppNavigator';
 import { useStartingGame } from '@/screens/startingGame';
 
@@ -32,9 +32,9 @@ export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="light" />
       <ServicesProvider services={services}>
-        <CoinBankProvider bank={bank}>
-          <View style={styles.page}>
-            <View style={styles.column}>
+        <ThemeInForce settings={services.settings}>
+          <CoinBankProvider bank={bank}>
+            <Column>
               {resumed !== undefined && (
                 <>
                   <AppNavigator resumed={resumed} />
@@ -42,13 +42,23 @@ export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
                 </>
               )}
               <NoticesHost />
-            </View>
-          </View>
-          <DialogsHost />
-          <AdsHost ads={services.ads} />
-        </CoinBankProvider>
+            </Column>
+            <DialogsHost />
+            <AdsHost ads={services.ads} />
+          </CoinBankProvider>
+        </ThemeInForce>
       </ServicesProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The page, and the column the screens take on it, in the theme in force. */
+function Column({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
+    </View>
   );
 }
 
@@ -68,13 +78,13 @@ function composeApp() {
   return { ...made, bank: new CoinBank(store, timers) };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Theme.colors.page },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.page },
   // On a phone the column is the whole window; on a wide browser window, a phone-shaped column.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: WEB_COLUMN_MAX_WIDTH,
-    backgroundColor: Theme.colors.column,
+    backgroundColor: colors.column,
   },
-});
+}));

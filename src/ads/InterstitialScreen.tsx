@@ -1,11 +1,12 @@
 // The stand-alone interstitial route: asks for an interstitial when made and shows it once
 // loaded; behind it, two couplets of al-Mutanabbi, which stay if no ad comes.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
 import { MenuHeadingText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles } from '@/platform/ui/useTheme';
 import { go, type Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';
@@ -35,6 +36,7 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
     paddingLeft: Theme.spacing.lg + insets.left,
     paddingRight: Theme.spacing.lg + insets.right,
   };
+  const styles = useStyles();
   return (
     <View style={[styles.screen, safe]}>
       {VERSE.map((line) => (
@@ -46,7 +48,12 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.column,
+  },
   line: { writingDirection: 'rtl', marginVertical: Theme.spacing.xs },
-});
+}));

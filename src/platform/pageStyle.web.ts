@@ -1,7 +1,8 @@
 // The browser page around the game: a swipe that runs past its edge neither bounces the page
 // nor goes back in the history (Chromium's swipe-back would close the game unsaved), and under
-// the system's forced colours (high contrast) a power-up picked up keeps its ring.
-import { Theme } from './ui/theme';
+// the system's forced colours (high contrast) a power-up picked up keeps its ring. The page's
+// own colours (behind the app, and the browser's own controls) follow the theme in force.
+import { Theme, type ThemeName } from './ui/theme';
 
 export function holdPageStill(): void {
   if (typeof document === 'undefined') return;
@@ -21,6 +22,15 @@ const FORCED_COLOURS_SHEET = `
   [role="button"][aria-pressed="true"] > div { border-color: ${Theme.forced.selected} !important; }
 }
 `;
+
+/**
+ * Puts the page in the theme in force: index.html's styles read its root's data-theme (which
+ * its first lines set from the stored choice, before the app runs).
+ */
+export function showPageIn(theme: ThemeName): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.setAttribute('data-theme', theme);
+}
 
 /** Puts the page's rules for forced colours in once. */
 export function keepStatesInForcedColours(): void {

@@ -1,7 +1,8 @@
-// What a browser page takes from its window and its address.
+// What a browser page takes from its window and its address, and how it looks before the app.
 import { Dimensions } from 'react-native';
 
 import { readPageOptions } from './pageOptions.web';
+import { Themes } from './ui/theme';
 import { readWindowSize } from './windowSize.web';
 
 describe('the window the game plays in', () => {
@@ -41,5 +42,25 @@ describe('the page address', () => {
     ['?consent=yes', { seed: undefined, adsFail: false, consentRequired: false }],
   ])('%j', (search, options) => {
     expect(withSearch(search)).toEqual(options);
+  });
+});
+
+describe('the page before the app runs', () => {
+  // index.html paints the page and its splash itself, in the colours of the theme in force.
+  const { readFileSync } = jest.requireActual<{
+    readFileSync: (path: string, encoding: 'utf8') => string;
+  }>('fs');
+  // npm runs jest from the project's root.
+  const html = readFileSync(`${process.cwd()}/public/index.html`, 'utf8');
+  const colourOf = (rule: string, name: string) =>
+    html.slice(html.indexOf(rule)).match(new RegExp(`--${name}: (#[0-9a-f]{6})`))?.[1];
+
+  test.each([
+    [':root {', Themes.light],
+    [":root:not([data-theme='light']) {", Themes.dark],
+    [":root[data-theme='dark'] {", Themes.dark],
+  ])('%s paints the column and the splash as the %s theme does', (rule, theme) => {
+    expect(colourOf(rule, 'page')).toBe(theme.colors.column);
+    expect(colourOf(rule, 'splash')).toBe(theme.colors.strip);
   });
 });

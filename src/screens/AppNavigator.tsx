@@ -1,18 +1,23 @@
 // The app's screens: one stack of seven routes that opens on Home, headers off, each with the
 // status bar's icons that read over its top.
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
+  type Theme as NavigationTheme,
   createNavigationContainerRef,
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { InterstitialScreen } from '@/ads/InterstitialScreen';
 import { RewardScreen } from '@/ads/RewardScreen';
 import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type { ThemeName } from '@/platform/ui/theme';
+import { useTheme } from '@/platform/ui/useTheme';
 import type { InPlayGame } from '@/storage';
 
 import { useBrowserBack } from './browserBack';
@@ -24,23 +29,56 @@ import { TutorialScreen } from './TutorialScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The status bar's icons per screen: light over the navy strip at the top of home, the
- * tutorial and the settings, dark over the light tops of the others.
+ * The status bar's icons per screen and theme: light over the navy strip at the top of home,
+ * the tutorial and the settings, dark over the light tops of the others; in the dark theme
+ * every top is dark, and the icons light.
  */
 const STATUS_BAR_STYLES = {
-  Home: 'light',
-  Game: 'dark',
-  LevelSelector: 'dark',
-  Interstitial: 'dark',
-  Reward: 'dark',
-  Tutorial: 'light',
-  Settings: 'light',
-} as const satisfies Record<RouteName, 'light' | 'dark'>;
+  light: {
+    Home: 'light',
+    Game: 'dark',
+    LevelSelector: 'dark',
+    Interstitial: 'dark',
+    Reward: 'dark',
+    Tutorial: 'light',
+    Settings: 'light',
+  },
+  dark: {
+    Home: 'light',
+    Game: 'light',
+    LevelSelector: 'light',
+    Interstitial: 'light',
+    Reward: 'light',
+    Tutorial: 'light',
+    Settings: 'light',
+  },
+} as const satisfies Record<ThemeName, Record<RouteName, 'light' | 'dark'>>;
 
-const screenOptions = ({ route }: { route: { name: RouteName } }) => ({
-  headerShown: false,
-  statusBarStyle: STATUS_BAR_STYLES[route.name],
-});
+const screenOptionsIn =
+  (theme: ThemeName) =>
+  ({ route }: { route: { name: RouteName } }) => ({
+    headerShown: false,
+    statusBarStyle: STATUS_BAR_STYLES[theme][route.name],
+  });
+
+const SCREEN_OPTIONS = { light: screenOptionsIn('light'), dark: screenOptionsIn('dark') };
+
+/** The navigator's own colours (behind a screen as it comes in) in the theme in force. */
+function useNavigationTheme(): NavigationTheme {
+  const { name, colors } = useTheme();
+  return useMemo(() => {
+    const base = name === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: colors.column,
+        card: colors.surface,
+        text: colors.text,
+      },
+    };
+  }, [name, colors]);
+}
 
 /**
  * The navigation container and its stack. There is no URL linking on the web: no address
@@ -53,14 +91,19 @@ export function AppNavigator({ resumed = null }: { resumed?: InPlayGame | null }
   );
   const [initialState] = useState(() => startingStack(resumed));
   const onStackChange = useBrowserBack(navigation);
+  const theme = useNavigationTheme();
   return (
     <NavigationContainer
       ref={navigation}
+      theme={theme}
       initialState={initialState}
       onStateChange={onStackChange}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={SCREEN_OPTIONS[theme.dark ? 'dark' : 'light']}
+      >
         <Stack.Screen name="Home" component={HomeScreen} options={{ title: 'Start' }} />
         <Stack.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
         <Stack.Screen

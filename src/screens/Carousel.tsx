@@ -27,6 +27,7 @@ import { Icon } from '@/platform/ui/Icon';
 import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 
 interface Size {
   width: number;
@@ -144,6 +145,7 @@ function PageControls(props: {
   const next = useRef<View>(null);
   // A button that reaches an end turns disabled: its focus goes over to the other one, once
   // the turn has enabled it.
+  const colours = useColours();
   const handOver = useRef<RefObject<View | null> | null>(null);
   useEffect(() => {
     focusOn(handOver.current?.current ?? null);
@@ -165,7 +167,7 @@ function PageControls(props: {
       />
       <View style={styles.marks}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.mark, index === page && styles.markOn]} />
+          <View key={index} style={[styles.mark, index === page ? colours.markOn : colours.mark]} />
         ))}
       </View>
       <PageButton
@@ -195,6 +197,8 @@ function PageButton({
   testID: string;
   ref: Ref<View>;
 }) {
+  const colours = useColours();
+  const { colors } = useTheme();
   return (
     <Pressable
       ref={ref}
@@ -204,14 +208,14 @@ function PageButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.pageButton, disabled && styles.pageButtonOff]}
+      style={[styles.pageButton, colours.pageButton, disabled && styles.pageButtonOff]}
     >
-      <Icon name={icon} size={32} color={Theme.colors.onStrip} />
+      <Icon name={icon} size={32} color={colors.onStrip} />
     </Pressable>
   );
 }
 
-const { colors, spacing } = Theme;
+const { spacing } = Theme;
 
 /** Narrower than a small phone (a page zoomed in): the pages keep thin edges. */
 const NARROW_WINDOW = 320;
@@ -235,10 +239,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.strip,
   },
   pageButtonOff: { opacity: 0.3 },
   marks: { flexDirection: 'row', gap: spacing.sm },
-  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.muted, opacity: 0.4 },
-  markOn: { opacity: 1, backgroundColor: colors.strip },
+  mark: { width: 8, height: 8, borderRadius: 4 },
 });
+
+const useColours = themedStyles(({ colors }) => ({
+  pageButton: { backgroundColor: colors.strip },
+  mark: { backgroundColor: colors.muted, opacity: 0.4 },
+  markOn: { backgroundColor: colors.mark },
+}));

@@ -2,7 +2,7 @@
 // what is to come.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
@@ -11,6 +11,7 @@ import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuT
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel } from './Carousel';
@@ -29,6 +30,7 @@ export function HomeScreen() {
   const heading = useHeadingFocus();
   // Where the strip's end keeps the gear's place: the strip's own padding inside the screen's.
   const gearAt = { top: top + GEAR_FROM_STRIP_TOP, right: 2 * right + Theme.spacing.md };
+  const styles = useStyles();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
@@ -53,6 +55,8 @@ export function HomeScreen() {
 
 /** The way to the settings: a gear at the strip's end, a full finger's width and height. */
 function SettingsGear({ onPress, style }: { onPress: () => void; style: ViewStyle }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -61,13 +65,15 @@ function SettingsGear({ onPress, style }: { onPress: () => void; style: ViewStyl
       testID="home-settings"
       style={({ pressed }) => [styles.gear, style, pressed && styles.gearPressed]}
     >
-      <Icon name="settings" size={28} color={Theme.colors.onStrip} />
+      <Icon name="settings" size={28} color={colors.onStrip} />
     </Pressable>
   );
 }
 
 /** The classic game's page: play, or learn how. */
 function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => void }) {
+  const styles = useStyles();
+  const { buttons } = useTheme();
   return (
     <View style={styles.classic}>
       <MenuHeadingText>Classic mode</MenuHeadingText>
@@ -76,7 +82,7 @@ function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => v
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
-          <Icon name="help-outline" size={22} color={Theme.colors.text} />
+          <Icon name="help-outline" size={22} color={buttons.default.text} />
           <Text style={styles.buttonText}>HOW TO PLAY</Text>
         </View>
       </RaisedButton>
@@ -89,9 +95,9 @@ const GEAR_SIZE = 48;
 /** Centres the gear on the header strip, 64 high under the status bar. */
 const GEAR_FROM_STRIP_TOP = (64 - GEAR_SIZE) / 2;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.surface },
-  name: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+const useStyles = themedStyles(({ colors, buttons }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  name: { flex: 1, fontWeight: 'bold', color: colors.onStrip },
   // The gear's place at the strip's end, and its like at the start, so the name stays centred.
   gearSide: { width: GEAR_SIZE },
   gear: {
@@ -104,5 +110,5 @@ const styles = StyleSheet.create({
   gearPressed: { opacity: 0.6 },
   classic: { alignItems: 'center', gap: 28 },
   iconLabel: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.sm },
-  buttonText: { fontSize: 18, fontWeight: '600', color: Theme.colors.text },
-});
+  buttonText: { fontSize: 18, fontWeight: '600', color: buttons.default.text },
+}));

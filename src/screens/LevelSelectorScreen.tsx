@@ -2,7 +2,7 @@
 // level shows its lock beside its number, and a press on it says which level to win first.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
 import { GrowingText } from '@/platform/ui/GrowingText';
@@ -15,6 +15,7 @@ import { useScreenInsets } from '@/platform/ui/screenFit';
 import { useFontScale } from '@/platform/ui/textGrowth';
 import { sizeToFit } from '@/platform/ui/textWidth';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
@@ -43,7 +44,9 @@ export function LevelSelectorScreen({ route }: Props) {
   const perStrip = window.width > window.height ? SIDEWAYS_PER_STRIP : UPRIGHT_PER_STRIP;
   const cellWidth =
     Math.min(window.width - insets.left - insets.right, STRIPS_MOST_WIDTH) / perStrip;
-  const captionSize = Theme.text.menu.caption.fontSize * Math.min(useFontScale(), captionCap);
+  const { text } = useTheme();
+  const captionSize = text.menu.caption.fontSize * Math.min(useFontScale(), captionCap);
+  const styles = useStyles();
   const safe = {
     paddingTop: spacing.md + insets.top,
     paddingBottom: spacing.md + insets.bottom,
@@ -97,6 +100,9 @@ function LevelCell(props: {
   const locked = isLocked(scores, level);
   const caption = highscoreCaption(scores, level);
   const fitted = caption === null ? 0 : sizeToFit(caption, captionSize, cellWidth - spacing.xs);
+  const styles = useStyles();
+  // The number and the lock are written as the face's label is, open or locked.
+  const ink = useTheme().buttons.secondary.text;
   return (
     <View style={styles.cell}>
       <RaisedButton
@@ -113,7 +119,7 @@ function LevelCell(props: {
         <View style={styles.face}>
           {locked && (
             <View testID={`level-${level}-lock`}>
-              <Icon name="lock" size={16} color={colors.text} />
+              <Icon name="lock" size={16} color={ink} />
             </View>
           )}
           <GrowingText cap={Theme.textCaps.button} style={styles.label}>
@@ -135,10 +141,10 @@ function LevelCell(props: {
 /** The level buttons' height: the raised-button control's own. */
 const LEVEL_HEIGHT = 55;
 
-const { colors, spacing } = Theme;
+const { spacing } = Theme;
 const captionCap = Theme.textCaps.menu;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, buttons }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, alignItems: 'center' },
   titles: {
@@ -154,6 +160,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   // A locked level's lock stands over its number, both readable on the flat grey face.
   face: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: colors.text },
+  label: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: buttons.secondary.text },
   captionSlot: { justifyContent: 'center' },
-});
+}));

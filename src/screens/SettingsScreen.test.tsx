@@ -53,6 +53,64 @@ describe('the settings screen', () => {
   });
 });
 
+describe("the player's own settings", () => {
+  const switches = () =>
+    screen
+      .getAllByRole('switch')
+      .map((element) => [
+        element.props.testID,
+        element.props['aria-checked'] ?? element.props.accessibilityState?.checked,
+      ]);
+  const colours = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.accessibilityState?.checked)
+      .map((radio) => radio.props.testID);
+
+  test('show what is stored, to a screen reader too: switches and one chosen colour', async () => {
+    await openSettings(fakeConsent(false), { 'setting;sound': 'off', 'setting;theme': 'light' });
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Touch feedback', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Light', checked: true })).toBeTruthy();
+    expect(colours()).toEqual(['settings-theme-light']);
+  });
+
+  test('a press changes the choice, shows it at once and stores it; others stay', async () => {
+    const { services } = await openSettings();
+    expect(switches()).toEqual([
+      ['settings-sound', true],
+      ['settings-haptics', true],
+    ]);
+    expect(colours()).toEqual(['settings-theme-system']);
+
+    fireEvent.press(screen.getByTestId('settings-sound'));
+    fireEvent.press(screen.getByTestId('settings-haptics'));
+    fireEvent.press(screen.getByTestId('settings-haptics'));
+    fireEvent.press(screen.getByTestId('settings-theme-dark'));
+    expect(switches()).toEqual([
+      ['settings-sound', false],
+      ['settings-haptics', true],
+    ]);
+    expect(colours()).toEqual(['settings-theme-dark']);
+    expect(services.settings.choices).toEqual({ sound: false, haptics: true, theme: 'dark' });
+
+    const stored = services.store.multiGet(['setting;sound', 'setting;haptics', 'setting;theme']);
+    await act(() => services.store.settle());
+    expect(await stored).toEqual([
+      ['setting;sound', 'off'],
+      ['setting;haptics', 'on'],
+      ['setting;theme', 'dark'],
+    ]);
+  });
+
+  test('a choice made elsewhere shows at once', async () => {
+    const { services } = await openSettings();
+    act(() => services.settings.change({ sound: false, theme: 'light' }));
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
+    expect(colours()).toEqual(['settings-theme-light']);
+  });
+});
+
 test.each([
   [undefined, DEFAULT_PRIVACY_POLICY_URL],
   ['', DEFAULT_PRIVACY_POLICY_URL],

@@ -1,10 +1,12 @@
-// The settings: the player's privacy choices for the ads, the privacy policy, and the app's
-// version. Back closes it, as every menu.
+// The settings: the player's sound, touch feedback and colours, their privacy choices for the
+// ads, the privacy policy, and the app's version. Back closes it, as every menu.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
 import type { AdsConsent } from '@/platform/types';
+import { choiceKeys } from '@/platform/ui/choiceKeys';
+import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import {
   HeaderStrip,
@@ -14,16 +16,24 @@ import {
 } from '@/platform/ui/menuText';
 import { Icon } from '@/platform/ui/Icon';
 import { useScreenInsets } from '@/platform/ui/screenFit';
+import { UNCAPPED } from '@/platform/ui/styledText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
+import { usePlayerChoices } from '@/platform/ui/useChoices';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+import type { PlayerChoices, ThemeChoice } from '@/storage';
 
 import { APP_VERSION } from './about';
 import { openPrivacyPolicy } from './privacyPolicy';
 
 const BUTTON_WIDTH = 240;
+/** The switches' and choices' rows. */
+const ROW_WIDTH = 300;
 
 export function SettingsScreen() {
-  const { ads, log } = useServices();
+  const { ads, log, settings } = useServices();
+  const choices = usePlayerChoices();
+  const change = (changed: Partial<PlayerChoices>) => settings.change(changed);
   const privacyOptions = usePrivacyOptionsRequired(ads.consent);
   const showPrivacyOptions = () => {
     ads.consent.showPrivacyOptions().catch((error: unknown) => log.warn(error));
@@ -38,11 +48,13 @@ export function SettingsScreen() {
     paddingRight: Theme.spacing.lg + insets.right,
     paddingBottom: Theme.spacing.xxl + insets.bottom,
   };
+  const colours = useColours();
+  const { colors } = useTheme();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, colours.screen]}>
       <HeaderStrip>
-        <Icon name="settings" size={GEAR_SIZE} color={Theme.colors.onStrip} />
-        <MenuHeadingText ref={heading} style={styles.heading}>
+        <Icon name="settings" size={GEAR_SIZE} color={colors.onStrip} />
+        <MenuHeadingText ref={heading} style={[styles.heading, colours.heading]}>
           Settings
         </MenuHeadingText>
         {/* The gear's like at the end, so the heading stays centred. */}
@@ -50,7 +62,33 @@ export function SettingsScreen() {
       </HeaderStrip>
       <ScrollView>
         <View style={[styles.body, safe]}>
-          {/* The player's own switches (sound, touch feedback, the colours) go first, here. */}
+          <Section title="Sound and touch">
+            <SwitchRow
+              label="Sound"
+              on={choices.sound}
+              onChange={(sound) => change({ sound })}
+              testID="settings-sound"
+            />
+            <SwitchRow
+              label="Touch feedback"
+              on={choices.haptics}
+              onChange={(haptics) => change({ haptics })}
+              testID="settings-haptics"
+            />
+          </Section>
+          <Section title="Colours">
+            <View role="radiogroup" aria-label="Colours" style={styles.rows}>
+              {THEME_CHOICES.map(([theme, label]) => (
+                <RadioRow
+                  key={theme}
+                  label={label}
+                  checked={choices.theme === theme}
+                  onChoose={() => change({ theme })}
+                  testID={`settings-theme-${theme}`}
+                />
+              ))}
+            </View>
+          </Section>
           <Section title="Privacy">
             {privacyOptions && (
               <RaisedButton
@@ -90,6 +128,72 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** The colours on offer, in their order on the screen. */
+const THEME_CHOICES: readonly [ThemeChoice, string][] = [
+  ['system', 'As the system'],
+  ['light', 'Light'],
+  ['dark', 'Dark'],
+];
+
+/** A setting that is on or off: its name, and a switch drawn at the row's end. */
+function SwitchRow(props: {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
+  const { label, on, onChange, testID } = props;
+  const colours = useColours();
+  const flip = () => onChange(!on);
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={on}
+      accessibilityState={{ checked: on }}
+      onPress={flip}
+      {...choiceKeys(flip)}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && colours.pressed]}
+    >
+      <GrowingText cap={UNCAPPED} style={[styles.label, colours.label]}>
+        {label}
+      </GrowingText>
+      <View style={[styles.track, on ? colours.trackOn : colours.trackOff]}>
+        <View style={[styles.knob, colours.knob, on && styles.knobOn]} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One of a group of choices: its name, and a round mark filled while it is the one chosen. */
+function RadioRow(props: {
+  label: string;
+  checked: boolean;
+  onChoose: () => void;
+  testID: string;
+}) {
+  const { label, checked, onChoose, testID } = props;
+  const colours = useColours();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      accessibilityState={{ checked }}
+      onPress={onChoose}
+      {...choiceKeys(onChoose)}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && colours.pressed]}
+    >
+      <GrowingText cap={UNCAPPED} style={[styles.label, colours.label]}>
+        {label}
+      </GrowingText>
+      <View style={[styles.ring, checked ? colours.ringOn : colours.ringOff]}>
+        {checked && <View style={[styles.dot, colours.dot]} />}
+      </View>
+    </Pressable>
+  );
+}
+
 /** Whether the player's region asks for a way back to their consent choices; follows changes. */
 function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
   const subscribe = useCallback((listener: () => void) => consent.subscribe(listener), [consent]);
@@ -99,12 +203,64 @@ function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
 /** The gear drawn beside the heading. */
 const GEAR_SIZE = 28;
 
+/** A switch's track and its knob. */
+const TRACK = { width: 44, height: 26 };
+const KNOB = 20;
+/** A radio button's ring and its dot. */
+const RING = 24;
+const DOT = 12;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.surface },
-  heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+  screen: { flex: 1 },
+  heading: { flex: 1, fontWeight: 'bold' },
   gearSpace: { width: GEAR_SIZE },
   body: { paddingTop: Theme.spacing.xxl, gap: Theme.spacing.xxl, alignItems: 'center' },
   section: { alignItems: 'center', gap: Theme.spacing.lg, alignSelf: 'stretch' },
   sectionTitle: { fontWeight: '600' },
   version: { fontSize: 15 },
+  rows: { alignSelf: 'stretch', alignItems: 'center', gap: Theme.spacing.xs },
+  // A finger's height at least, growing with its words; as wide as the buttons below, or less.
+  row: {
+    width: ROW_WIDTH,
+    maxWidth: '100%',
+    minHeight: Theme.target,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.spacing.md,
+    paddingHorizontal: Theme.spacing.md,
+    paddingVertical: Theme.spacing.xxs,
+    borderRadius: 8,
+  },
+  label: { flex: 1, fontSize: 18 },
+  track: {
+    width: TRACK.width,
+    height: TRACK.height,
+    borderRadius: TRACK.height / 2,
+    padding: (TRACK.height - KNOB) / 2,
+    justifyContent: 'center',
+  },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
+  knobOn: { alignSelf: 'flex-end' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });
+
+const useColours = themedStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.surface },
+  heading: { color: colors.onStrip },
+  label: { color: colors.text },
+  pressed: { backgroundColor: colors.column },
+  trackOn: { backgroundColor: colors.switchOn },
+  trackOff: { backgroundColor: colors.switchOff },
+  knob: { backgroundColor: colors.switchKnob },
+  ringOn: { borderColor: colors.switchOn },
+  ringOff: { borderColor: colors.switchOff },
+  dot: { backgroundColor: colors.switchOn },
+}));

@@ -1,12 +1,6 @@
 // How to play, on two slides: merging groups, then the two power-ups.
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
@@ -16,6 +10,7 @@ import { useFontScale } from '@/platform/ui/textGrowth';
 import { sizeToFit } from '@/platform/ui/textWidth';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel, usePageSized } from './Carousel';
@@ -55,10 +50,12 @@ export function TutorialScreen() {
   // The button's label grows with the text size as far as the button holds it whole.
   const playWidth = Math.max(PLAY_LEAST_WIDTH, fit(120));
   const playText = sizeToFit(PLAY_NOW, 16 * Math.min(useFontScale(), 1.3), playWidth - 12, true);
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
-        <Icon name="help-outline" size={Math.max(20, fit(28))} color={Theme.colors.onStrip} />
+        <Icon name="help-outline" size={Math.max(20, fit(28))} color={colors.onStrip} />
         <MenuHeadingText
           ref={heading}
           style={[styles.heading, { fontSize: Math.max(18, fit(26)) }]}
@@ -95,6 +92,7 @@ function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }
     if (!sized) return;
     setRoom((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
+  const styles = useStyles();
   return (
     <View style={styles.slide}>
       <MenuSubtitleText style={styles.text}>{props.text}</MenuSubtitleText>
@@ -107,11 +105,11 @@ function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.surface },
-  heading: { flex: 1, fontWeight: 'bold', color: Theme.colors.onStrip },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  heading: { flex: 1, fontWeight: 'bold', color: colors.onStrip },
   slide: { flex: 1, alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
-  text: { color: Theme.colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },
+  text: { color: colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },
   // What the text leaves, and never less: below a long text the page scrolls to the picture.
   room: {
     flex: 1,
@@ -120,4 +118,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -77,6 +77,8 @@ test('on a phone with system bars the settings keep their heading and version cl
   const services = onPhone(<AppNavigator />);
   await act(() => services.store.settle());
   fireEvent.press(screen.getByTestId('home-settings'));
+  // The screen shows the player's settings: their read lands before the look.
+  await act(() => services.store.settle());
   expect(inset(screen.getByRole('heading', { name: 'Settings' }), 'Top')).toBeGreaterThanOrEqual(
     INSETS.top,
   );

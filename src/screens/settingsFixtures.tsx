@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import type { FakeConsent } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices } from '@/platform/testing/fakeServices';
+import { ThemeInForce } from '@/platform/ui/useTheme';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -39,15 +40,29 @@ export function fakeConsent(required: boolean) {
   return consent satisfies FakeConsent;
 }
 
-export async function openSettings(consent = fakeConsent(false)) {
-  const services = createFakeServices({ stored: { tutorial: 'done' }, completion: 'manual' });
+/**
+ * The app on home, over a fake store holding `stored` besides the tutorial's mark, in the
+ * theme the settings and the system give.
+ */
+export async function openHome(stored: Record<string, string> = {}, consent = fakeConsent(false)) {
+  const services = createFakeServices({
+    stored: { tutorial: 'done', ...stored },
+    completion: 'manual',
+  });
   services.ads.consent = consent;
   render(
     <ServicesProvider services={services}>
-      <AppNavigator />
+      <ThemeInForce settings={services.settings}>
+        <AppNavigator />
+      </ThemeInForce>
     </ServicesProvider>,
   );
   await act(() => services.store.settle());
+  return services;
+}
+
+export async function openSettings(consent = fakeConsent(false), stored = {}) {
+  const services = await openHome(stored, consent);
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   return { services, consent };
 }

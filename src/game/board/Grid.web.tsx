@@ -1,13 +1,15 @@
 // The grid in the browser: one host view whose tiles the board draws itself (see
 // boardElements), measured so drops find their tile. A finger sliding over it neither
 // scrolls nor swipes the page back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ownTouch } from '@/platform/ui/ownTouch';
 import { useFontScale } from '@/platform/ui/textGrowth';
+import { useTheme } from '@/platform/ui/useTheme';
 
 import { BoardElements } from './boardElements.web';
+import { paintTileEdges } from './boardTiles.web';
 import type { GridProps } from './Grid';
 import { gridStyles, useMeasuredGrid } from './gridLayout';
 
@@ -29,6 +31,12 @@ export function Grid({ game, style }: GridProps) {
     };
   }, [game]);
   useEffect(() => tiles?.setFontScale(fontScale), [tiles, fontScale]);
+  // Before the board is first seen, and on each change of theme.
+  const edges = useTheme().buttons.secondary;
+  useLayoutEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (element) paintTileEdges(element, edges);
+  }, [edges]);
   return (
     <View
       ref={gridView}

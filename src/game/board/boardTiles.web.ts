@@ -1,8 +1,9 @@
 // The board's tiles in the browser, as plain elements: one style sheet for their look, rows of
 // tile elements built once per board size, and the patch that redraws a tile only where its
 // value or highlight changed. Over the tiles lies a layer for the pictures of tiles on their
-// way off the board.
-import { Theme } from '@/platform/ui/theme';
+// way off the board. The tiles' edge and base are the theme's, set on the board as CSS
+// variables once per change of theme, so no tile is painted again for it.
+import { Theme, Themes, type ButtonLook } from '@/platform/ui/theme';
 import type { Cell } from '@/rules';
 
 import type { GameState } from '@/game/model/gameState';
@@ -13,7 +14,10 @@ import { TILE_LOOK } from './tileLook';
 
 /** The label's typeface: the system's own, as the other buttons use it. */
 const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
-const LOOK = Theme.buttons.secondary;
+/** The edge and base of a tile before the board is told the theme's. */
+const LOOK = Themes.light.buttons.secondary;
+const EDGE = `var(--tile-edge, ${LOOK.border})`;
+const BASE = `var(--tile-base, ${LOOK.base})`;
 const FORCED = Theme.forced;
 const { raise, labelSize, margin, radius } = TILE_LOOK;
 /** The ring of a highlighted tile under forced colours, and the gap inside its edge. */
@@ -43,8 +47,8 @@ const SHEET = `
 .board-tile {
   display: flex; flex: 1 1 0%; align-items: center; justify-content: center;
   margin: ${margin}px; min-width: 0; min-height: 0; box-sizing: border-box; contain: strict;
-  border-radius: ${radius}px; border: 1px solid ${LOOK.border}; border-bottom-color: ${LOOK.base};
-  box-shadow: inset 0 -${raise}px 0 ${LOOK.base};
+  border-radius: ${radius}px; border: 1px solid ${EDGE}; border-bottom-color: ${BASE};
+  box-shadow: inset 0 -${raise}px 0 ${BASE};
   font-family: ${LABEL_FONT}; font-size: var(--tile-label, ${labelSize}px); font-weight: 700;
   white-space: nowrap;
   cursor: pointer; user-select: none; -webkit-user-select: none; outline-offset: -2px;
@@ -62,6 +66,12 @@ function addSheet(): void {
   style.id = 'board-tiles';
   style.textContent = SHEET;
   document.head.appendChild(style);
+}
+
+/** Draws every tile under `board`, those to come too, with the edge and base of `look`. */
+export function paintTileEdges(board: HTMLElement, look: ButtonLook): void {
+  board.style.setProperty('--tile-edge', look.border);
+  board.style.setProperty('--tile-base', look.base);
 }
 
 /** The size of one cell of the board as it is drawn, in pixels. */

@@ -56,5 +56,5 @@ function contrastingText(face: string): string {
   const rgb = [1, 3, 5].map((at) => parseInt(face.slice(at, at + 2), 16) / 255);
   const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.22 ? Theme.colors.onLightTile : Theme.colors.onDarkTile;
+  return luminance > 0.22 ? Theme.tileText.onLight : Theme.tileText.onDark;
 }

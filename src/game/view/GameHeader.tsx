@@ -9,6 +9,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles } from '@/platform/ui/useTheme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './gameLayout';
@@ -108,6 +109,7 @@ const CoinsColumn = memo(function CoinsColumn(props: {
   labelSize: number;
 }) {
   const { game, columns, size, buttonWidth, labelSize } = props;
+  const colours = useColours();
   return (
     <View style={columns ? styles.column : styles.part}>
       <View style={styles.coins}>
@@ -132,7 +134,7 @@ const CoinsColumn = memo(function CoinsColumn(props: {
         <Image source={Pictures.money} style={styles.picture} />
         <GrowingText
           cap="fixed"
-          style={[styles.getCoins, { fontSize: labelSize }]}
+          style={[styles.getCoins, colours.getCoins, { fontSize: labelSize }]}
           numberOfLines={1}
         >
           {` ${ScreenText.getCoins}`}
@@ -208,5 +210,9 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 25, height: 25 },
   picture: { width: 20, height: 20 },
-  getCoins: { color: Theme.colors.strongText, fontWeight: '600' },
+  getCoins: { fontWeight: '600' },
 });
+
+const useColours = themedStyles(({ colors }) => ({
+  getCoins: { color: colors.strongText },
+}));

@@ -22,7 +22,7 @@ import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { announce } from '@/platform/ui/announce';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { useFontScale } from '@/platform/ui/textGrowth';
-import { Theme } from '@/platform/ui/theme';
+import { themedStyles } from '@/platform/ui/useTheme';
 
 import { announcementOf } from '@/game/model/announcements';
 import type { CoinBank } from '@/game/model/coinBank';
@@ -54,8 +54,9 @@ export function GameScreen() {
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
+  const colours = useColours();
   return (
-    <View style={[styles.screen, safe]}>
+    <View style={[styles.screen, colours.screen, safe]}>
       <BoardView visit={visit} />
       <View style={styles.bannerStrip}>
         <BannerAd />
@@ -227,8 +228,13 @@ function useAnnouncements(game: GameModel) {
 const levelOf = (state: GameState) => state.level;
 const hintRoomOf = (state: GameState) => state.hint !== 'none';
 
+// The board's background is the theme's: the tiles keep their palette over it in both.
+const useColours = themedStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.surface },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.surface },
+  screen: { flex: 1 },
   board: { flex: 1 },
   fill: { flex: 1 },
   upright: { flexGrow: 1 },

@@ -8,6 +8,7 @@ import { OffsetView } from '@/platform/ui/OffsetView';
 import { ownTouch } from '@/platform/ui/ownTouch';
 import { pickUpProps } from '@/platform/ui/pickUp';
 import { Theme } from '@/platform/ui/theme';
+import { themedStyles } from '@/platform/ui/useTheme';
 import { useTokenDrag, type TokenDragHandlers } from '@/platform/ui/useTokenDrag';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
@@ -30,6 +31,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
   const handlers = useGrabbing(useTokenDrag(game, kind), game);
   const held = useGamePart(game, heldOf) === kind;
   const bomb = kind === 'bomb';
+  const colours = useColours();
   const access = pickUpProps({
     label: tokenLabel(PowerUpName[kind], bomb ? game.bombCost : game.eraseCost),
     held,
@@ -44,7 +46,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
       testID={`token-${kind}`}
       style={[styles.target, ownTouch, home]}
     >
-      <View style={[styles.token, held && styles.held]}>
+      <View style={[styles.token, held && [styles.held, colours.held]]}>
         <Image source={Pictures[kind]} style={styles.picture} />
       </View>
     </OffsetView>
@@ -90,7 +92,8 @@ const styles = StyleSheet.create({
     margin: -3,
     borderRadius: FACE / 2 + 3,
     borderWidth: 3,
-    borderColor: Theme.colors.held,
   },
   picture: { position: 'absolute', width: 40, height: 40, left: -5, bottom: 3 },
 });
+
+const useColours = themedStyles(({ colors }) => ({ held: { borderColor: colors.held } }));

@@ -1,18 +1,17 @@
-// The game screen's text styles: title, heading and body.
-import { StyleSheet } from 'react-native';
-
+// The game screen's text styles: title, heading and body, in the theme in force.
 import { styledText } from '@/platform/ui/styledText';
 import { Theme } from '@/platform/ui/theme';
+import { themed } from '@/platform/ui/useTheme';
 
-const { game } = Theme.text;
-
-const styles = StyleSheet.create({ title: game.title, heading: game.heading, body: game.body });
+const title = themed(({ text }) => text.game.title);
+const heading = themed(({ text }) => text.game.heading);
+const body = themed(({ text }) => text.game.body);
 
 // The board keeps its room: the game's words grow only so far with the player's text size.
 const cap = Theme.textCaps.game;
 
-export const TitleText = styledText(styles.title, undefined, cap);
+export const TitleText = styledText(title, undefined, cap);
 /** The game screen's heading: the goal. */
-export const GoalText = styledText(styles.title, 'heading', cap);
-export const HeadingText = styledText(styles.heading, 'heading', cap);
-export const BodyText = styledText(styles.body, undefined, cap);
+export const GoalText = styledText(title, 'heading', cap);
+export const HeadingText = styledText(heading, 'heading', cap);
+export const BodyText = styledText(body, undefined, cap);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readPageOptions } from '@/platform/pageOptions';
+import { themed, useThemeName } from '@/platform/ui/useTheme';
 
 import { TestAdColors } from './testAdColors';
 import type { BannerViewProps } from './types';
@@ -19,6 +20,7 @@ export function BannerView({ onFailedToLoad }: BannerViewProps) {
     }, BANNER_LOAD_MS);
     return () => clearTimeout(timer);
   }, [onFailedToLoad]);
+  const styles = sheets[useThemeName()];
   if (!loaded) return null;
   return (
     <View testID="test-banner" style={styles.banner}>
@@ -27,16 +29,19 @@ export function BannerView({ onFailedToLoad }: BannerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    width: 320,
-    maxWidth: '100%',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: TestAdColors.bannerEdge,
-    backgroundColor: TestAdColors.banner,
-  },
-  label: { fontSize: 14, fontWeight: '600', color: TestAdColors.bannerInk, letterSpacing: 1 },
+const sheets = themed(({ name }) => {
+  const colors = TestAdColors[name];
+  return StyleSheet.create({
+    banner: {
+      width: 320,
+      maxWidth: '100%',
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.bannerEdge,
+      backgroundColor: colors.banner,
+    },
+    label: { fontSize: 14, fontWeight: '600', color: colors.bannerInk, letterSpacing: 1 },
+  });
 });

@@ -4,9 +4,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModal } from '@/platform/ui/useModal.web';
+import { themed, useThemeName } from '@/platform/ui/useTheme';
 
 import type { ConsentFormRequest } from './simulatedConsent';
-import { TestAdColors as colors } from './testAdColors';
+import { TestAdColors, type AdColors } from './testAdColors';
 
 export const CONSENT_TEXTS = {
   title: 'Your privacy',
@@ -19,6 +20,7 @@ export const CONSENT_TEXTS = {
 
 export function ConsentForm({ request }: { request: ConsentFormRequest }) {
   const { screen, focus: first } = useModal(request);
+  const styles = sheets[useThemeName()];
   return (
     <View
       ref={screen}
@@ -56,52 +58,55 @@ export function ConsentForm({ request }: { request: ConsentFormRequest }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1001,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.screen,
-    // The screen takes the focus only to keep it from the game behind: it draws no ring.
-    outlineWidth: 0,
-  },
-  card: {
-    alignSelf: 'stretch',
-    maxWidth: 432,
-    width: '100%',
-    alignItems: 'stretch',
-    paddingVertical: 32,
-    paddingHorizontal: 20,
-    borderRadius: 16,
-    backgroundColor: colors.card,
-  },
-  title: {
-    fontSize: 28,
-    fontWeight: '700',
-    color: colors.ink,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: colors.ink,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  choice: {
-    minHeight: 48,
-    marginTop: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  accept: { backgroundColor: colors.accentText },
-  decline: { borderWidth: 2, borderColor: colors.accentText, backgroundColor: colors.card },
-  choiceText: { fontSize: 17, fontWeight: '600' },
-  acceptText: { color: colors.light },
-  declineText: { color: colors.accentText },
-});
+const sheet = (colors: AdColors) =>
+  ({
+    screen: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1001,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.screen,
+      // The screen takes the focus only to keep it from the game behind: it draws no ring.
+      outlineWidth: 0,
+    },
+    card: {
+      alignSelf: 'stretch',
+      maxWidth: 432,
+      width: '100%',
+      alignItems: 'stretch',
+      paddingVertical: 32,
+      paddingHorizontal: 20,
+      borderRadius: 16,
+      backgroundColor: colors.card,
+    },
+    title: {
+      fontSize: 28,
+      fontWeight: '700',
+      color: colors.ink,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    message: {
+      fontSize: 16,
+      lineHeight: 22,
+      color: colors.ink,
+      textAlign: 'center',
+      marginBottom: 24,
+    },
+    choice: {
+      minHeight: 48,
+      marginTop: 12,
+      paddingHorizontal: 24,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    accept: { backgroundColor: colors.accentFace },
+    decline: { borderWidth: 2, borderColor: colors.accentText, backgroundColor: colors.card },
+    choiceText: { fontSize: 17, fontWeight: '600' },
+    acceptText: { color: colors.onAccent },
+    declineText: { color: colors.accentText },
+  }) as const;
+
+const sheets = themed(({ name }) => StyleSheet.create(sheet(TestAdColors[name])));

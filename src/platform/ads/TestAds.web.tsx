@@ -6,9 +6,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModal } from '@/platform/ui/useModal.web';
+import { themed, useThemeName } from '@/platform/ui/useTheme';
 
 import type { StagedAd } from './adStage';
-import { TestAdColors as colors } from './testAdColors';
+import { TestAdColors, type AdColors } from './testAdColors';
 
 /**
  * The full-screen dialog of either ad, named by its title, with the close button in its top
@@ -17,6 +18,7 @@ import { TestAdColors as colors } from './testAdColors';
 function AdScreen(props: { ad: StagedAd; testID: string; name: string; children: ReactNode }) {
   const { ad } = props;
   const { screen, focus: close } = useModal(ad);
+  const styles = sheets[useThemeName()];
   return (
     <View
       ref={screen}
@@ -43,6 +45,7 @@ function AdScreen(props: { ad: StagedAd; testID: string; name: string; children:
 }
 
 export function TestAd({ ad }: { ad: StagedAd }) {
+  const styles = sheets[useThemeName()];
   return (
     <AdScreen ad={ad} testID="test-ad" name="Test ad">
       <View style={styles.card}>
@@ -58,12 +61,13 @@ export function TestAd({ ad }: { ad: StagedAd }) {
 
 export function TestVideo({ ad }: { ad: StagedAd }) {
   const width = useProgress(ad.videoMs);
+  const styles = sheets[useThemeName()];
   return (
     <AdScreen ad={ad} testID="test-video" name="Test video">
-      <Text role="heading" style={[styles.title, styles.light]}>
+      <Text role="heading" style={[styles.title, styles.onScreen]}>
         Test video
       </Text>
-      <Text style={[styles.caption, styles.light]}>Watch it to the end for your reward.</Text>
+      <Text style={[styles.caption, styles.onScreen]}>Watch it to the end for your reward.</Text>
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} />
       </View>
@@ -90,56 +94,59 @@ function useProgress(ms: number) {
   return played.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.screen,
-    // The screen takes the focus only to keep it from the game behind: it draws no ring.
-    outlineWidth: 0,
-  },
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: colors.card,
-  },
-  title: { fontSize: 34, fontWeight: '700', color: colors.ink, marginBottom: 12 },
-  caption: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  unit: { marginTop: 16, fontSize: 11, color: colors.accentText },
-  light: { color: colors.light },
-  // A finger's target.
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light,
-  },
-  closeText: { fontSize: 26, lineHeight: 28, color: colors.ink },
-  track: {
-    alignSelf: 'stretch',
-    height: 8,
-    marginVertical: 32,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.track,
-  },
-  bar: { height: 8, backgroundColor: colors.accent },
-  finish: {
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: colors.accentText,
-  },
-  finishText: { fontSize: 16, fontWeight: '600', color: colors.light },
-});
+const sheet = (colors: AdColors) =>
+  ({
+    screen: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.screen,
+      // The screen takes the focus only to keep it from the game behind: it draws no ring.
+      outlineWidth: 0,
+    },
+    card: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      paddingVertical: 48,
+      paddingHorizontal: 16,
+      borderRadius: 16,
+      backgroundColor: colors.card,
+    },
+    title: { fontSize: 34, fontWeight: '700', color: colors.ink, marginBottom: 12 },
+    caption: { fontSize: 15, color: colors.ink, textAlign: 'center' },
+    unit: { marginTop: 16, fontSize: 11, color: colors.accentText },
+    onScreen: { color: colors.onScreen },
+    // A finger's target.
+    close: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.closeFace,
+    },
+    closeText: { fontSize: 26, lineHeight: 28, color: colors.closeInk },
+    track: {
+      alignSelf: 'stretch',
+      height: 8,
+      marginVertical: 32,
+      borderRadius: 4,
+      overflow: 'hidden',
+      backgroundColor: colors.track,
+    },
+    bar: { height: 8, backgroundColor: colors.accent },
+    finish: {
+      paddingVertical: 12,
+      paddingHorizontal: 24,
+      borderRadius: 24,
+      backgroundColor: colors.accentFace,
+    },
+    finishText: { fontSize: 16, fontWeight: '600', color: colors.onAccent },
+  }) as const;
+
+const sheets = themed(({ name }) => StyleSheet.create(sheet(TestAdColors[name])));

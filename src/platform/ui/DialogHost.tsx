@@ -8,6 +8,7 @@ import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 import { createDialogStore, type DialogStore } from './dialogStore';
 import { focusScreenReader, holdFocus } from './focusReturn';
 import { Theme } from './theme';
+import { themedStyles } from './useTheme';
 
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
 export interface DialogsWithHost {
@@ -43,6 +44,7 @@ function ShownDialog({ request, store }: { request: DialogRequest; store: Dialog
   const [giveBack] = useState(holdFocus);
   useEffect(() => giveBack, [giveBack]);
   const dismiss = () => store.dismiss(request);
+  const styles = useStyles();
   return (
     <Modal
       transparent
@@ -91,6 +93,7 @@ function DialogBox(props: {
   onChoose: (choice: DialogChoice) => void;
 }) {
   const { request, first, onChoose } = props;
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="dialog">
       <Text style={styles.title} testID="dialog-title" nativeID={TITLE_ID}>
@@ -116,9 +119,9 @@ function DialogBox(props: {
   );
 }
 
-const { dialog, spacing, text } = Theme;
+const { spacing } = Theme;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ dialog, text }) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -153,4 +156,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: dialog.pressed },
   choiceText: { ...text.dialog.choice, textTransform: 'uppercase' },
-});
+}));

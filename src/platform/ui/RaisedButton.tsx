@@ -14,6 +14,7 @@ import { RaisedFace } from './RaisedFace';
 import { TapTarget, type TapTargetProps } from './TapTarget';
 import type { TextCap } from './textGrowth';
 import { Theme, type ButtonLook } from './theme';
+import { useTheme } from './useTheme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
 
@@ -65,7 +66,7 @@ export interface RaisedButtonProps {
 function RaisedButtonView(props: RaisedButtonProps) {
   const { raise = 4, radius = 8, disabled = false, selected, testID, accessibilityLabel } = props;
   const grey = disabled || props.muted === true;
-  const look = Theme.buttons[grey ? 'disabled' : (props.type ?? 'default')];
+  const look = useTheme().buttons[grey ? 'disabled' : (props.type ?? 'default')];
   const face = grey ? look.face : (props.faceColor ?? look.face);
   const label = labelStyle(props.textSize ?? 18, grey ? look.text : (props.textColor ?? look.text));
   const faceBox = innerSize(props);

@@ -1,10 +1,11 @@
 // The menu screens' text styles and header strip.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useScreenInsets } from './screenFit';
 import { styledText } from './styledText';
-import { Theme } from './theme';
+import { Theme, type ThemeTable } from './theme';
+import { themed, themedStyles } from './useTheme';
 
 /**
  * The narrow strip across the top of a menu screen; its colour runs up under the status bar.
@@ -20,34 +21,31 @@ export function HeaderStrip({ children }: { children: ReactNode }) {
     paddingRight: Theme.spacing.md + insets.right,
     gap: narrow ? Theme.spacing.xxs : Theme.spacing.sm,
   };
-  return <View style={[styles.strip, safe]}>{children}</View>;
+  return <View style={[useStripStyles().strip, safe]}>{children}</View>;
 }
 
 const STRIP_HEIGHT = 64;
 /** Narrower than a small phone (a page zoomed in). */
 const NARROW_WINDOW = 320;
 
-const { menu } = Theme.text;
-
-// Menu texts are centred in their place.
-const styles = StyleSheet.create({
-  heading: { ...menu.heading, textAlign: 'center' },
-  title: { ...menu.title, textAlign: 'center' },
-  subtitle: { ...menu.subtitle, textAlign: 'center' },
-  caption: { ...menu.caption, textAlign: 'center' },
+const useStripStyles = themedStyles(({ colors }) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.colors.strip,
+    backgroundColor: colors.strip,
   },
-});
+}));
+
+/** A menu text's look in both themes: centred in its place. */
+const centred = (variant: keyof ThemeTable['text']['menu']) =>
+  themed(({ text }) => ({ ...text.menu[variant], textAlign: 'center' as const }));
 
 const cap = Theme.textCaps.menu;
 
 /** A screen's or a section's heading. */
-export const MenuHeadingText = styledText(styles.heading, 'heading', cap);
-export const MenuTitleText = styledText(styles.title, undefined, cap);
+export const MenuHeadingText = styledText(centred('heading'), 'heading', cap);
+export const MenuTitleText = styledText(centred('title'), undefined, cap);
 /** Running text, in a place that scrolls: it grows as far as the player asks. */
-export const MenuSubtitleText = styledText(styles.subtitle);
-export const MenuCaptionText = styledText(styles.caption, undefined, cap);
+export const MenuSubtitleText = styledText(centred('subtitle'));
+export const MenuCaptionText = styledText(centred('caption'), undefined, cap);

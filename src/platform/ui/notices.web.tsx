@@ -1,11 +1,11 @@
 // Notices in the browser: an in-app toast near the bottom, shown for about two seconds.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { announce } from './announce';
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
 import type { NoticesWithHost } from './notices';
-import { Theme } from './theme';
+import { themedStyles } from './useTheme';
 
 /** As long as Android's short toast. */
 export const TOAST_SHOWN_MS = 2000;
@@ -38,6 +38,7 @@ function Toast({ notice, store }: { notice: ShownNotice; store: NoticeStore }) {
     const done = setTimeout(() => store.hide(notice.id), TOAST_SHOWN_MS);
     return () => clearTimeout(done);
   }, [opacity, notice.id, store]);
+  const styles = useStyles();
   return (
     <Animated.View pointerEvents="none" style={[styles.strip, { opacity }]}>
       <Text style={styles.toast} testID="toast">
@@ -47,7 +48,7 @@ function Toast({ notice, store }: { notice: ShownNotice; store: NoticeStore }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ toast, text }) => ({
   strip: {
     position: 'absolute',
     left: 0,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: Theme.toast.surface,
+    backgroundColor: toast.surface,
     overflow: 'hidden',
-    ...Theme.text.toast.label,
+    ...text.toast.label,
     textAlign: 'center',
   },
-});
+}));

@@ -1,11 +1,12 @@
-// Every text style of the app is one component shape: a Text with a look of its own, which a
-// caller can add to. It grows with the player's text size up to its look's cap; a caller that
+// Every text style of the app is one component shape: a Text with a look of its own in each
+// theme, which a caller can add to. It grows with the player's text size up to its look's cap; a caller that
 // worked out its size for a box (with the growth in it already) gives it as `fixedSize`.
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, Text, TextStyle } from 'react-native';
 
 import { GrowingText } from './GrowingText';
 import type { TextCap } from './textGrowth';
+import { useThemeName, type Themed } from './useTheme';
 import { useWordsFit, wordFitStyle } from './wordFit';
 
 export interface StyledTextProps {
@@ -23,19 +24,23 @@ export interface StyledTextProps {
 export const UNCAPPED: TextCap = Infinity;
 
 /**
- * A text component with the given look, growing up to `cap` times its size; headings are
- * marked as such for assistive technology, and never run a word past their box.
+ * A text component with the given look in the theme in force, growing up to `cap` times its
+ * size; headings are marked as such for assistive technology, and never run a word past their
+ * box.
  */
 export function styledText(
-  look: TextStyle,
+  looks: Themed<TextStyle>,
   role?: 'heading',
   cap: TextCap = UNCAPPED,
 ): (props: StyledTextProps) => ReactNode {
-  if (role === 'heading') return fitting(plainText({ ...look, ...wordFitStyle }, role, cap));
-  return plainText(look, role, cap);
+  if (role === 'heading') {
+    const fit = (look: TextStyle) => ({ ...look, ...wordFitStyle });
+    return fitting(plainText({ light: fit(looks.light), dark: fit(looks.dark) }, role, cap));
+  }
+  return plainText(looks, role, cap);
 }
 
-function plainText(look: TextStyle, role: 'heading' | undefined, cap: TextCap) {
+function plainText(looks: Themed<TextStyle>, role: 'heading' | undefined, cap: TextCap) {
   return function StyledText({
     children,
     style,
@@ -44,6 +49,7 @@ function plainText(look: TextStyle, role: 'heading' | undefined, cap: TextCap) {
     accessibilityLabel,
     fixedSize,
   }: StyledTextProps) {
+    const look = looks[useThemeName()];
     const sized = fixedSize === undefined ? null : sizedTo(look, fixedSize);
     return (
       <GrowingText
