@@ -9,7 +9,7 @@ import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme';
-import { themedStyles } from '@/platform/ui/useTheme';
+import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './gameLayout';
@@ -152,7 +152,8 @@ const canUndoOf = (state: GameState) => state.canUndo;
  */
 function UndoButton({ game }: { game: GameModel }) {
   const canUndo = useGamePart(game, canUndoOf);
-  const look = canUndo ? Theme.colors.text : Theme.buttons.disabled.text;
+  const { buttons } = useTheme();
+  const look = canUndo ? buttons.default.text : buttons.disabled.text;
   return (
     <RaisedButton
       width={40}
