@@ -5,6 +5,7 @@
 // so the quiet ones keep the 8 bits' whole range.
 // The same code makes the same bytes on every run.
 // Run `npm run sounds` (or `node scripts/make-sounds.mjs [folder]`, assets/sounds by default).
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -1,3 +1,5 @@
+/// <reference types="node" />
+// The sounds as committed: what scripts/make-sounds.mjs makes, in files the game can read.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
