@@ -69,7 +69,7 @@ export class GameBoard implements GameModel {
     this.life.hold(() => this.toasts.close());
     this.ads = this.makeAds();
     const host = this.play;
-    const { dialogs, haptics, random, store } = services;
+    const { dialogs, haptics, sounds, random, store } = services;
     this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
@@ -79,11 +79,20 @@ export class GameBoard implements GameModel {
       loadAdsAgain: () => this.LoadAdsAgain(),
       goHome: () => navigator.goHome(),
       play: (next) => this.newGame(next),
+      soundLoss: () => sounds.lost(),
     });
     const offsets = { bomb: this.pan, eraser: this.panErase };
-    const parts = { haptics, random, wallet: balance, life: this.life, offsets, end: this.end };
+    const parts = {
+      haptics,
+      sounds,
+      random,
+      wallet: balance,
+      life: this.life,
+      offsets,
+      end: this.end,
+    };
     this.drops = new PowerUpDrops(parts, host);
-    this.taps = new Taps(haptics, random, host, this.end);
+    this.taps = new Taps(haptics, random, host, this.end, sounds);
     this.kept = new KeptGame(store, host, this.end);
     this.snapshots = new Snapshots(() => this.readState());
   }
