@@ -14,7 +14,8 @@
  * - a frame sampler (`sampleFrames`, `stopSampling`) for a drag;
  * - the sound probe: each Web Audio source started during a tap adds its time to the tap's
  *   `sounds`; the tap's `lift` is the timeStamp of its last touchend (the finger's lift), its
- *   `click` that of its click (the event the game takes the tap from).
+ *   `click` that of its click (the event the game takes the tap from), and `clickRan` the time
+ *   the click's first handler ran.
  */
 export function installProbes({ motionMs = 400 } = {}) {
   const B = (window.__bench = { commits: 0, events: [], taps: [], tap: null });
@@ -91,6 +92,7 @@ export function installProbes({ motionMs = 400 } = {}) {
       motion: null,
       lift: null,
       click: null,
+      clickRan: null,
       sounds: [],
     };
     B.taps.push(B.tap);
@@ -126,7 +128,8 @@ export function installProbes({ motionMs = 400 } = {}) {
         if (!event.isTrusted || !tap) return;
         if (tap.t0 === null) tap.t0 = event.timeStamp;
         if (type === 'touchend') tap.lift = event.timeStamp;
-        if (type === 'click') tap.click = event.timeStamp;
+        if (type === 'click')
+          Object.assign(tap, { click: event.timeStamp, clickRan: performance.now() });
         tap.lastInput = performance.now();
         tap.pending += 1;
         requestAnimationFrame(() => {

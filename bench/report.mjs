@@ -65,6 +65,7 @@ export function figures(rounds) {
     winFirstFrame: acrossRounds(rounds, (r) => r.win.latency),
     sound: soundStats(rounds, 'sound'),
     soundFromLift: soundStats(rounds, 'soundFromLift'),
+    soundInHandler: soundStats(rounds, 'soundInHandler'),
   };
 }
 
@@ -183,6 +184,7 @@ export function rows(byRate, size, cold, lighthouse) {
   row("  from the finger's lift (touchend), the browser's wait for the click in", (f) =>
     pair(f.soundFromLift),
   );
+  row("  from the click's first handler (the game's own part)", (f) => pair(f.soundInHandler));
   row('  taps that played their sound', (f) => `${f.sound.heard} of ${f.sound.count}`);
 
   section('size');
