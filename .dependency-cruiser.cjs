@@ -91,11 +91,12 @@ module.exports = {
     },
     {
       name: 'sdks-behind-platform',
-      comment: 'Only src/platform talks to the ads SDK, the device store and the haptics.',
+      comment:
+        'Only src/platform talks to the ads SDK, the device store, the haptics and the audio.',
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/platform/|${TEST_SIDE}` },
       to: {
-        path: 'node_modules/(react-native-google-mobile-ads|@react-native-async-storage|expo-haptics)/',
+        path: 'node_modules/(react-native-google-mobile-ads|@react-native-async-storage|expo-haptics|expo-audio)/',
       },
     },
   ],

@@ -11,7 +11,11 @@
  *   a task from it, and the last such task marks the frame that answers the tap as drawn on
  *   the main thread. From the second frame after the tap's click (its own commit and frame
  *   are behind by then), a "motion" window records frame times and commits for `motionMs`;
- * - a frame sampler (`sampleFrames`, `stopSampling`) for a drag.
+ * - a frame sampler (`sampleFrames`, `stopSampling`) for a drag;
+ * - the sound probe: each Web Audio source started during a tap adds its time to the tap's
+ *   `sounds`; the tap's `lift` is the timeStamp of its last touchend (the finger's lift), its
+ *   `click` that of its click (the event the game takes the tap from), and `clickRan` the time
+ *   the click's first handler ran.
  */
 export function installProbes({ motionMs = 400 } = {}) {
   const B = (window.__bench = { commits: 0, events: [], taps: [], tap: null });
@@ -86,6 +90,10 @@ export function installProbes({ motionMs = 400 } = {}) {
       clicked: false,
       ownCommits: null,
       motion: null,
+      lift: null,
+      click: null,
+      clickRan: null,
+      sounds: [],
     };
     B.taps.push(B.tap);
   };
@@ -97,6 +105,12 @@ export function installProbes({ motionMs = 400 } = {}) {
   };
   /** What the tap probe and the Event Timing observer have recorded so far. */
   B.records = () => ({ taps: B.taps, events: B.events, observerError: B.observerError });
+
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    B.tap?.sounds.push(performance.now());
+    return start.apply(this, args);
+  };
 
   const channel = new MessageChannel();
   const waiting = [];
@@ -113,6 +127,9 @@ export function installProbes({ motionMs = 400 } = {}) {
         const tap = B.tap;
         if (!event.isTrusted || !tap) return;
         if (tap.t0 === null) tap.t0 = event.timeStamp;
+        if (type === 'touchend') tap.lift = event.timeStamp;
+        if (type === 'click')
+          Object.assign(tap, { click: event.timeStamp, clickRan: performance.now() });
         tap.lastInput = performance.now();
         tap.pending += 1;
         requestAnimationFrame(() => {

@@ -63,6 +63,32 @@ export function figures(rounds) {
       confetti: acrossRounds(rounds, (r) => missedFrames(r.win.motion.frames).percent),
     },
     winFirstFrame: acrossRounds(rounds, (r) => r.win.latency),
+    sound: soundStats(rounds, 'sound'),
+    soundFromLift: soundStats(rounds, 'soundFromLift'),
+    soundInHandler: soundStats(rounds, 'soundInHandler'),
+  };
+}
+
+/**
+ * The sounds of the 10 x 10 board's select and merge taps: from the tap's `key` event (the
+ * click, or the finger's lift) to the sound's start, median and p95 (each the median of the
+ * rounds), and how many taps played one.
+ */
+function soundStats(rounds, key) {
+  const taps = (r) => [...r.boards[21].select, ...r.boards[21].merge];
+  const delays = (r) =>
+    taps(r)
+      .map((tap) => tap[key])
+      .filter((d) => d !== null && d !== undefined);
+  const heard = rounds.reduce((n, r) => n + delays(r).length, 0);
+  const count = rounds.reduce((n, r) => n + taps(r).length, 0);
+  if (!heard) return { median: NaN, p95: NaN, heard, count };
+  const rounded = rounds.filter((r) => delays(r).length);
+  return {
+    median: acrossRounds(rounded, (r) => median(delays(r))),
+    p95: acrossRounds(rounded, (r) => percentile(delays(r), 95)),
+    heard,
+    count,
   };
 }
 
@@ -147,6 +173,19 @@ export function rows(byRate, size, cold, lighthouse) {
     f4.winFirstFrame < 50,
   );
   row('win: confetti, 1.5 s', (f) => percent(f.missed.confetti), '<= 5 %', f4.missed.confetti <= 5);
+
+  section('sound, 10 x 10 select and merge taps');
+  row(
+    "sound start after its tap (the tap's click to start()), median / p95",
+    (f) => pair(f.sound),
+    'p95 <= 16.7 ms',
+    f4.sound.p95 <= 16.7,
+  );
+  row("  from the finger's lift (touchend), the browser's wait for the click in", (f) =>
+    pair(f.soundFromLift),
+  );
+  row("  from the click's first handler (the game's own part)", (f) => pair(f.soundInHandler));
+  row('  taps that played their sound', (f) => `${f.sound.heard} of ${f.sound.count}`);
 
   section('size');
   const kb = size / 1024;

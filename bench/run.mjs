@@ -33,6 +33,8 @@ const NOTES = `Tap to next frame: from the tap's first input event (its own time
 from the frame after its last one. Handler time: Event Timing processing summed over the tap's
 events (entries under 16 ms are not reported and count as 0). Merge motion: from the 2nd frame
 after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
+Sound start: from the tap's click (its own timeStamp; the game takes a tile's tap from the click)
+to the first Web Audio source's start() in the tap; from its touchend adds the browser's wait.
 Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns.
 `;
 

@@ -37,7 +37,11 @@ export async function timedTap(page, cdp, testId, settleMs) {
  *   (entries under the observer's 16 ms threshold are not reported: they count as 0, and
  *   `reported` says whether any entry of the tap was);
  * - `commits`: React commits in the tap's whole window; `ownCommits`: those up to the second
- *   frame after its click; `motion`: { frames, commits } of the motion window after that.
+ *   frame after its click; `motion`: { frames, commits } of the motion window after that;
+ * - `sound`: from the tap's click, the event the game takes it from, to the first sound started
+ *   in the tap's window; `soundFromLift`: from the finger's lift (touchend) instead, which adds
+ *   the browser's wait between a touch's end and its click; `soundInHandler`: from the click's
+ *   first handler to the sound's start, the game's own part. All null when the tap played none.
  */
 export async function tapRecords(page) {
   await page.waitForTimeout(300); // entries arrive after the frame they end in
@@ -52,6 +56,10 @@ export async function tapRecords(page) {
       commits: tap.commits,
       ownCommits: tap.ownCommits,
       motion: tap.motion,
+      sound: tap.sounds.length && tap.click !== null ? tap.sounds[0] - tap.click : null,
+      soundFromLift: tap.sounds.length && tap.lift !== null ? tap.sounds[0] - tap.lift : null,
+      soundInHandler:
+        tap.sounds.length && tap.clickRan !== null ? tap.sounds[0] - tap.clickRan : null,
     };
   });
 }

@@ -263,3 +263,44 @@ export function countTakenGestures(page) {
 }
 
 export const takenGestures = (page) => page.evaluate(() => window.__takenGestures);
+
+/**
+ * Has every page of `context` record the sounds it plays, from before the page's own code runs:
+ * each Web Audio source started ({ at: performance.now(), seconds, rate }) and each audio
+ * context made. Read with `soundsPlayed`.
+ */
+export function listenForSounds(context) {
+  return context.addInitScript(() => {
+    const heard = (window.__sounds = { contexts: 0, played: [] });
+    const Context = window.AudioContext;
+    window.AudioContext = class extends Context {
+      constructor(...args) {
+        super(...args);
+        heard.contexts += 1;
+      }
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      heard.played.push({
+        at: performance.now(),
+        seconds: this.buffer?.duration ?? 0,
+        rate: this.playbackRate.value,
+      });
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** What the page played so far: { contexts, played } (listenForSounds). */
+export const soundsPlayed = (page) => page.evaluate(() => window.__sounds);
+
+/** Waits until the page has fetched its `count` sound files (or its service worker gave them). */
+export function soundsLoaded(page, count = 6) {
+  return page.waitForFunction(
+    (count) =>
+      performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.wav')).length >=
+      count,
+    count,
+    { timeout: 10000 },
+  );
+}

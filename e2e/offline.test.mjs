@@ -18,8 +18,10 @@ import {
   contextOptions,
   drawnBoard,
   launchBrowser,
+  listenForSounds,
   openApp,
   readStore,
+  soundsPlayed,
   tap,
 } from './lib.mjs';
 
@@ -84,9 +86,11 @@ function ownCopyPerSuite() {
 /**
  * Opens the app at `url` in a fresh phone context with `store` put into localStorage once for
  * the whole context (a later tab finds what the game left there, as a player's next launch does).
+ * Its pages record the sounds they play.
  */
 async function openAt(url, store) {
   const context = await browser.newContext(contextOptions(PHONE));
+  await listenForSounds(context);
   await context.addInitScript((entries) => {
     if (localStorage.getItem('__seeded')) return;
     localStorage.setItem('__seeded', '1');
@@ -245,7 +249,7 @@ describe('installing', () => {
 describe('offline', () => {
   const site = ownCopyPerSuite();
 
-  test('after one visit, a reload with the network gone opens home and a level plays with its pictures', async () => {
+  test('after one visit, a reload with the network gone opens home and a level plays with its pictures and sounds', async () => {
     const { context, page, errors } = await openAt(site.url, STORE);
     try {
       await page.getByTestId('home-play-now').waitFor();
@@ -267,6 +271,12 @@ describe('offline', () => {
         { timeout: 5000 },
       );
       assert.deepEqual(await tokenPictures(page), [true, true]);
+      // The highlight's tick and the merge's sound, from the worker's cache.
+      const { played } = await soundsPlayed(page);
+      assert.deepEqual(
+        played.map(({ rate }) => rate),
+        [1, 0.5],
+      );
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();

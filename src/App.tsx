@@ -26,7 +26,7 @@ import { useStartingGame } from '@/screens/startingGame';
  * `onFirstScreen` hears of it in the commit that puts the first screen up.
  */
 export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
-  const [{ services, bank, DialogsHost, NoticesHost }] = useState(composeApp);
+  const [{ services, bank, DialogsHost, NoticesHost, afterFirstScreen }] = useState(composeApp);
   const resumed = useStartingGame(services.store, services.settings.ready);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
@@ -39,6 +39,7 @@ export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
                 <>
                   <AppNavigator resumed={resumed} />
                   <FirstScreen onShown={onFirstScreen} />
+                  <FirstScreen onShown={afterFirstScreen} />
                 </>
               )}
               <NoticesHost />

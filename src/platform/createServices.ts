@@ -14,7 +14,9 @@ import { holdPageStill, keepStatesInForcedColours } from './pageStyle';
 import { createRandomSource } from './randomSource';
 import { startOfflineSupport, type NewVersionOffer } from './serviceWorker';
 import type { Services } from './services';
-import { createSettings, hapticsWhenWanted } from './settings';
+import { createSettings, hapticsWhenWanted, soundsWhenWanted } from './settings';
+import { whenIdle } from './sound/idle';
+import { createSounds } from './sound/sounds';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
 
@@ -26,7 +28,10 @@ export interface PlatformTexts {
   progressNotStored: string;
 }
 
-/** The concrete services of this platform, with the hosts that draw dialogs and toasts. */
+/**
+ * The concrete services of this platform, with the hosts that draw dialogs and toasts, and what
+ * waits for the first screen to be up: the sounds, loaded in the first moment to spare after it.
+ */
 export function createServices(texts: PlatformTexts) {
   const page = readPageOptions();
   holdPageStill();
@@ -39,12 +44,14 @@ export function createServices(texts: PlatformTexts) {
     notices.service.show(texts.progressNotStored),
   );
   const settings = createSettings(store);
+  const sounds = createSounds();
   const services: Services = {
     store,
     keepProgress: createProgressKeeper(store),
     dialogs: dialogs.service,
     notices: notices.service,
     haptics: hapticsWhenWanted(createHaptics(timers), settings),
+    sounds: soundsWhenWanted(sounds.sounds, settings),
     timers,
     random: createRandomSource(page.seed),
     windowSize: readWindowSize,
@@ -54,5 +61,6 @@ export function createServices(texts: PlatformTexts) {
     background: createAppBackground(),
     settings,
   };
-  return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host };
+  const afterFirstScreen = () => whenIdle(() => sounds.prepare());
+  return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host, afterFirstScreen };
 }

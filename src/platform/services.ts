@@ -9,6 +9,7 @@ import type {
   Log,
   Notices,
   RandomSource,
+  Sounds,
   Timers,
   WindowSize,
 } from './types';
@@ -25,6 +26,8 @@ export interface Services {
   dialogs: Dialogs;
   notices: Notices;
   haptics: Haptics;
+  /** The game's sounds, silent while the player has sound off. */
+  sounds: Sounds;
   timers: Timers;
   random: RandomSource;
   /** The window the game plays in (on web: the phone-shaped column). */

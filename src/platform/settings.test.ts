@@ -1,8 +1,8 @@
 import { createFakeStore } from '@/platform/testing/fakeStore';
 import { Keys } from '@/storage';
 
-import { createSettings, hapticsWhenWanted } from './settings';
-import type { Haptics } from './types';
+import { createSettings, hapticsWhenWanted, soundsWhenWanted } from './settings';
+import type { Haptics, Sounds } from './types';
 
 describe('the player settings', () => {
   it.each([
@@ -78,5 +78,34 @@ describe('touch feedback the player turned off', () => {
     settings.choices = { ...settings.choices, haptics: true };
     feelAll();
     expect(felt).toEqual(['selected', 'merged', 'won', 'refused']);
+  });
+});
+
+describe('sound the player turned off', () => {
+  it('calls nothing below it, and every kind again, with its value, once turned on', () => {
+    const heard: string[] = [];
+    const below: Sounds = {
+      selected: () => heard.push('selected'),
+      merged: (value) => heard.push(`merged ${value}`),
+      cleared: () => heard.push('cleared'),
+      won: () => heard.push('won'),
+      lost: () => heard.push('lost'),
+      refused: () => heard.push('refused'),
+    };
+    const settings = { choices: { sound: false, haptics: true, theme: 'system' as const } };
+    const sounds = soundsWhenWanted(below, settings);
+    const playAll = () => {
+      sounds.selected();
+      sounds.merged(7);
+      sounds.cleared();
+      sounds.won();
+      sounds.lost();
+      sounds.refused();
+    };
+    playAll();
+    expect(heard).toEqual([]);
+    settings.choices = { ...settings.choices, sound: true };
+    playAll();
+    expect(heard).toEqual(['selected', 'merged 7', 'cleared', 'won', 'lost', 'refused']);
   });
 });

@@ -4,7 +4,7 @@
 import { DEFAULT_CHOICES, ReadPlayerChoices, WritePlayerChoices } from '@/storage';
 import type { KeyValueStore, PlayerChoices } from '@/storage';
 
-import type { Haptics } from './types';
+import type { Haptics, Sounds } from './types';
 
 export interface Settings {
   /** The choices in force: the defaults until the stored ones are read. */
@@ -55,5 +55,22 @@ export function hapticsWhenWanted(haptics: Haptics, settings: Pick<Settings, 'ch
     merged: when(() => haptics.merged()),
     won: when(() => haptics.won()),
     refused: when(() => haptics.refused()),
+  };
+}
+
+/** Sounds that play nothing, and call nothing below them, while the player has sound off. */
+export function soundsWhenWanted(sounds: Sounds, settings: Pick<Settings, 'choices'>): Sounds {
+  const when =
+    <A extends unknown[]>(play: (...args: A) => void) =>
+    (...args: A): void => {
+      if (settings.choices.sound) play(...args);
+    };
+  return {
+    selected: when(() => sounds.selected()),
+    merged: when((value: number) => sounds.merged(value)),
+    cleared: when(() => sounds.cleared()),
+    won: when(() => sounds.won()),
+    lost: when(() => sounds.lost()),
+    refused: when(() => sounds.refused()),
   };
 }

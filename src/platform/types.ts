@@ -42,6 +42,26 @@ export interface Haptics {
 }
 
 /**
+ * The game's sounds. Each call returns at once and never fails: before the sounds are loaded,
+ * before the browser lets the page play (the player's first touch), or with the player's sound
+ * off, nothing plays.
+ */
+export interface Sounds {
+  /** A group highlighted: a soft tick. */
+  selected(): void;
+  /** A group merged into a tile of `value`: the higher the value, the higher the pitch. */
+  merged(value: number): void;
+  /** A power-up's area cleared. */
+  cleared(): void;
+  /** The merge that reached the goal, in place of the merge's own. */
+  won(): void;
+  /** The game lost: no move left. */
+  lost(): void;
+  /** A drop turned down for want of coins. */
+  refused(): void;
+}
+
+/**
  * Tells when the app goes to the background, where the system may stop it unannounced (the
  * phone's app switcher, a hidden or closing browser tab).
  */

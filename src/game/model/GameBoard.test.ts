@@ -223,6 +223,59 @@ describe('touch feedback', () => {
   });
 });
 
+describe('sounds', () => {
+  test.each<[string, GameSetup, (t: TestGame) => void, string[]]>([
+    [
+      'a merge that loses: the tick, the merge at the value it made, the loss as its dialog opens',
+      { board: LOSING },
+      lose,
+      ['selected', 'merged 4', 'lost'],
+    ],
+    ['the merge that wins: the win only', { board: WINNING }, win, ['selected', 'won']],
+    [
+      'a merge during the confetti: a merge',
+      { board: WINNING },
+      (t) => {
+        win(t);
+        t.draws.push(DRAW[1]);
+        merge(t.game, [0, 0]);
+      },
+      ['selected', 'won', 'selected', 'merged 3'],
+    ],
+    [
+      'a losing merge whose board is restarted before its dialog: no loss',
+      { board: LOSING },
+      (t) => {
+        t.draws.push(DRAW[1]);
+        merge(t.game, PAIR);
+        t.game.onRestartPress();
+        t.services.timers.advance(5000);
+      },
+      ['selected', 'merged 4'],
+    ],
+    [
+      'a drop short of coins: the refusal',
+      { board: LOSING, stored: { coins: String(Price.bomb - 1) } },
+      (t) => release(t.game, 'bomb', [2, 2]),
+      ['refused'],
+    ],
+    [
+      'a paid drop: the clearing, when its area clears',
+      { board: LOSING, stored: { coins: String(Price.bomb) } },
+      (t) => {
+        release(t.game, 'bomb', [2, 2]);
+        expect(t.services.sounds.heard).toEqual([]);
+        t.services.timers.advance(CLEAR_DELAY_MS);
+      },
+      ['cleared'],
+    ],
+  ])('%s', async (_, setup, play, heard) => {
+    const t = await openGame(setup);
+    play(t);
+    expect(t.services.sounds.heard).toEqual(heard);
+  });
+});
+
 describe('regressions', () => {
   test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
     const t = await openGame({ board: WINNING, stored: { coins: String(Price.bomb) } });

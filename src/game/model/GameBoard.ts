@@ -77,7 +77,7 @@ export class GameBoard implements GameModel {
     this.life.hold(() => this.toasts.close());
     this.ads = this.makeAds();
     const host = this.play;
-    const { dialogs, haptics, store } = services;
+    const { dialogs, haptics, sounds, store } = services;
     this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
@@ -87,14 +87,23 @@ export class GameBoard implements GameModel {
       loadAdsAgain: () => this.LoadAdsAgain(),
       goHome: () => navigator.goHome(),
       play: (next) => this.newGame(next),
+      soundLoss: () => sounds.lost(),
     });
     const offsets = { bomb: this.pan, eraser: this.panErase };
-    const parts = { haptics, random, wallet: balance, life: this.life, offsets, end: this.end };
+    const parts = {
+      haptics,
+      sounds,
+      random,
+      wallet: balance,
+      life: this.life,
+      offsets,
+      end: this.end,
+    };
     this.drops = new PowerUpDrops(parts, host);
-    this.taps = new Taps(haptics, random, host, this.end);
+    this.taps = new Taps(haptics, random, host, this.end, sounds);
     this.kept = new KeptGame(store, host, this.end);
     const touch = () => this.snapshots.touch();
-    const undoParts = { tape: this.tape, wallet: balance, haptics, end: this.end, touch };
+    const undoParts = { tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch };
     this.undo = new Undo(undoParts, host);
     this.hint = new FirstGameHint(store, (action) => this.act(action), touch);
     this.snapshots = new Snapshots(() => this.readState());

@@ -20,6 +20,8 @@ export interface EndSteps {
   goHome(): void;
   /** A fresh board of the given level, score 0. */
   play(level: number): void;
+  /** The loss is heard as its dialog opens. */
+  soundLoss(): void;
 }
 
 export class GameEnd {
@@ -61,8 +63,9 @@ export class GameEnd {
     this.life.after(MERGE_MOTION_MS, () =>
       host.act(() => {
         this.lossPending = false;
-        if (host.live.board === lost)
-          this.showDialog(lostDialog(this.choices(() => this.replay())));
+        if (host.live.board !== lost) return;
+        steps.soundLoss();
+        this.showDialog(lostDialog(this.choices(() => this.replay())));
       }),
     );
   }

@@ -99,12 +99,13 @@ export class Run {
   close(visit: Visit): void {
     visit.game.close();
     if (visit.closedAt) return;
-    const { dialogs, notices, haptics } = visit.services;
+    const { dialogs, notices, haptics, sounds } = visit.services;
     visit.closedAt = {
       state: visit.game.getState(),
       dialogs: dialogs.shown.length,
       notices: notices.shown.length,
       felt: haptics.felt.length,
+      heard: sounds.heard.length,
     };
   }
 

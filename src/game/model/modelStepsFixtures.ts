@@ -156,7 +156,13 @@ export interface Visit {
   winPending: boolean;
   /** When the won dialog of the pending win is due; null once it has opened. */
   wonDueAt: number | null;
-  closedAt: { state: GameState; dialogs: number; notices: number; felt: number } | null;
+  closedAt: {
+    state: GameState;
+    dialogs: number;
+    notices: number;
+    felt: number;
+    heard: number;
+  } | null;
 }
 
 /** Steps after which the score may fall: a new board, a saved game arriving, an undo. */
@@ -198,13 +204,17 @@ export function ensure(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }
 
-/** A closed board shows no dialog and no toast, asks for no touch feedback and changes no more. */
+/**
+ * A closed board shows no dialog and no toast, asks for no touch feedback and no sound, and
+ * changes no more.
+ */
 export function checkSilentOnceClosed(visit: Visit): void {
   if (!visit.closedAt) return;
-  const { dialogs, notices, haptics } = visit.services;
+  const { dialogs, notices, haptics, sounds } = visit.services;
   ensure(dialogs.shown.length === visit.closedAt.dialogs, 'a dialog after close');
   ensure(notices.shown.length === visit.closedAt.notices, 'a toast after close');
   ensure(haptics.felt.length === visit.closedAt.felt, 'touch feedback after close');
+  ensure(sounds.heard.length === visit.closedAt.heard, 'a sound after close');
   ensure(visit.game.getState() === visit.closedAt.state, 'a closed board changed');
 }
 

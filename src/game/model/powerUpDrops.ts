@@ -1,6 +1,6 @@
 // A power-up from the player's hand to the board: dragged and let go over the grid, or picked
 // up and dropped on a chosen tile. A paid drop shows its area, and clears it a moment later.
-import type { DragOffset, Haptics, RandomSource } from '@/platform/types';
+import type { DragOffset, Haptics, RandomSource, Sounds } from '@/platform/types';
 import {
   getIndexDropped,
   gravity,
@@ -27,6 +27,7 @@ export interface Wallet {
 
 export interface DropParts {
   haptics: Haptics;
+  sounds: Sounds;
   random: RandomSource;
   wallet: Wallet;
   life: Pick<Lifetime, 'after'>;
@@ -99,6 +100,7 @@ export class PowerUpDrops {
     if (!enough) {
       host.toast(Notice.notEnoughCoins);
       this.parts.haptics.refused();
+      this.parts.sounds.refused();
     }
     return enough;
   }
@@ -133,6 +135,7 @@ export class PowerUpDrops {
     modification(n, board, area, true);
     gravity(n, board, prob, this.parts.random);
     host.set({ board, score, listOfAdjacent: [], change });
+    this.parts.sounds.cleared();
     this.parts.offsets[kind].reset();
     if (!this.parts.end.over && !possible(n, board)) host.toast(Notice.noMoreMoves);
   }

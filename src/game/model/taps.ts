@@ -1,6 +1,6 @@
 // A tap on a tile: the rules' answer (nothing, a group selected, or the selected group
-// merged), how it feels, and what a merge leads to.
-import type { Haptics, RandomSource } from '@/platform/types';
+// merged), how it feels and sounds, and what a merge leads to.
+import type { Haptics, RandomSource, Sounds } from '@/platform/types';
 import { emptiedByMerge, tapTile, type Board, type TapInput, type TapResult } from '@/rules';
 
 import { isOnBoard, type BoardHost } from './boardParts';
@@ -20,6 +20,7 @@ export class Taps {
     private readonly random: RandomSource,
     private readonly host: BoardHost,
     private readonly outcomes: MergeOutcomes,
+    private readonly sounds: Sounds,
   ) {}
 
   /** Ignored off the board or on a lone tile; selects a group, or merges the selected one. */
@@ -27,8 +28,10 @@ export class Taps {
     const { host } = this;
     if (!isOnBoard(host.live.board, [row, column])) return;
     const before = host.shownBoard();
+    const tapped = host.live.board[row][column];
     const result = tapTile(this.input(), row, column);
     this.feel(result);
+    this.sound(result, tapped + 1);
     if (result.kind === 'selected') host.set({ listOfAdjacent: result.selection });
     if (result.kind === 'merged') this.afterMerge(result, before);
   }
@@ -48,6 +51,15 @@ export class Taps {
     if (result.kind !== 'merged') return;
     if (result.goalReached && !this.outcomes.winPending) haptics.won();
     else haptics.merged();
+  }
+
+  /** How a tap sounds: as it feels, the merge's pitch rising with the value it made. */
+  private sound(result: TapResult, merged: number): void {
+    const { sounds } = this;
+    if (result.kind === 'selected') sounds.selected();
+    if (result.kind !== 'merged') return;
+    if (result.goalReached && !this.outcomes.winPending) sounds.won();
+    else sounds.merged(merged);
   }
 
   /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */

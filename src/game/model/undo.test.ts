@@ -209,6 +209,7 @@ describe('an undo refused', () => {
     const coins = services.store.snapshot().coins;
     services.journal.splice(0);
     services.haptics.felt.splice(0);
+    services.sounds.heard.splice(0);
 
     game.onUndoPress();
     expect(game.getState()).toBe(shown);
@@ -216,6 +217,7 @@ describe('an undo refused', () => {
     expect(await storedCoins(t)).toBe(coins);
     expect(services.journal).toEqual(journal);
     expect(services.haptics.felt).toEqual(felt);
+    expect(services.sounds.heard).toEqual(felt);
   });
 
   test('after a saved game loaded late over the board merged on', async () => {

@@ -1,7 +1,7 @@
 // Taking back the board's last merge or clearing, one step, for a price. Luck cannot be
 // drawn again: every new tile is drawn from one tape, and an undo winds the tape back by the
 // draws of the change it takes back, so the same move brings the same new tiles.
-import type { Haptics, RandomSource } from '@/platform/types';
+import type { Haptics, RandomSource, Sounds } from '@/platform/types';
 import type { Board, CellList } from '@/rules';
 
 import type { BoardHost } from './boardParts';
@@ -54,6 +54,7 @@ export interface UndoParts {
   tape: DrawTape;
   wallet: Wallet;
   haptics: Haptics;
+  sounds: Sounds;
   /** The board is finished (a win or a loss pending, an end dialog up): nothing is undone on it. */
   end: { readonly over: boolean };
   /** Whether the undo can be pressed changed: the screen redraws its button. */
@@ -118,6 +119,7 @@ export class Undo {
     if (shown >= UNDO_PRICE) return true;
     this.host.toast(Notice.notEnoughCoins);
     this.parts.haptics.refused();
+    this.parts.sounds.refused();
     return false;
   }
 }

@@ -1,5 +1,5 @@
 // A full set of platform services for tests: a memory store, dialogs and toasts that
-// record what they show, touch feedback that records what it was asked for, a clock the
+// record what they show, touch feedback and sounds that record what they were asked for, a clock the
 // test advances, seeded random numbers, a fixed window, a recording log, the fake ads
 // client, drag offsets that record their moves, and a background the test sends the app to.
 import { seededRandom } from '@/rules/random';
@@ -14,6 +14,7 @@ import type {
   Log,
   Notices,
   RandomSource,
+  Sounds,
   TimerHandle,
   Timers,
   WindowSize,
@@ -40,6 +41,11 @@ export type HapticName = keyof Haptics;
 export interface FakeHaptics extends Haptics {
   /** What the game asked to be felt, in order: "selected", "merged", "won", "refused". */
   readonly felt: HapticName[];
+}
+
+export interface FakeSounds extends Sounds {
+  /** What the game asked to be heard, in order: "selected", "merged 3", "cleared", "won", ... */
+  readonly heard: string[];
 }
 
 export interface FakeTimers extends Timers {
@@ -75,6 +81,7 @@ export interface FakeServices extends Services {
   dialogs: FakeDialogs;
   notices: FakeNotices;
   haptics: FakeHaptics;
+  sounds: FakeSounds;
   timers: FakeTimers;
   log: RecordingLog;
   ads: FakeAdsClient;
@@ -117,6 +124,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     dialogs: fakeDialogs(journal),
     notices: fakeNotices(journal),
     haptics: fakeHaptics(),
+    sounds: fakeSounds(),
     timers: fakeTimers(),
     random: options.random ?? seededRandom(options.seed ?? 1),
     windowSize: () => ({ ...window }),
@@ -202,6 +210,20 @@ function fakeHaptics(): FakeHaptics {
     selected: record('selected'),
     merged: record('merged'),
     won: record('won'),
+    refused: record('refused'),
+  };
+}
+
+function fakeSounds(): FakeSounds {
+  const heard: string[] = [];
+  const record = (name: string) => () => void heard.push(name);
+  return {
+    heard,
+    selected: record('selected'),
+    merged: (value) => void heard.push(`merged ${value}`),
+    cleared: record('cleared'),
+    won: record('won'),
+    lost: record('lost'),
     refused: record('refused'),
   };
 }

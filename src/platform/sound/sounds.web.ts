@@ -1,0 +1,124 @@
+// The game's sounds in the browser, through Web Audio: one AudioContext, each file read once
+// into a buffer, and a buffer source a play, whose rate is the merge's pitch. The files are
+// fetched once the first screen is up (the service worker keeps them for offline play), and
+// nothing plays before the player's first touch or key: the context is made (or resumed) in
+// the first event the browser counts as the player's own gesture. (sounds.ts: the phone's.)
+import { SOUND_FILES } from './soundFiles';
+import type { SoundPlayer } from './soundPlayer';
+import { SOUND_NAMES, VOLUME, soundsOf, type SoundName } from './soundTable';
+import { readWav, type Samples } from './wav';
+
+/** What the sounds need of the page; tests hand in their own. */
+export interface SoundPage {
+  /** Where the player's touches and keys arrive. */
+  events: Pick<EventTarget, 'addEventListener'>;
+  /** Whether the event being handled is one the browser lets start sound (a user activation). */
+  isActive(): boolean;
+  /** A new audio context, or null where the browser has none. */
+  createContext(): AudioContext | null;
+  fetchFile(uri: string): Promise<ArrayBuffer>;
+  /** A buffer of the samples, or null where the browser cannot make one without a context. */
+  makeBuffer(samples: Samples): AudioBuffer | null;
+}
+
+/** The events that may unlock the page's sound: a touch's start and end, a key. */
+const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+
+type SoundFile = number | string | { uri: string };
+
+const quiet = () => {};
+
+export function createSounds(
+  page: SoundPage = browserPage(),
+  files: Readonly<Record<SoundName, SoundFile>> = SOUND_FILES,
+): SoundPlayer {
+  const buffers = new Map<SoundName, AudioBuffer>();
+  const gains = new Map<SoundName, GainNode>();
+  let context: AudioContext | null = null;
+  let prepared = false;
+
+  const unlock = () => {
+    if (!page.isActive()) return;
+    try {
+      context ??= page.createContext();
+      if (context && context.state !== 'running' && context.state !== 'closed')
+        context.resume().catch(quiet);
+    } catch {
+      // No sound in this browser.
+    }
+  };
+  for (const type of GESTURES)
+    page.events.addEventListener(type, unlock, { capture: true, passive: true });
+
+  function prepare(): void {
+    if (prepared) return;
+    prepared = true;
+    for (const name of SOUND_NAMES) {
+      const uri = uriOf(files[name]);
+      if (!uri) continue;
+      page
+        .fetchFile(uri)
+        .then((file) => {
+          const samples = readWav(file);
+          const buffer = samples && page.makeBuffer(samples);
+          if (buffer) buffers.set(name, buffer);
+        })
+        .catch(quiet);
+    }
+  }
+
+  /** The sound's own volume, between its sources and the speakers. */
+  function gainOf(audio: AudioContext, name: SoundName): GainNode {
+    let gain = gains.get(name);
+    if (!gain) {
+      gain = audio.createGain();
+      gain.gain.value = VOLUME[name];
+      gain.connect(audio.destination);
+      gains.set(name, gain);
+    }
+    return gain;
+  }
+
+  function play(name: SoundName, rate = 1): void {
+    const buffer = buffers.get(name);
+    if (!context || !buffer) return;
+    try {
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.playbackRate.value = rate;
+      source.connect(gainOf(context, name));
+      source.start();
+    } catch {
+      // A sound that cannot start leaves the game as it was.
+    }
+  }
+
+  return { sounds: soundsOf(play), prepare };
+}
+
+function uriOf(file: SoundFile): string | null {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'object' && file && typeof file.uri === 'string') return file.uri;
+  return null;
+}
+
+/** The page itself. */
+function browserPage(): SoundPage {
+  return {
+    events: window,
+    isActive: () => navigator.userActivation?.isActive ?? true,
+    createContext: () =>
+      typeof AudioContext === 'function' ? new AudioContext({ latencyHint: 'interactive' }) : null,
+    fetchFile: async (uri) => {
+      const response = await fetch(uri);
+      if (!response.ok) throw new Error(`${uri}: ${response.status}`);
+      return response.arrayBuffer();
+    },
+    makeBuffer: ({ sampleRate, data }) => {
+      if (typeof AudioBuffer !== 'function') return null;
+      const buffer = new AudioBuffer({ length: data.length, sampleRate, numberOfChannels: 1 });
+      buffer.copyToChannel(data as Float32Array<ArrayBuffer>, 0);
+      return buffer;
+    },
+  };
+}
