@@ -4,8 +4,11 @@ import { tap } from '../e2e/lib.mjs';
 import { MOTION_MS, openPage } from './pages.mjs';
 import { tapRecords, timedTap } from './taps.mjs';
 
-/** The tutorial seen, coins for the power-ups, level 20 played so level 21 is open. */
-const STORE = { tutorial: 'done', coins: '100', 20: '50' };
+/**
+ * A returning player: the tutorial seen and a group merged before (so no first game's hint),
+ * coins for the power-ups, level 20 played so level 21 is open.
+ */
+const STORE = { tutorial: 'done', taught: 'done', coins: '100', 20: '50' };
 const QUERY = '?seed=7&ads=fail';
 
 /** From a merge tap's click to reading the board again: room for the merge's motion. */
