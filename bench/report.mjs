@@ -103,9 +103,10 @@ const times = (value) => `${value.toFixed(2)} x`;
  * The table's rows: { what, at1, at4, target, met }, `met` null where a row has no target.
  * `byRate` holds the figures of each rate, `size` the gzipped JS bytes, `cold` the cold
  * starts: { game: { 1: { fcp, pressable }, 4: ... }, floor: ... }, `lighthouse` the medians of
- * the Lighthouse runs (lighthouse.mjs).
+ * the Lighthouse runs (lighthouse.mjs), `visit` a first visit's bytes at the server
+ * (serverBytes.mjs).
  */
-export function rows(byRate, size, cold, lighthouse) {
+export function rows(byRate, size, cold, lighthouse, visit) {
   const out = [];
   const f1 = byRate[1];
   const f4 = byRate[4];
@@ -232,12 +233,8 @@ export function rows(byRate, size, cold, lighthouse) {
   lhRow('best practices score', String(L.bestPractices));
   const KB = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const { bytes } = L;
-  lhRow(
-    `bytes transferred (${bytes.requests} requests)`,
-    KB(bytes.total),
-    '<= 350 KB',
-    bytes.total / 1024 <= 350,
-  );
+  // Lighthouse counts the page's own requests: the service worker's precache is not among them.
+  lhRow(`bytes transferred (${bytes.requests} requests)`, KB(bytes.total));
   lhRow('  of which scripts', KB(bytes.scripts));
   lhRow(
     '  scripts fetched, gzipped',
@@ -245,6 +242,15 @@ export function rows(byRate, size, cold, lighthouse) {
     '<= 260 KB',
     bytes.scriptsGzipped / 1024 <= 260,
   );
+  section('first visit, as the server sends it until the network is quiet');
+  lhRow(
+    `bytes sent, the worker's precache with the page (${visit.requests} requests)`,
+    KB(visit.total),
+    '<= 350 KB',
+    visit.total / 1024 <= 350,
+  );
+  const largest = [...visit.files].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
+  for (const file of largest) lhRow(`  ${file.path.split('/').pop()}`, KB(file.bytes));
   return out;
 }
 

@@ -23,6 +23,7 @@ import { exportFloor, floorVersions } from './floor.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { figures, printTable, rows } from './report.mjs';
 import { oneRound } from './rounds.mjs';
+import { firstVisitBytes } from './serverBytes.mjs';
 
 // BENCH_ROUNDS=1 gives a quick look; the figures to quote come from the full three.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -36,6 +37,8 @@ after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss
 Sound start: from the tap's click (its own timeStamp; the game takes a tile's tap from the click)
 to the first Web Audio source's start() in the tap; from its touchend adds the browser's wait.
 Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns.
+First visit: every byte the server sent a fresh phone (headers too) until no request had been
+open or begun for 3 s, the service worker's precache with the page's own.
 `;
 
 const started = Date.now();
@@ -69,6 +72,7 @@ const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, s.ur
 const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
 const cold = { game: {}, floor: {} };
 let lighthouse;
+let visit;
 let browserVersion = '';
 try {
   // Rates take turns within each round, so a slow drift of the machine touches both alike.
@@ -99,6 +103,8 @@ try {
       cold.game[rate] = both.game;
       cold.floor[rate] = both.floor;
     }
+    log('first visit, bytes at the server');
+    visit = await firstVisitBytes(browser, urls.game);
   } finally {
     await browser.close();
   }
@@ -114,7 +120,7 @@ const size = gzippedJs();
 mkdirSync(OUT, { recursive: true });
 writeFileSync(
   join(OUT, 'bench.json'),
-  JSON.stringify({ byRate, size, cold, lighthouse, rounds }, null, 1),
+  JSON.stringify({ byRate, size, cold, lighthouse, visit, rounds }, null, 1),
 );
 
 const versions = Object.entries(floorVersions())
@@ -128,4 +134,4 @@ console.log(
     `${((Date.now() - started) / 60000).toFixed(1)} min\n`,
 );
 console.log(NOTES);
-console.log(printTable(rows(byRate, size, cold, lighthouse.median)));
+console.log(printTable(rows(byRate, size, cold, lighthouse.median, visit)));
