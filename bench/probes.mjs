@@ -87,6 +87,8 @@ export function installProbes({ motionMs = 400 } = {}) {
       pending: 0,
       lastInput: 0,
       answered: null,
+      /** From the click's and the pointerdown's own timestamps to a task posted from the next frame. */
+      nextFrame: { click: null, pointerdown: null },
       clicked: false,
       ownCommits: null,
       motion: null,
@@ -115,9 +117,10 @@ export function installProbes({ motionMs = 400 } = {}) {
   const channel = new MessageChannel();
   const waiting = [];
   channel.port1.onmessage = () => {
-    const tap = waiting.shift();
+    const { tap, type, at } = waiting.shift();
     tap.pending -= 1;
     tap.answered = performance.now();
+    if (type in tap.nextFrame) tap.nextFrame[type] = tap.answered - at;
   };
   const inputs = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup'];
   for (const type of [...inputs, 'click']) {
@@ -132,8 +135,9 @@ export function installProbes({ motionMs = 400 } = {}) {
           Object.assign(tap, { click: event.timeStamp, clickRan: performance.now() });
         tap.lastInput = performance.now();
         tap.pending += 1;
+        const at = event.timeStamp;
         requestAnimationFrame(() => {
-          waiting.push(tap);
+          waiting.push({ tap, type, at });
           channel.port2.postMessage(0);
         });
         if (type !== 'click') return;

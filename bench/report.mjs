@@ -45,6 +45,7 @@ export function figures(rounds) {
   for (const [name, of] of Object.entries(series))
     taps[name] = {
       latency: tapStats(rounds, of, 'latency'),
+      fromDown: tapStats(rounds, of, 'fromDown'),
       handler: tapStats(rounds, of, 'handler'),
     };
   const merges = (r) => r.boards[21].merge;
@@ -116,9 +117,11 @@ export function rows(byRate, size, cold, lighthouse, visit) {
     out.push({ what, at1: '', at4: '', target: '', met: null, section: true });
 
   const BOARDS = { 21: '10 x 10', 8: '5 x 5' };
-  section('tap to next frame, median / p95');
+  section("tap to next frame (the click's timestamp to a task from the next frame), median / p95");
   row('plain-DOM button', (f) => pair(f.taps.dom.latency));
+  row('  from its pointerdown', (f) => pair(f.taps.dom.fromDown));
   row('empty Expo app, Pressable', (f) => pair(f.taps.pressable.latency));
+  row('  from its pointerdown', (f) => pair(f.taps.pressable.fromDown));
   const nextFrameLimit = f4.taps.dom.latency.p95 + 16.7;
   for (const level of [21, 8])
     for (const kind of ['select', 'merge']) {
@@ -130,6 +133,7 @@ export function rows(byRate, size, cold, lighthouse, visit) {
         judged ? `p95 <= ${ms(nextFrameLimit)} (button's + 16.7)` : '',
         judged ? stats(f4).p95 <= nextFrameLimit : null,
       );
+      if (judged) row('  from its pointerdown', (f) => pair(f.taps[`${kind}${level}`].fromDown));
     }
 
   section('handler time (Event Timing processing per tap), median / p95');

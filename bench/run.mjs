@@ -30,8 +30,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const RATES = [1, 4];
 const OUT = new URL('./out/', import.meta.url).pathname;
 
-const NOTES = `Tap to next frame: from the tap's first input event (its own timeStamp) to a task posted
-from the frame after its last one. Handler time: Event Timing processing summed over the tap's
+const NOTES = `Tap to next frame: from the tap's click (its own timeStamp, so the browser's input delay
+counts) to a task posted from the next animation frame, and the same from its pointerdown. A win's
+first frame is its winning tap's, measured so. Handler time: Event Timing processing summed over the tap's
 events (entries under 16 ms are not reported and count as 0). Merge motion: from the 2nd frame
 after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
 Sound start: from the tap's click (its own timeStamp; the game takes a tile's tap from the click)

@@ -32,7 +32,9 @@ export async function timedTap(page, cdp, testId, settleMs) {
 
 /**
  * What each tap of the page cost, once Event Timing has delivered its entries:
- * - `latency`: from the tap's first input event to the frame that answers it;
+ * - `latency`: from the tap's click (its own timestamp, which holds the browser's input delay)
+ *   to a task posted from the next animation frame: the frame that shows the answer, as the
+ *   player feels it; `fromDown`: the same from the tap's pointerdown;
  * - `handler`: the summed processing time of the Event Timing entries of the tap's window
  *   (entries under the observer's 16 ms threshold are not reported: they count as 0, and
  *   `reported` says whether any entry of the tap was);
@@ -50,7 +52,8 @@ export async function tapRecords(page) {
   return taps.map((tap) => {
     const own = events.filter((e) => e.startTime >= tap.mark && e.startTime < tap.closed);
     return {
-      latency: tap.answered - tap.t0,
+      latency: tap.nextFrame.click ?? NaN,
+      fromDown: tap.nextFrame.pointerdown ?? NaN,
       handler: own.reduce((sum, e) => sum + e.processing, 0),
       reported: own.length > 0,
       commits: tap.commits,
