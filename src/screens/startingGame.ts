@@ -1,6 +1,6 @@
 // What the app opens on: the home screen, or, beneath it, the game that was on the board when
 // the app last went to the background and was stopped there.
-import { useLayoutEffect, useState, startTransition } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { GetBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
 import type { InPlayGame, KeyValueStore } from '@/storage';
@@ -23,8 +23,8 @@ export async function readStartingGame(store: KeyValueStore): Promise<InPlayGame
 /**
  * Reads what the app opens on, once, as the app is first drawn: undefined until the answer is
  * in (and `before` has settled: the player's settings, so the first screen has its colours),
- * then the game to resume or null. The screens that follow come as a transition, drawn in
- * slices as the first screen always was.
+ * then the game to resume or null. The screens that follow are drawn in one go: the first
+ * screen is all there is to draw, and the splash is over the page until it is up.
  */
 export function useStartingGame(
   store: KeyValueStore,
@@ -35,7 +35,7 @@ export function useStartingGame(
   useLayoutEffect(() => {
     let live = true;
     void read.then((game) => {
-      if (live) startTransition(() => setAnswer({ game }));
+      if (live) setAnswer({ game });
     });
     return () => {
       live = false;
