@@ -1,4 +1,4 @@
-import { createFakeStore } from '@/platform/testing/fakeStore';
+import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 
 import { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 
@@ -57,17 +57,7 @@ describe('GetBestScores', () => {
 
 describe('BestScoresNow', () => {
   const stored = { '8': '35', '9': '', '10': '-5', '13': ' 77 ', '14': '1e400', '22': '1000' };
-  /** The fake store, answering at once from what it holds as the browser's store does. */
-  const answeringNow = (fail = false) => {
-    const store = createFakeStore(stored);
-    return Object.assign(store, {
-      readNow: (keys: readonly string[]) => {
-        if (fail) throw new Error('storage blocked');
-        const held: Record<string, string> = store.snapshot();
-        return keys.map((key) => held[key] ?? null);
-      },
-    });
-  };
+  const answeringNow = (fail = false) => answeringAtOnce(createFakeStore(stored), { fail });
 
   test('gives at once what GetBestScores gives later', async () => {
     const store = answeringNow();
