@@ -3,7 +3,7 @@
 // start-up holds the page for long. Until the first screen is up, the splash of index.html
 // stays over the page; if the game's script cannot be had, the splash says the game could not
 // start and offers to try again.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type AppRoot from './App';
 
@@ -18,13 +18,13 @@ export default function Root() {
   const [App, setApp] = useState<typeof AppRoot | null>(null);
   useEffect(() => {
     let mounted = true;
-    // A transition, so the first screen is drawn in slices the browser can answer input
-    // between. No Suspense boundary waits for the script: React holds back the screen that
-    // follows a boundary's fallback by up to 300 ms, and nothing is on screen to hold it for.
-    // index.html has the game's script on its way already.
+    // Drawn in one go, not as a transition: sliced, the first screen took a style recalculation
+    // between each slice and came up later, with nothing on the page to answer in between but
+    // the splash. No Suspense boundary waits for the script: React holds back the screen that
+    // follows a boundary's fallback by up to 300 ms. index.html has the script on its way already.
     import('./App').then(
       ({ default: loaded }) => {
-        if (mounted) startTransition(() => setApp(() => loaded));
+        if (mounted) setApp(() => loaded);
       },
       // The script did not load (offline with it missing from the worker's cache), or it
       // failed as it ran.

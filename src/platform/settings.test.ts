@@ -1,4 +1,4 @@
-import { createFakeStore } from '@/platform/testing/fakeStore';
+import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 import { Keys } from '@/storage';
 
 import { createSettings, hapticsWhenWanted, soundsWhenWanted } from './settings';
@@ -19,8 +19,15 @@ describe('the player settings', () => {
     ],
   ])('reads %s', async (_, stored, expected) => {
     const settings = createSettings(createFakeStore(stored));
+    expect(settings.readAtOnce).toBe(false);
     await settings.ready;
     expect(settings.choices).toEqual(expected);
+    // The browser's store answers at once: the choices are in force from the start.
+    const atOnce = createSettings(answeringAtOnce(createFakeStore(stored)));
+    expect({ choices: atOnce.choices, readAtOnce: atOnce.readAtOnce }).toEqual({
+      choices: expected,
+      readAtOnce: true,
+    });
   });
 
   it('keeps the defaults when the read fails', async () => {

@@ -1,7 +1,12 @@
 // The player's settings for the run of the app: read from the store once, at start, and
 // changed by the settings screen, which stores each change. Whatever reads them hears a
 // change at once.
-import { DEFAULT_CHOICES, ReadPlayerChoices, WritePlayerChoices } from '@/storage';
+import {
+  DEFAULT_CHOICES,
+  PlayerChoicesNow,
+  ReadPlayerChoices,
+  WritePlayerChoices,
+} from '@/storage';
 import type { KeyValueStore, PlayerChoices } from '@/storage';
 
 import type { Haptics, Sounds } from './types';
@@ -11,6 +16,8 @@ export interface Settings {
   readonly choices: PlayerChoices;
   /** Settles once the stored choices are in force (never rejects). */
   readonly ready: Promise<void>;
+  /** True when the stored choices were in force from the start: the store answered at once. */
+  readonly readAtOnce: boolean;
   /** Puts the choices given in force at once, and stores them. */
   change(change: Partial<PlayerChoices>): void;
   /** Calls `listener` after each change of the choices; returns the way to stop. */
@@ -18,7 +25,10 @@ export interface Settings {
 }
 
 export function createSettings(store: KeyValueStore): Settings {
-  let choices: PlayerChoices = DEFAULT_CHOICES;
+  // The browser's store answers at once, so the first screen is drawn in the player's choices
+  // without waiting; the phone's answers later, and the defaults stand until then.
+  const now = PlayerChoicesNow(store);
+  let choices: PlayerChoices = now ?? DEFAULT_CHOICES;
   /** What the player changed before the stored choices were read: it wins over them. */
   let changed: Partial<PlayerChoices> = {};
   const listeners = new Set<() => void>();
@@ -26,12 +36,15 @@ export function createSettings(store: KeyValueStore): Settings {
     choices = next;
     [...listeners].forEach((listener) => listener());
   };
-  const ready = ReadPlayerChoices(store).then((stored) => put({ ...stored, ...changed }));
+  const ready = now
+    ? Promise.resolve()
+    : ReadPlayerChoices(store).then((stored) => put({ ...stored, ...changed }));
   return {
     get choices() {
       return choices;
     },
     ready,
+    readAtOnce: now !== null,
     change(change) {
       changed = { ...changed, ...change };
       WritePlayerChoices(store, change);

@@ -9,7 +9,7 @@ import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
-import { GetBestScores } from '@/storage';
+import { BestScoresNow, GetBestScores } from '@/storage';
 import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { useFontScale } from '@/platform/ui/textGrowth';
@@ -79,11 +79,15 @@ export function LevelSelectorScreen({ route }: Props) {
   );
 }
 
-/** The best scores, read once when the screen is first shown; empty until then. */
+/**
+ * The best scores, read once when the screen is first shown: at once where the store can
+ * answer at once (the browser's), so the first frame has them; else empty until the read.
+ */
 function useBestScores(store: KeyValueStore): readonly number[] {
-  const [scores, setScores] = useState<readonly number[]>([]);
+  const [now] = useState(() => BestScoresNow(store));
+  const [scores, setScores] = useState<readonly number[]>(now ?? []);
   const read = useCallback(() => GetBestScores(store), [store]);
-  useReadOnce(read, setScores);
+  useReadOnce(read, setScores, now === null);
   return scores;
 }
 

@@ -43,6 +43,25 @@ export async function ReadInPlay(store: KeyValueStore): Promise<InPlayGame | nul
   return game;
 }
 
+/**
+ * The kept game as ReadInPlay gives it (and, as it does, a text that holds none goes), read at
+ * once where the store can (the browser's); undefined where it cannot, or its read failed, and
+ * ReadInPlay is the way.
+ */
+export function InPlayNow(store: KeyValueStore): InPlayGame | null | undefined {
+  if (!store.readNow) return undefined;
+  let text: string | null;
+  try {
+    [text = null] = store.readNow([Keys.inPlay]);
+  } catch {
+    return undefined;
+  }
+  if (text === null) return null;
+  const game = gameOf(text);
+  if (!game) RemoveInPlay(store);
+  return game;
+}
+
 /** The game a kept text holds, or null when it holds none that can be played on. */
 function gameOf(text: string): InPlayGame | null {
   const { level, score, board: boardText } = parsed(text) ?? {};

@@ -13,11 +13,12 @@ export {
   type CoinsRead,
   type LoadedGame,
 } from './gameStore';
-export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
-export { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+export { InPlayNow, KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
+export { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 export { GetTaught, SetTaught } from './firstGameStore';
 export {
   DEFAULT_CHOICES,
+  PlayerChoicesNow,
   ReadPlayerChoices,
   WritePlayerChoices,
   type PlayerChoices,

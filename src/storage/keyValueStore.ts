@@ -21,4 +21,10 @@ export interface KeyValueStore {
    * (another browser tab), never of this copy's own calls. Returns a way to stop listening.
    */
   watch(listener: (key: string, value: string | null) => void): () => void;
+  /**
+   * What the keys hold at this moment, in the order asked, where the store can tell without
+   * waiting (the browser's, whose every call is applied as it is issued); a store that cannot
+   * has none. Throws when the read fails.
+   */
+  readNow?(keys: readonly string[]): (string | null)[];
 }

@@ -1,6 +1,6 @@
-import { createFakeStore } from '@/platform/testing/fakeStore';
+import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 
-import { GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+import { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 
 const zeros = (count: number) => Array.from({ length: count }, () => 0);
 
@@ -52,5 +52,22 @@ describe('GetBestScores', () => {
     const store = createFakeStore({ '8': '35' });
     store.failNext('multiGet');
     await expect(GetBestScores(store)).resolves.toEqual(zeros(15));
+  });
+});
+
+describe('BestScoresNow', () => {
+  const stored = { '8': '35', '9': '', '10': '-5', '13': ' 77 ', '14': '1e400', '22': '1000' };
+  const answeringNow = (fail = false) => answeringAtOnce(createFakeStore(stored), { fail });
+
+  test('gives at once what GetBestScores gives later', async () => {
+    const store = answeringNow();
+    const now = BestScoresNow(store);
+    expect(now).toEqual([35, 0, 0, 0, 0, 77, 0, ...zeros(7), 1000]);
+    await expect(GetBestScores(store)).resolves.toEqual(now);
+  });
+
+  test('is null where the store cannot answer at once, or its read fails', () => {
+    expect(BestScoresNow(createFakeStore(stored))).toBeNull();
+    expect(BestScoresNow(answeringNow(true))).toBeNull();
   });
 });

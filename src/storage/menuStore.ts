@@ -29,6 +29,19 @@ export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
   return keys.map((key) => bestEntry(valueOf(pairs, key)));
 }
 
+/**
+ * The best scores as GetBestScores gives them, read at once where the store can (the
+ * browser's); null where it cannot, or its read failed, and GetBestScores is the way.
+ */
+export function BestScoresNow(store: KeyValueStore): number[] | null {
+  if (!store.readNow) return null;
+  try {
+    return store.readNow(SELECTOR_LEVELS.map(Keys.best)).map(bestEntry);
+  } catch {
+    return null;
+  }
+}
+
 /** A level's entry: the stored best when it is a safe whole number above 0, else 0. */
 function bestEntry(text: string | null): number {
   const best = storedWholeNumber(text);

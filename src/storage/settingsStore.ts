@@ -2,7 +2,7 @@
 import type { KeyValueStore } from './keyValueStore';
 
 import { Keys } from './keys';
-import { valueOf } from './pairs';
+import { valueOf, type StoredPairs } from './pairs';
 import { issue, readOr } from './quietly';
 
 /** The colours the player chose: as the system says, or always light, or always dark. */
@@ -20,7 +20,26 @@ const THEMES: readonly string[] = ['system', 'light', 'dark'] satisfies ThemeCho
 
 /** The stored choices; a missing, unreadable or failed read keeps the default of each. */
 export async function ReadPlayerChoices(store: KeyValueStore): Promise<PlayerChoices> {
-  const pairs = await readOr(() => store.multiGet([Keys.sound, Keys.haptics, Keys.theme]), []);
+  return choicesOf(await readOr(() => store.multiGet(CHOICE_KEYS), []));
+}
+
+/**
+ * The stored choices as ReadPlayerChoices gives them, read at once where the store can (the
+ * browser's); null where it cannot, or its read failed, and ReadPlayerChoices is the way.
+ */
+export function PlayerChoicesNow(store: KeyValueStore): PlayerChoices | null {
+  if (!store.readNow) return null;
+  try {
+    const values = store.readNow(CHOICE_KEYS);
+    return choicesOf(CHOICE_KEYS.map((key, i) => [key, values[i] ?? null] as const));
+  } catch {
+    return null;
+  }
+}
+
+const CHOICE_KEYS = [Keys.sound, Keys.haptics, Keys.theme];
+
+function choicesOf(pairs: StoredPairs): PlayerChoices {
   const theme = valueOf(pairs, Keys.theme);
   return {
     sound: valueOf(pairs, Keys.sound) !== 'off',

@@ -62,10 +62,13 @@ function fakePage({ audio = true } = {}) {
     contexts.push(context);
     return context as unknown as AudioContext;
   };
+  /** Work waiting for the frame that answers the gesture being handled. */
+  let frameWork: (() => void)[] = [];
   const page: SoundPage = {
     events,
     isActive: () => active,
     createContext,
+    afterFrame: (work) => frameWork.push(work),
     fetchFile: async (uri) => {
       const bytes = readFileSync(join(FOLDER, uri));
       return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer;
@@ -74,9 +77,14 @@ function fakePage({ audio = true } = {}) {
     makeBuffer: (samples: Samples) => ({ sound: nameOf(samples) }) as unknown as AudioBuffer,
   };
   /** The player's gesture: `activates` when the browser counts it as one that may start sound. */
-  const gesture = (type: string, activates: boolean) => {
+  const gesture = (type: string, activates: boolean, during: () => void = () => {}) => {
     active = activates;
     events.dispatchEvent(new Event(type));
+    during();
+    // The gesture's activation outlasts the frame that answers it.
+    const work = frameWork;
+    frameWork = [];
+    work.forEach((run) => run());
     active = false;
   };
   return { page, started, contexts, gesture };
@@ -109,8 +117,7 @@ test("nothing plays before the player's first touch; the touch's own tap plays",
   gesture('pointerdown', false);
   sounds.merged(9);
   expect({ started, contexts: contexts.length }).toEqual({ started: [], contexts: 0 });
-  gesture('touchend', true);
-  sounds.merged(9);
+  gesture('touchend', true, () => sounds.merged(9));
   expect(started).toEqual([{ sound: 'merge', rate: 1, volume: expect.any(Number) }]);
   expect(contexts).toEqual([expect.objectContaining({ state: 'running', resumed: 1 })]);
   gesture('keydown', true);
@@ -149,4 +156,22 @@ test('before the files are loaded, or in a browser without Web Audio, every call
   await loaded();
   none.gesture('touchend', true);
   expect(() => playEveryKind(second.sounds)).not.toThrow();
+});
+
+test('a first gesture that plays nothing has the context made after its frame, ready for the next', async () => {
+  const { page, started, contexts, gesture } = fakePage();
+  const { sounds, prepare } = createSounds(page, FILES);
+  prepare();
+  await loaded();
+  let during = -1;
+  gesture('touchend', true, () => (during = contexts.length));
+  expect({ during, after: contexts }).toEqual({
+    during: 0,
+    after: [expect.objectContaining({ state: 'running' })],
+  });
+  gesture('touchend', true, () => sounds.selected());
+  expect({ contexts: contexts.length, started: started.map((s) => s.sound) }).toEqual({
+    contexts: 1,
+    started: ['select'],
+  });
 });

@@ -16,6 +16,8 @@ export interface SoundPage {
   isActive(): boolean;
   /** A new audio context, or null where the browser has none. */
   createContext(): AudioContext | null;
+  /** Runs `work` once the frame that answers the event being handled is drawn. */
+  afterFrame(work: () => void): void;
   fetchFile(uri: string): Promise<ArrayBuffer>;
   /** A buffer of the samples, or null where the browser cannot make one without a context. */
   makeBuffer(samples: Samples): AudioBuffer | null;
@@ -37,15 +39,28 @@ export function createSounds(
   let context: AudioContext | null = null;
   let prepared = false;
 
-  const unlock = () => {
+  let made = false;
+  /** The context, made now if it is not yet and the player's gesture lets sound start. */
+  const wake = () => {
     if (!page.isActive()) return;
     try {
-      context ??= page.createContext();
+      if (!made) {
+        made = true;
+        context = page.createContext();
+      }
       if (context && context.state !== 'running' && context.state !== 'closed')
         context.resume().catch(quiet);
     } catch {
       // No sound in this browser.
     }
+  };
+  // Making the context takes the browser tens of milliseconds on a slow phone: the first
+  // gesture has it made once the frame that answers the gesture is drawn (the gesture's
+  // activation lasts that long), unless a sound wants it before then.
+  const unlock = () => {
+    if (!page.isActive()) return;
+    if (made) wake();
+    else page.afterFrame(wake);
   };
   for (const type of GESTURES)
     page.events.addEventListener(type, unlock, { capture: true, passive: true });
@@ -81,7 +96,9 @@ export function createSounds(
 
   function play(name: SoundName, rate = 1): void {
     const buffer = buffers.get(name);
-    if (!context || !buffer) return;
+    if (!buffer) return;
+    if (!made) wake();
+    if (!context) return;
     try {
       const source = context.createBufferSource();
       source.buffer = buffer;
@@ -107,6 +124,7 @@ function browserPage(): SoundPage {
   return {
     events: window,
     isActive: () => navigator.userActivation?.isActive ?? true,
+    afterFrame: (work) => requestAnimationFrame(() => setTimeout(work, 0)),
     createContext: () =>
       typeof AudioContext === 'function' ? new AudioContext({ latencyHint: 'interactive' }) : null,
     fetchFile: async (uri) => {

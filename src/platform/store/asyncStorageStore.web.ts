@@ -30,6 +30,8 @@ export function createAsyncStorageStore(): KeyValueStore {
     multiRemove: async (keys) => void (await AsyncStorage.multiRemove(keys)),
     update: (key, change) => betweenTabs(() => updateNow(key, change)),
     watch: watchOtherTabs,
+    // AsyncStorage's calls reach localStorage as they are issued, so it holds every write made.
+    readNow: (keys) => keys.map((key) => window.localStorage.getItem(key)),
   };
 }
 

@@ -13,6 +13,7 @@ export function tellingFailedWrites(store: KeyValueStore, tell: () => void): Key
     });
     return call;
   };
+  const { readNow } = store;
   return {
     get: (key) => store.get(key),
     multiGet: (keys) => store.multiGet(keys),
@@ -21,5 +22,7 @@ export function tellingFailedWrites(store: KeyValueStore, tell: () => void): Key
     multiSet: (pairs) => heard(store.multiSet(pairs)),
     multiRemove: (keys) => heard(store.multiRemove(keys)),
     update: (key, change) => heard(store.update(key, change)),
+    // A store that answers at once still does: the first screens are drawn from it.
+    ...(readNow && { readNow: (keys: readonly string[]) => readNow.call(store, keys) }),
   };
 }

@@ -1,6 +1,6 @@
 // What the player is told of a store that refuses writes, and the browser's persistent storage,
 // asked for once there is something to lose.
-import { createFakeStore } from '@/platform/testing/fakeStore';
+import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 
 import { tellingFailedWrites } from './failedWrites';
 import { createProgressKeeper } from './keepProgress.web';
@@ -24,6 +24,13 @@ describe('a store that refuses writes', () => {
       ['8', '120'],
     ]);
     expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('answers at once where the store it tells of does, and not where it does not', () => {
+    const stored = { coins: '5000', '8': '120' };
+    const atOnce = tellingFailedWrites(answeringAtOnce(createFakeStore(stored)), jest.fn());
+    expect(atOnce.readNow?.(['8', 'coins', '9'])).toEqual(['120', '5000', null]);
+    expect(tellingFailedWrites(createFakeStore(stored), jest.fn()).readNow).toBeUndefined();
   });
 });
 

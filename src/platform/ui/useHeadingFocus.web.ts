@@ -7,6 +7,11 @@ import type { Text } from 'react-native';
 /**
  * A ref for the heading Text of a screen, focused whenever the screen gains navigation focus.
  * The heading takes the focus from the script only (tabindex -1) and draws no focus ring.
+ *
+ * The focus moves once the screen's first frame is drawn: focusing has the browser work out
+ * the new screen's styles there and then, which held that frame back. Should the focus have
+ * gone to something else by then (a dialog opened over the screen), or the screen gone, it
+ * stays.
  */
 export function useHeadingFocus(): RefObject<Text | null> {
   const heading = useRef<Text>(null);
@@ -16,7 +21,19 @@ export function useHeadingFocus(): RefObject<Text | null> {
       if (!element) return;
       element.tabIndex = -1;
       element.style.outline = 'none';
-      element.focus({ preventScroll: true });
+      const before = document.activeElement;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          const now = document.activeElement;
+          const taken = now !== before && now !== null && now !== document.body;
+          if (!taken && element.isConnected) element.focus({ preventScroll: true });
+        }, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     }, []),
   );
   return heading;

@@ -52,14 +52,29 @@ export function useTheme(): ThemeTable {
 /** Something made once for each theme: a style, a colour set. */
 export type Themed<T> = Readonly<Record<ThemeName, T>>;
 
-/** Makes `make`'s result for both themes, now. */
+/**
+ * `make`'s result for each theme, made the first time that theme's is asked for and kept: a
+ * module's styles cost nothing as it loads, and the theme not in force is never made.
+ */
 export function themed<T>(make: (theme: ThemeTable) => T): Themed<T> {
-  return { light: make(Themes.light), dark: make(Themes.dark) };
+  const made: Partial<Record<ThemeName, T>> = {};
+  const of = (name: ThemeName): T => {
+    if (!(name in made)) made[name] = make(Themes[name]);
+    return made[name] as T;
+  };
+  return {
+    get light() {
+      return of('light');
+    },
+    get dark() {
+      return of('dark');
+    },
+  };
 }
 
 /**
- * A style sheet made for both themes at once, when the module that asks for it loads, and the
- * hook that gives the one in force.
+ * A style sheet for each theme, made when a component first draws in it, and the hook that
+ * gives the one in force.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   make: (theme: ThemeTable) => T,
