@@ -25,13 +25,7 @@ const PRECACHED = ['**/*.{html,js,css,json,png,gif,jpg,webp,svg,ico,ttf,woff,wof
  * fetches itself when the game is installed (a first visit would pull 212 KB for them), and
  * the navigator's own header pictures stay unused with its headers off.
  */
-const NOT_PRECACHED = [
-  'metadata.json',
-  'sw.js',
-  '**/*.map',
-  'icons/**',
-  'assets/node_modules/**',
-];
+const NOT_PRECACHED = ['metadata.json', 'sw.js', '**/*.map', 'icons/**', 'assets/node_modules/**'];
 
 /** Files worth compressing; pictures are compressed already, the sounds' plain samples are not. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.wav']);
