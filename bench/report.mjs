@@ -206,7 +206,7 @@ export function rows(byRate, size, cold, lighthouse, visit) {
   const coldRow = (what, of, target = '', met = null) =>
     out.push({ what, at1: ms(of(1)), at4: ms(of(4)), target, met });
   const fcpLimit = 1.2 * cold.floor[4].fcp;
-  const playLimit = 1.5 * cold.floor[4].pressable;
+  const playLimit = 1.2 * cold.floor[4].pressable;
   coldRow(
     'first contentful paint',
     (r) => cold.game[r].fcp,
@@ -217,7 +217,7 @@ export function rows(byRate, size, cold, lighthouse, visit) {
   coldRow(
     '"PLAY NOW" pressable',
     (r) => cold.game[r].pressable,
-    `<= ${ms(playLimit)} (1.5 x empty app's)`,
+    `<= ${ms(playLimit)} (1.2 x empty app's)`,
     cold.game[4].pressable <= playLimit,
   );
   coldRow('  empty Expo app, Pressable pressable', (r) => cold.floor[r].pressable);
