@@ -7,7 +7,7 @@ import type { Board } from '@/rules/types';
 import { ConvertBoardToString, ConvertStringToBoard, isBoardShortOfGoal } from './boardCodec';
 import type { KeyValueStore } from './keyValueStore';
 import { Keys } from './keys';
-import { issue, readOr } from './quietly';
+import { issue, readAtOnce, readOr } from './quietly';
 
 /** A game kept for the next start: its level, score and board. The coins are not part of it. */
 export interface InPlayGame {
@@ -49,13 +49,9 @@ export async function ReadInPlay(store: KeyValueStore): Promise<InPlayGame | nul
  * ReadInPlay is the way.
  */
 export function InPlayNow(store: KeyValueStore): InPlayGame | null | undefined {
-  if (!store.readNow) return undefined;
-  let text: string | null;
-  try {
-    [text = null] = store.readNow([Keys.inPlay]);
-  } catch {
-    return undefined;
-  }
+  const values = readAtOnce(store, [Keys.inPlay]);
+  if (!values) return undefined;
+  const [text = null] = values;
   if (text === null) return null;
   const game = gameOf(text);
   if (!game) RemoveInPlay(store);

@@ -3,7 +3,7 @@ import type { KeyValueStore } from './keyValueStore';
 
 import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
 import { valueOf } from './pairs';
-import { issue, readOr } from './quietly';
+import { issue, readAtOnce, readOr } from './quietly';
 import { storedWholeNumber } from './storedNumber';
 
 /**
@@ -34,12 +34,7 @@ export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
  * browser's); null where it cannot, or its read failed, and GetBestScores is the way.
  */
 export function BestScoresNow(store: KeyValueStore): number[] | null {
-  if (!store.readNow) return null;
-  try {
-    return store.readNow(SELECTOR_LEVELS.map(Keys.best)).map(bestEntry);
-  } catch {
-    return null;
-  }
+  return readAtOnce(store, SELECTOR_LEVELS.map(Keys.best))?.map(bestEntry) ?? null;
 }
 
 /** A level's entry: the stored best when it is a safe whole number above 0, else 0. */

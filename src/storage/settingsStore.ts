@@ -3,7 +3,7 @@ import type { KeyValueStore } from './keyValueStore';
 
 import { Keys } from './keys';
 import { valueOf, type StoredPairs } from './pairs';
-import { issue, readOr } from './quietly';
+import { issue, readAtOnce, readOr } from './quietly';
 
 /** The colours the player chose: as the system says, or always light, or always dark. */
 export type ThemeChoice = 'system' | 'light' | 'dark';
@@ -28,13 +28,8 @@ export async function ReadPlayerChoices(store: KeyValueStore): Promise<PlayerCho
  * browser's); null where it cannot, or its read failed, and ReadPlayerChoices is the way.
  */
 export function PlayerChoicesNow(store: KeyValueStore): PlayerChoices | null {
-  if (!store.readNow) return null;
-  try {
-    const values = store.readNow(CHOICE_KEYS);
-    return choicesOf(CHOICE_KEYS.map((key, i) => [key, values[i] ?? null] as const));
-  } catch {
-    return null;
-  }
+  const values = readAtOnce(store, CHOICE_KEYS);
+  return values && choicesOf(CHOICE_KEYS.map((key, i) => [key, values[i] ?? null] as const));
 }
 
 const CHOICE_KEYS = [Keys.sound, Keys.haptics, Keys.theme];
