@@ -25,6 +25,34 @@ export interface Wallet {
   readonly known: boolean;
 }
 
+/** What a price test needs besides the balance: the refusal's feel and sound. */
+interface PriceParts {
+  wallet: Wallet;
+  haptics: Haptics;
+  sounds: Sounds;
+}
+
+/**
+ * Whether the balance pays `price`, as every purchase tests it: not until the stored balance
+ * is known (the player is told so), and a shortfall is told, felt and heard.
+ */
+export function canAfford(
+  price: number,
+  parts: PriceParts,
+  host: Pick<BoardHost, 'toast'>,
+): boolean {
+  const { shown, known } = parts.wallet;
+  if (!known || shown === null) {
+    host.toast(Notice.coinsUnavailable);
+    return false;
+  }
+  if (shown >= price) return true;
+  host.toast(Notice.notEnoughCoins);
+  parts.haptics.refused();
+  parts.sounds.refused();
+  return false;
+}
+
 export interface DropParts {
   haptics: Haptics;
   sounds: Sounds;
@@ -89,20 +117,8 @@ export class PowerUpDrops {
    * the stored balance is known.
    */
   private canPay(kind: PowerUp): boolean {
-    const { host } = this;
     if (this.parts.end.over) return false;
-    const { shown, known } = this.parts.wallet;
-    if (!known || shown === null) {
-      host.toast(Notice.coinsUnavailable);
-      return false;
-    }
-    const enough = shown >= POWER_UPS[kind].cost;
-    if (!enough) {
-      host.toast(Notice.notEnoughCoins);
-      this.parts.haptics.refused();
-      this.parts.sounds.refused();
-    }
-    return enough;
+    return canAfford(POWER_UPS[kind].cost, this.parts, this.host);
   }
 
   /** The cell under a release point on the grid as drawn; none before the grid is measured. */

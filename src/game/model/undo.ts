@@ -7,8 +7,7 @@ import type { Board, CellList } from '@/rules';
 import type { BoardHost } from './boardParts';
 import { UNDO_PRICE } from './economy';
 import type { BoardChange, GameState } from './gameState';
-import type { Wallet } from './powerUpDrops';
-import { Notice } from './texts';
+import { canAfford, type Wallet } from './powerUpDrops';
 
 /**
  * The board's random source, as a tape: the draws given back by an undo come first, in their
@@ -98,7 +97,7 @@ export class Undo {
    */
   press(): void {
     const { step, host } = this;
-    if (!step || !this.ready || !this.canPay()) return;
+    if (!step || !this.ready || !canAfford(UNDO_PRICE, this.parts, host)) return;
     host.addCoins(-UNDO_PRICE);
     this.step = null;
     this.parts.tape.giveBack(step.draws);
@@ -108,18 +107,5 @@ export class Undo {
       listOfAdjacent: [...step.selection],
       change: null,
     });
-  }
-
-  private canPay(): boolean {
-    const { shown, known } = this.parts.wallet;
-    if (!known || shown === null) {
-      this.host.toast(Notice.coinsUnavailable);
-      return false;
-    }
-    if (shown >= UNDO_PRICE) return true;
-    this.host.toast(Notice.notEnoughCoins);
-    this.parts.haptics.refused();
-    this.parts.sounds.refused();
-    return false;
   }
 }
