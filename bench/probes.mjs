@@ -173,6 +173,31 @@ export function watchPressable(testId) {
   requestAnimationFrame(check);
 }
 
+/**
+ * Times the page's first tap to the next screen: from the first click's own timestamp to a task
+ * posted from the first animation frame in which the element with `testId` is on screen, in
+ * `window.__nextScreenIn`.
+ */
+export function watchNextScreen(testId) {
+  addEventListener(
+    'click',
+    (event) => {
+      if (window.__tappedAt !== undefined) return;
+      window.__tappedAt = event.timeStamp;
+      const check = () => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        if (!box || box.width === 0) return requestAnimationFrame(check);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          (window.__nextScreenIn = performance.now() - window.__tappedAt);
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
+    },
+    true,
+  );
+}
+
 /** Puts `entries` into localStorage once per tab, before the page's own code reads it. */
 export function seedStorage(entries) {
   if (sessionStorage.getItem('__seeded')) return;

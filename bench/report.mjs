@@ -67,16 +67,19 @@ export function figures(rounds) {
     sound: soundStats(rounds, 'sound'),
     soundFromLift: soundStats(rounds, 'soundFromLift'),
     soundInHandler: soundStats(rounds, 'soundInHandler'),
+    soundFloor: soundStats(rounds, 'sound', (r) => r.domSound),
   };
 }
 
+/** The 10 x 10 board's select and merge taps of a round. */
+const boardTaps = (r) => [...r.boards[21].select, ...r.boards[21].merge];
+
 /**
- * The sounds of the 10 x 10 board's select and merge taps: from the tap's `key` event (the
- * click, or the finger's lift) to the sound's start, median and p95 (each the median of the
- * rounds), and how many taps played one.
+ * The sounds of the `taps` of each round (the 10 x 10 board's select and merge taps unless
+ * told): from the tap's `key` event (the click, or the finger's lift) to the sound's start,
+ * median and p95 (each the median of the rounds), and how many taps played one.
  */
-function soundStats(rounds, key) {
-  const taps = (r) => [...r.boards[21].select, ...r.boards[21].merge];
+function soundStats(rounds, key, taps = boardTaps) {
   const delays = (r) =>
     taps(r)
       .map((tap) => tap[key])
@@ -92,6 +95,9 @@ function soundStats(rounds, key) {
     count,
   };
 }
+
+/** One frame at 60 Hz: what "within a frame" of a floor allows. */
+const FRAME_MS = 16.7;
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const pair = ({ median: m, p95 }) => `${m.toFixed(1)} / ${p95.toFixed(1)} ms`;
@@ -122,7 +128,7 @@ export function rows(byRate, size, cold, lighthouse, visit) {
   row('  from its pointerdown', (f) => pair(f.taps.dom.fromDown));
   row('empty Expo app, Pressable', (f) => pair(f.taps.pressable.latency));
   row('  from its pointerdown', (f) => pair(f.taps.pressable.fromDown));
-  const nextFrameLimit = f4.taps.dom.latency.p95 + 16.7;
+  const nextFrameLimit = f4.taps.dom.latency.p95 + FRAME_MS;
   for (const level of [21, 8])
     for (const kind of ['select', 'merge']) {
       const stats = (f) => f.taps[`${kind}${level}`].latency;
@@ -183,9 +189,10 @@ export function rows(byRate, size, cold, lighthouse, visit) {
   row(
     "sound start after its tap (the tap's click to start()), median / p95",
     (f) => pair(f.sound),
-    'p95 <= 16.7 ms',
-    f4.sound.p95 <= 16.7,
+    `p95 <= ${ms(f4.soundFloor.p95 + FRAME_MS)} (floor's + 16.7)`,
+    f4.sound.p95 <= f4.soundFloor.p95 + FRAME_MS,
   );
+  row('  floor: a plain DOM button starting a sound', (f) => pair(f.soundFloor));
   row("  from the finger's lift (touchend), the browser's wait for the click in", (f) =>
     pair(f.soundFromLift),
   );
@@ -221,6 +228,12 @@ export function rows(byRate, size, cold, lighthouse, visit) {
     cold.game[4].pressable <= playLimit,
   );
   coldRow('  empty Expo app, Pressable pressable', (r) => cold.floor[r].pressable);
+  coldRow(
+    '"PLAY NOW" tapped at once: its click to the level selector\'s first frame',
+    (r) => cold.game[r].nextScreen,
+    '<= 120 ms',
+    cold.game[4].nextScreen <= 120,
+  );
 
   // Lighthouse throttles by its own model of a phone (4x CPU, slow 4G): one column.
   section('first load, Lighthouse mobile (simulated phone on slow 4G), median of the runs');

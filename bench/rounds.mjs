@@ -1,5 +1,5 @@
 // One round of the bench at one CPU rate, each page in a fresh phone context: the plain-DOM
-// button, the empty Expo app's Pressable, the game's tiles on the 10 x 10 and 5 x 5 boards,
+// button, the same with a sound, the empty Expo app's Pressable, the game's tiles on the 10 x 10 and 5 x 5 boards,
 // a token drag, and a win with its confetti.
 import { missedFrames, dragToken } from './frames.mjs';
 import { NEAR_WON, openLevel, playGroups, winLevel } from './game.mjs';
@@ -18,20 +18,22 @@ const CONFETTI_MS = 1500;
 const buttonReady = (page) => page.getByTestId('btn').waitFor();
 
 async function floorTaps(browser, url, rate) {
-  return withPage(openPage(browser, `${url}/`, { rate, ready: buttonReady }), (page, cdp) =>
+  return withPage(openPage(browser, url, { rate, ready: buttonReady }), (page, cdp) =>
     tapRepeatedly(page, cdp, 'btn', FLOOR_TAPS, 0),
   );
 }
 
 /**
- * One round: { dom, pressable, boards: { 21: { select, merge }, 8: ... }, drag, win }, with
+ * One round: { dom, domSound, pressable, boards: { 21: { select, merge }, 8: ... }, drag, win }, with
  * tap records (taps.mjs), the drag's { commits, frames } and the winning tap's record.
  */
 export async function oneRound(browser, urls, rate, log) {
   log('plain-DOM button');
-  const dom = await floorTaps(browser, urls.dom, rate);
+  const dom = await floorTaps(browser, `${urls.dom}/`, rate);
+  log('plain-DOM button with a sound');
+  const domSound = await floorTaps(browser, `${urls.dom}/sound.html`, rate);
   log('empty Expo app');
-  const pressable = await floorTaps(browser, urls.floor, rate);
+  const pressable = await floorTaps(browser, `${urls.floor}/`, rate);
   const boards = {};
   let drag;
   for (const level of [21, 8]) {
@@ -55,5 +57,5 @@ export async function oneRound(browser, urls, rate, log) {
     motionMs: CONFETTI_MS,
   });
   const win = await withPage(opened, (page, cdp) => winLevel(page, cdp));
-  return { dom, pressable, boards, drag: { ...drag, ...missedFrames(drag.frames) }, win };
+  return { dom, domSound, pressable, boards, drag: { ...drag, ...missedFrames(drag.frames) }, win };
 }

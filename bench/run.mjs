@@ -37,7 +37,9 @@ events (entries under 16 ms are not reported and count as 0). Merge motion: from
 after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
 Sound start: from the tap's click (its own timeStamp; the game takes a tile's tap from the click)
 to the first Web Audio source's start() in the tap; from its touchend adds the browser's wait.
-Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns.
+Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns; in each
+of the game's, PLAY NOW is tapped by finger as soon as it is pressable.
+Sound floor: a plain DOM button whose click starts a short tone through Web Audio.
 First visit: every byte the server sent a fresh phone (headers too) until no request had been
 open or begun for 3 s, the service worker's precache with the page's own.
 `;
@@ -53,10 +55,11 @@ function gzippedJs(dir = 'dist/_expo/static/js/web') {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-/** The plain-DOM page served as index.html from a folder of its own. */
+/** The plain-DOM pages from a folder of their own: the button as index.html, and sound.html. */
 function domFolder() {
   const dir = mkdtempSync(join(os.tmpdir(), 'merglow-bench-dom-'));
   copyFileSync(new URL('./fixtures/tap-baseline.html', import.meta.url), join(dir, 'index.html'));
+  copyFileSync(new URL('./fixtures/sound-baseline.html', import.meta.url), join(dir, 'sound.html'));
   return dir;
 }
 
@@ -96,7 +99,12 @@ try {
       const both = await coldStarts(
         browser,
         {
-          game: { url: `${urls.game}/`, testId: 'home-play-now', store: { tutorial: 'done' } },
+          game: {
+            url: `${urls.game}/`,
+            testId: 'home-play-now',
+            store: { tutorial: 'done' },
+            next: 'level-8',
+          },
           floor: { url: `${urls.floor}/`, testId: 'btn' },
         },
         rate,

@@ -199,6 +199,14 @@ describe('installing', () => {
       const favicon = await fetchFile(head.favicon);
       assert.equal(favicon.status, 200);
       assert.equal(favicon.type, 'image/x-icon');
+      // The browser reads it as the tab's picture.
+      const tabPicture = await page.evaluate(async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return `${picture.naturalWidth}x${picture.naturalHeight}`;
+      }, head.favicon);
+      assert.equal(tabPicture, '48x48');
 
       // Chromium's own verdict once the worker runs the page: nothing stands in the way.
       await controlled(page);

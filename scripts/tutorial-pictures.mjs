@@ -3,6 +3,7 @@
 //   src/screens/erase.gif     the bomb, then the row-eraser, dragged onto the board
 // Run `npm run export:web` first, then `node scripts/tutorial-pictures.mjs`.
 import { existsSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 import gifenc from 'gifenc';
 import pngjs from 'pngjs';
@@ -110,49 +111,106 @@ const COLOURS = 127;
 const UNCHANGED = COLOURS;
 
 /**
- * One palette for every frame, so colours hold still from frame to frame; after the first
- * frame only the pixels that changed are drawn, the rest are left transparent.
+ * One palette for every frame, so colours hold still from frame to frame; it is written once,
+ * as the picture's own, and no frame repeats it.
  */
 function encodeGif(frames) {
   const { width, height } = frames[0];
   const all = new Uint8Array(frames.length * width * height * 4);
   frames.forEach((frame, i) => all.set(frame.data, i * width * height * 4));
   const palette = [...quantize(all, COLOURS), [0, 0, 0]];
+  const indexed = frames.map(({ data, delay }) => ({
+    indexed: applyPalette(data, palette.slice(0, COLOURS)),
+    delay,
+  }));
+  return encodeIndexed(palette, width, height, indexed);
+}
+
+/**
+ * The GIF of `frames` ({ indexed, delay }, each `width` x `height` indices into `palette`,
+ * whose last colour stands for UNCHANGED). After the first frame each draws only the box
+ * around the pixels that changed, with the unchanged ones in it left transparent.
+ */
+export function encodeIndexed(palette, width, height, frames) {
   const gif = GIFEncoder();
   let previous = null;
-  for (const frame of frames) {
-    const indexed = applyPalette(frame.data, palette.slice(0, COLOURS));
-    const drawn = previous ? changedOnly(indexed, previous) : indexed;
-    const options = { palette, delay: frame.delay, dispose: 1 };
-    gif.writeFrame(
-      drawn,
-      width,
-      height,
-      previous ? { ...options, transparent: true, transparentIndex: UNCHANGED } : options,
-    );
+  for (const { indexed, delay } of frames) {
+    const options = { delay, dispose: 1 };
+    if (!previous) gif.writeFrame(indexed, width, height, { ...options, palette });
+    else {
+      const box = changedBox(indexed, previous, width) ?? { x: 0, y: 0, width: 1, height: 1 };
+      const start = gif.bytesView().length;
+      gif.writeFrame(changedOnly(indexed, previous, width, box), box.width, box.height, {
+        ...options,
+        transparent: true,
+        transparentIndex: UNCHANGED,
+      });
+      placeFrame(gif.bytesView(), start, box);
+    }
     previous = indexed;
   }
   gif.finish();
   return gif.bytes();
 }
 
-/** The frame's pixels where they differ from the frame before; UNCHANGED elsewhere. */
-function changedOnly(indexed, previous) {
-  return indexed.map((index, pixel) => (index === previous[pixel] ? UNCHANGED : index));
+/** The smallest box holding every pixel that differs from the frame before; null if none. */
+function changedBox(indexed, previous, width) {
+  let left = width;
+  let right = -1;
+  let top = -1;
+  let bottom = -1;
+  for (let pixel = 0; pixel < indexed.length; pixel++) {
+    if (indexed[pixel] === previous[pixel]) continue;
+    const x = pixel % width;
+    const y = (pixel - x) / width;
+    if (top < 0) top = y;
+    bottom = y;
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+  }
+  if (top < 0) return null;
+  return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
 }
 
-if (!existsSync('dist/index.html')) {
-  console.error('No web export in dist/: run `npm run export:web` first.');
-  process.exit(1);
+/** The box's pixels where they differ from the frame before; UNCHANGED elsewhere. */
+function changedOnly(indexed, previous, width, box) {
+  const drawn = new Uint8Array(box.width * box.height);
+  for (let row = 0; row < box.height; row++)
+    for (let column = 0; column < box.width; column++) {
+      const pixel = (box.y + row) * width + box.x + column;
+      drawn[row * box.width + column] =
+        indexed[pixel] === previous[pixel] ? UNCHANGED : indexed[pixel];
+    }
+  return drawn;
 }
-const server = await serveStatic('dist');
-const browser = await launchBrowser();
-try {
-  const board = await drawTutorial(browser, server.url);
-  const erasing = await drawErasing(browser, server.url);
-  console.log(`tutorial.png: ${Math.round(board.width * 2)} x ${Math.round(board.height * 2)}`);
-  console.log(`erase.gif: ${erasing.width} x ${erasing.height}, ${erasing.frames} frames`);
-} finally {
-  await browser.close();
-  await server.close();
+
+/**
+ * Moves the frame written from `start` to the box's corner: the encoder always places a frame
+ * at 0, 0. Its image descriptor follows its 8-byte graphic control extension.
+ */
+function placeFrame(bytes, start, box) {
+  const descriptor = start + 8;
+  if (bytes[descriptor] !== 0x2c) throw new Error('no image descriptor where one was expected');
+  bytes[descriptor + 1] = box.x & 0xff;
+  bytes[descriptor + 2] = box.x >> 8;
+  bytes[descriptor + 3] = box.y & 0xff;
+  bytes[descriptor + 4] = box.y >> 8;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  if (!existsSync('dist/index.html')) {
+    console.error('No web export in dist/: run `npm run export:web` first.');
+    process.exit(1);
+  }
+  const server = await serveStatic('dist');
+  const browser = await launchBrowser();
+  try {
+    const board = await drawTutorial(browser, server.url);
+    const erasing = await drawErasing(browser, server.url);
+    console.log(`tutorial.png: ${Math.round(board.width * 2)} x ${Math.round(board.height * 2)}`);
+    console.log(`erase.gif: ${erasing.width} x ${erasing.height}, ${erasing.frames} frames`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
