@@ -77,7 +77,7 @@ PHONES.forEach((window, at) => {
       await page.touchscreen.tap(playNow.x + playNow.width / 2, playNow.y + playNow.height / 2);
       await page.waitForTimeout(500);
       assert.equal(await form.isVisible(), true);
-      assert.equal(await count(page, 'level-8'), 0);
+      assert.equal(await page.getByTestId('level-8').isVisible(), false);
       assert.equal(await count(page, 'test-banner'), 0);
       assert.equal(await count(page, 'test-ad'), 0);
       assert.equal((await readStore(page)).consent, undefined);

@@ -48,13 +48,22 @@ async function expectOnTop(page, name) {
   }
 }
 
-/** The screens open on the stack, shown or not. */
+/**
+ * The screens open on the stack, shown or not. A screen drawn ahead, hidden, for the next tap
+ * (home draws the level selector so) is not open: it stands after the one on top in the page.
+ */
 async function openScreens(page) {
-  const open = [];
-  for (const [name, id] of Object.entries(MARKERS)) {
-    if ((await page.getByTestId(id).count()) > 0) open.push(name);
-  }
-  return open;
+  return page.evaluate((markers) => {
+    const found = Object.entries(markers)
+      .map(([name, id]) => [name, document.querySelector(`[data-testid="${id}"]`)])
+      .filter(([, element]) => element);
+    const top = found.find(([, element]) => element.checkVisibility())?.[1];
+    const beneathOrTop = (element) =>
+      !top ||
+      element === top ||
+      element.compareDocumentPosition(top) & Node.DOCUMENT_POSITION_FOLLOWING;
+    return found.filter(([, element]) => beneathOrTop(element)).map(([name]) => name);
+  }, MARKERS);
 }
 
 /** Gives a read that nothing shows time to complete, e.g. the tutorial flag. */

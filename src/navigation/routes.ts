@@ -26,22 +26,29 @@ export type GoArgs<R extends RouteName> = undefined extends RootStackParamList[R
 /** Any navigation object of the stack: a screen's `navigation` prop or `useNavigation()`. */
 export interface Navigator {
   navigate(...args: never[]): void;
+  /** The stack's routes, where the navigation object can tell them. */
+  getState?(): { routes: readonly { name: string }[] } | undefined;
 }
 
 type PoppingNavigate = (
   name: RouteName,
   params: object | undefined,
-  options: { pop: true },
+  options?: { pop: true },
 ) => void;
 
 /**
  * Moves to a route by the app's stack rule: when the route already has an entry on the
  * stack, return to its last entry and close every screen above it (nothing changes when
- * it is on top); otherwise open a new entry on top.
+ * it is on top); otherwise open a new entry on top, or show the one drawn ahead for it.
  */
 export function go<R extends RouteName>(navigation: Navigator, ...args: GoArgs<R>): void {
   const [name, params] = args as [RouteName, object | undefined];
-  (navigation as unknown as { navigate: PoppingNavigate }).navigate(name, params, { pop: true });
+  const stack = navigation as unknown as { navigate: PoppingNavigate };
+  const routes = navigation.getState?.()?.routes;
+  // The navigator's popping navigate finds no route that was only drawn ahead (it would stay
+  // where it is): a route with no entry on the stack is opened by the plain one.
+  if (routes && !routes.some((route) => route.name === name)) stack.navigate(name, params);
+  else stack.navigate(name, params, { pop: true });
 }
 
 /** `go`, bound to the navigation of the screen that calls it. */

@@ -15,7 +15,7 @@ import { createRandomSource } from './randomSource';
 import { startOfflineSupport, type NewVersionOffer } from './serviceWorker';
 import type { Services } from './services';
 import { createSettings, hapticsWhenWanted, soundsWhenWanted } from './settings';
-import { whenIdle } from './sound/idle';
+import { whenIdle } from './idle';
 import { createSounds } from './sound/sounds';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
@@ -61,6 +61,8 @@ export function createServices(texts: PlatformTexts) {
     background: createAppBackground(),
     settings,
   };
-  const afterFirstScreen = () => whenIdle(() => sounds.prepare());
+  const afterFirstScreen = () => {
+    whenIdle(() => sounds.prepare());
+  };
   return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host, afterFirstScreen };
 }

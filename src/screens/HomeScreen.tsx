@@ -16,6 +16,10 @@ import { useGo } from '@/navigation/routes';
 
 import { Carousel } from './Carousel';
 import { useFirstRunTutorial } from './firstRun';
+import { usePreload } from './preload';
+
+/** The classic game's levels, which PLAY NOW opens. */
+const CLASSIC = { mode: 'Classic' };
 
 export function HomeScreen() {
   const go = useGo();
@@ -28,6 +32,7 @@ export function HomeScreen() {
   useFirstRunTutorial(store, openTutorial, !beneathGame);
   const { top, left, right } = useScreenInsets();
   const heading = useHeadingFocus();
+  usePreload('LevelSelector', CLASSIC);
   // Where the strip's end keeps the gear's place: the strip's own padding inside the screen's.
   const gearAt = { top: top + GEAR_FROM_STRIP_TOP, right: 2 * right + Theme.spacing.md };
   const styles = useStyles();
@@ -41,10 +46,7 @@ export function HomeScreen() {
         <View style={styles.gearSide} />
       </HeaderStrip>
       <Carousel testID="home-carousel" label="Game modes">
-        <ClassicPage
-          onPlay={() => go('LevelSelector', { mode: 'Classic' })}
-          onHowTo={openTutorial}
-        />
+        <ClassicPage onPlay={() => go('LevelSelector', CLASSIC)} onHowTo={openTutorial} />
         <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
       </Carousel>
       {/* Last in the reading and Tab order, after the game's own buttons; drawn at the strip's end. */}

@@ -1,7 +1,8 @@
 // The fifteen levels, 8 to 22: each opens once the one before it has a best score. A locked
 // level shows its lock beside its number, and a press on it says which level to win first.
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
@@ -34,10 +35,10 @@ export function LevelSelectorScreen({ route }: Props) {
   const scores = useBestScores(store);
   const go = useGo();
   // The press tests the lock again: a locked level opens nothing, and says what opens it.
-  const play = (level: number) => {
+  const play = useSteady((level: number) => {
     if (isLocked(scores, level)) notices.show(lockedNotice(level));
     else go('Game', { level });
-  };
+  });
   const insets = useScreenInsets();
   const heading = useHeadingFocus();
   const window = useWindowDimensions();
@@ -80,19 +81,44 @@ export function LevelSelectorScreen({ route }: Props) {
 }
 
 /**
+ * A callback that stays the same function from draw to draw and runs the latest `handler`: the
+ * screen drawn ahead gets a new navigation object when it comes into view, and its cells need
+ * not draw again for that.
+ */
+function useSteady<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
  * The best scores, read once when the screen is first shown: at once where the store can
  * answer at once (the browser's), so the first frame has them; else empty until the read.
+ * Where the screen was drawn ahead, hidden, they are read at once again as it comes into
+ * view, so that what another tab has stored since shows.
  */
 function useBestScores(store: KeyValueStore): readonly number[] {
   const [now] = useState(() => BestScoresNow(store));
   const [scores, setScores] = useState<readonly number[]>(now ?? []);
   const read = useCallback(() => GetBestScores(store), [store]);
   useReadOnce(read, setScores, now === null);
+  const focused = useIsFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    const fresh = focused ? BestScoresNow(store) : null;
+    if (fresh && fresh.some((best, i) => best !== scores[i])) setScores(fresh);
+  }
   return scores;
 }
 
-/** A level's button, open or locked, with its best score below it. */
-function LevelCell(props: {
+/**
+ * A level's button, open or locked, with its best score below it. It draws again only when
+ * its own props change: not when the screen comes into view after being drawn ahead.
+ */
+const LevelCell = memo(function LevelCell(props: {
   level: number;
   scores: readonly number[];
   onPress: (level: number) => void;
@@ -140,7 +166,7 @@ function LevelCell(props: {
       </View>
     </View>
   );
-}
+});
 
 /** The level buttons' height: the raised-button control's own. */
 const LEVEL_HEIGHT = 55;

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CONFETTI_FALL_MS, CONFETTI_FLY_MS, CONFETTI_STILL_MS } from '@/game/model/timing';
+import { whenIdle } from '@/platform/idle';
 import { looseRandom } from '@/platform/randomSource';
 
 import {
@@ -93,7 +94,7 @@ function launch(overlay: HTMLElement, burst: Required<ConfettiProps>): () => voi
       frame = t < total ? requestAnimationFrame(fly) : 0;
     };
     frame = requestAnimationFrame(fly);
-  });
+  }, LATEST_START_MS);
   return () => {
     waiting.cancel();
     cancelAnimationFrame(frame);
@@ -141,17 +142,4 @@ function burstCanvas(
     }
   };
   return { canvas, draw };
-}
-
-/**
- * Runs `work` when the page is idle, or at the latest start if it stays busy; in a browser
- * without idle callbacks, a frame on.
- */
-function whenIdle(work: () => void): { cancel(): void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: LATEST_START_MS });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(work, 16);
-  return { cancel: () => clearTimeout(id) };
 }
