@@ -4,12 +4,62 @@
 // first frame (PLAY NOW to the level selector).
 // Each run is a fresh phone context, so nothing is cached. The pages take turns run by run, so
 // a moment when the machine is busy touches both alike rather than all of one page's runs.
-import { PHONE, centreOf, contextOptions } from '../e2e/lib.mjs';
+import { PHONE, contextOptions } from '../e2e/lib.mjs';
 import { seedStorage, watchNextScreen, watchPressable } from './probes.mjs';
 import { median } from './report.mjs';
 import { touchTap } from './taps.mjs';
 
 const RUNS = 7;
+/**
+ * A player's first tap comes no sooner than this after the button shows: the time a person
+ * takes to see a button and touch it is a quarter of a second at the quickest.
+ */
+const FIRST_TAP_AFTER_MS = 300;
+
+/**
+ * The bench's messages from the page's console (probes.mjs): `next(kind)` resolves to the
+ * numbers of the first `bench:<kind>` message, now or when it comes.
+ */
+function benchMessages(page) {
+  const heard = new Map();
+  const waiting = new Map();
+  page.on('console', (message) => {
+    const [kind, ...numbers] = message.text().split(' ');
+    if (!kind.startsWith('bench:') || heard.has(kind)) return;
+    heard.set(kind, numbers.map(Number));
+    waiting.get(kind)?.(heard.get(kind));
+  });
+  return {
+    next: (kind) =>
+      heard.has(`bench:${kind}`)
+        ? Promise.resolve(heard.get(`bench:${kind}`))
+        : new Promise((resolve) => waiting.set(`bench:${kind}`, resolve)),
+  };
+}
+
+/**
+ * The centre of the element with `testId` as the page has it now, found through the browser's
+ * DOM agent: no script of the bench's runs in the page for it.
+ */
+async function centreNow(cdp, testId) {
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: `[data-testid="${testId}"]`,
+  });
+  const { model } = await cdp.send('DOM.getBoxModel', { nodeId });
+  const [x1, y1, , , x3, y3] = model.border;
+  return { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+}
+
+/** Rejects after `ms`, naming `what`: a start that never comes is a failed run. */
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 async function oneRun(browser, url, { testId, rate, store, next }) {
   const context = await browser.newContext(contextOptions(PHONE));
@@ -18,27 +68,22 @@ async function oneRun(browser, url, { testId, rate, store, next }) {
     await context.addInitScript(watchPressable, testId);
     if (next) await context.addInitScript(watchNextScreen, next);
     const page = await context.newPage();
+    const messages = benchMessages(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     // A page can be pressable before its first paint is reported: both are waited for.
-    const figures = await page.waitForFunction(
-      () => {
-        const [paint] = performance.getEntriesByName('first-contentful-paint');
-        if (window.__pressableAt === undefined || !paint) return null;
-        return { fcp: paint.startTime, pressable: window.__pressableAt };
-      },
-      null,
-      { timeout: 60000 },
+    const [[pressable], [fcp]] = await within(
+      Promise.all([messages.next('pressable'), messages.next('fcp')]),
+      60000,
+      'pressable button',
     );
-    const started = await figures.jsonValue();
-    if (!next) return started;
-    // The player's first tap, as soon as the button is there.
-    await touchTap(cdp, await centreOf(page, testId));
-    const nextScreen = await page.waitForFunction(() => window.__nextScreenIn, null, {
-      timeout: 60000,
-    });
-    return { ...started, nextScreen: await nextScreen.jsonValue() };
+    if (!next) return { fcp, pressable };
+    // The player's first tap, as soon as a quick player's would come after the button is there.
+    await new Promise((resolve) => setTimeout(resolve, FIRST_TAP_AFTER_MS));
+    await touchTap(cdp, await centreNow(cdp, testId));
+    const [nextScreen] = await within(messages.next('next'), 60000, 'next screen');
+    return { fcp, pressable, nextScreen };
   } finally {
     await context.close();
   }

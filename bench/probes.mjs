@@ -155,13 +155,20 @@ export function installProbes({ motionMs = 400 } = {}) {
 }
 
 /**
- * Notes the time (since navigation start) when the element with `testId` is first on screen,
- * enabled and painted: found in an animation frame, then timed by a task posted after it.
+ * Tells the bench, by the console (the bench runs no script in the page while it starts, where
+ * it would take the page's own time), when the element with `testId` is first on screen,
+ * enabled and painted, in milliseconds since navigation start: found in an animation frame,
+ * then timed by a task posted after it, as `bench:pressable <time>`; `bench:fcp <time>` tells
+ * of the first contentful paint.
  */
 export function watchPressable(testId) {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint'))
+      console.debug(`bench:fcp ${entry.startTime}`);
+  }).observe({ type: 'paint', buffered: true });
   const painted = () => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (window.__pressableAt = performance.now());
+    channel.port1.onmessage = () => console.debug(`bench:pressable ${performance.now()}`);
     channel.port2.postMessage(0);
   };
   const check = () => {
@@ -175,8 +182,8 @@ export function watchPressable(testId) {
 
 /**
  * Times the page's first tap to the next screen: from the first click's own timestamp to a task
- * posted from the first animation frame in which the element with `testId` is on screen, in
- * `window.__nextScreenIn`.
+ * posted from the first animation frame in which the element with `testId` is on screen, told
+ * by the console as `bench:next <milliseconds>`.
  */
 export function watchNextScreen(testId) {
   addEventListener(
@@ -189,7 +196,7 @@ export function watchNextScreen(testId) {
         if (!box || box.width === 0) return requestAnimationFrame(check);
         const channel = new MessageChannel();
         channel.port1.onmessage = () =>
-          (window.__nextScreenIn = performance.now() - window.__tappedAt);
+          console.debug(`bench:next ${performance.now() - window.__tappedAt}`);
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(check);

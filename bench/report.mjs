@@ -229,7 +229,7 @@ export function rows(byRate, size, cold, lighthouse, visit) {
   );
   coldRow('  empty Expo app, Pressable pressable', (r) => cold.floor[r].pressable);
   coldRow(
-    '"PLAY NOW" tapped at once: its click to the level selector\'s first frame',
+    '"PLAY NOW" tapped 0.3 s after: its click to the level selector\'s first frame',
     (r) => cold.game[r].nextScreen,
     '<= 120 ms',
     cold.game[4].nextScreen <= 120,

@@ -37,8 +37,9 @@ events (entries under 16 ms are not reported and count as 0). Merge motion: from
 after a merge tap's click, 400 ms. Missed frames: rAF intervals of k frames miss k - 1.
 Sound start: from the tap's click (its own timeStamp; the game takes a tile's tap from the click)
 to the first Web Audio source's start() in the tap; from its touchend adds the browser's wait.
-Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns; in each
-of the game's, PLAY NOW is tapped by finger as soon as it is pressable.
+Cold start: medians of 7 fresh contexts a page, the game and the empty app taking turns; the pages
+tell their times by the console, so no script of the bench runs in them while they start. In each
+of the game's, PLAY NOW is tapped by finger 300 ms after it is pressable, a quick player's first tap.
 Sound floor: a plain DOM button whose click starts a short tone through Web Audio.
 First visit: every byte the server sent a fresh phone (headers too) until no request had been
 open or begun for 3 s, the service worker's precache with the page's own.

@@ -145,3 +145,31 @@ test('a normal start never shows the word, not even 30 s on', async () => {
     await context.close();
   }
 });
+
+test('home comes up laid out as it stays: PLAY NOW is in its place from the first frame', async () => {
+  for (const window of WINDOWS) {
+    const context = await browser.newContext(contextOptions(window));
+    await context.addInitScript(() => {
+      localStorage.setItem('tutorial', 'done');
+      // PLAY NOW's place in each of the first frames that show it.
+      window.__places = [];
+      const look = () => {
+        const box = document
+          .querySelector('[data-testid="home-play-now"]')
+          ?.getBoundingClientRect();
+        if (box) window.__places.push(`${box.x},${box.y} ${box.width}x${box.height}`);
+        if (window.__places.length < 10) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForFunction(() => window.__places.length >= 10);
+      const places = await page.evaluate(() => window.__places);
+      assert.deepEqual(new Set(places).size, 1, `${window.width} x ${window.height}: ${places}`);
+    } finally {
+      await context.close();
+    }
+  }
+});

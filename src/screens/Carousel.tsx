@@ -13,6 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -112,7 +113,11 @@ export function Carousel({
             {pages.map((content, index) => (
               <View
                 key={index}
-                style={[{ width: size.width }, size.height > 0 && { height: size.height }]}
+                style={[
+                  styles.pageFill,
+                  { width: size.width },
+                  size.height > 0 && { height: size.height },
+                ]}
                 testID={`${testID}-page-${index}`}
               >
                 <ScrollView
@@ -223,6 +228,9 @@ const NARROW_WINDOW = 320;
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   viewport: { flex: 1 },
+  // In the browser the scroller wraps each page in a box of the carousel's height: the page
+  // fills it, so that its content is centred from the first frame, before the page is measured.
+  pageFill: Platform.OS === 'web' ? { flexGrow: 1 } : {},
   // A page's content, centred where it fits and scrolled where it does not.
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   narrowPage: { padding: spacing.xxs },

@@ -3,6 +3,8 @@
 // fetched once the first screen is up (the service worker keeps them for offline play), and
 // nothing plays before the player's first touch or key: the context is made (or resumed) in
 // the first event the browser counts as the player's own gesture. (sounds.ts: the phone's.)
+import { whenIdle } from '../idle';
+
 import { SOUND_FILES } from './soundFiles';
 import type { SoundPlayer } from './soundPlayer';
 import { SOUND_NAMES, VOLUME, soundsOf, type SoundName } from './soundTable';
@@ -16,12 +18,18 @@ export interface SoundPage {
   isActive(): boolean;
   /** A new audio context, or null where the browser has none. */
   createContext(): AudioContext | null;
-  /** Runs `work` once the frame that answers the event being handled is drawn. */
+  /**
+   * Runs `work` once the frame that answers the event being handled is drawn and the page has
+   * a moment to spare, while the gesture still lets sound start.
+   */
   afterFrame(work: () => void): void;
   fetchFile(uri: string): Promise<ArrayBuffer>;
   /** A buffer of the samples, or null where the browser cannot make one without a context. */
   makeBuffer(samples: Samples): AudioBuffer | null;
 }
+
+/** Well within the time a gesture lets the page start sound after it (5 s in Chrome). */
+const GESTURE_LASTS_MS = 1000;
 
 /** The events that may unlock the page's sound: a touch's start and end, a key. */
 const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
@@ -55,8 +63,9 @@ export function createSounds(
     }
   };
   // Making the context takes the browser tens of milliseconds on a slow phone: the first
-  // gesture has it made once the frame that answers the gesture is drawn (the gesture's
-  // activation lasts that long), unless a sound wants it before then.
+  // gesture has it made once the frame that answers the gesture is drawn and the page is idle
+  // (the gesture's activation lasts some seconds), unless a sound wants it before then. Made
+  // in the task right after that frame, it held back the next one (a screen's second frame).
   const unlock = () => {
     if (!page.isActive()) return;
     if (made) wake();
@@ -124,7 +133,7 @@ function browserPage(): SoundPage {
   return {
     events: window,
     isActive: () => navigator.userActivation?.isActive ?? true,
-    afterFrame: (work) => requestAnimationFrame(() => setTimeout(work, 0)),
+    afterFrame: (work) => requestAnimationFrame(() => whenIdle(work, GESTURE_LASTS_MS)),
     createContext: () =>
       typeof AudioContext === 'function' ? new AudioContext({ latencyHint: 'interactive' }) : null,
     fetchFile: async (uri) => {
