@@ -99,6 +99,18 @@ describe('first run', () => {
       await expectOnTop(page, 'Tutorial');
       assert.deepEqual(await openScreens(page), ['Home', 'Tutorial']);
       await page.waitForFunction(() => localStorage.getItem('tutorial') === 'done');
+      // Each slide draws its picture, loaded, in the room its text leaves on the phone.
+      const pictures = page.locator('[data-testid="tutorial-carousel"] img');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="tutorial-carousel"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length === 2,
+        null,
+        { timeout: 5000 },
+      );
+      for (const box of await Promise.all((await pictures.all()).map((p) => p.boundingBox())))
+        assert.ok(box.width >= 200 && box.height >= 200, JSON.stringify(box));
       await page.screenshot({ path: `${OUT}tutorial-slide-1.png` });
       await page.getByTestId('tutorial-carousel-next').tap();
       await page.waitForTimeout(600);

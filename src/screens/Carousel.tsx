@@ -24,6 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { Icon } from '@/platform/ui/Icon';
 import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screenFit';
@@ -35,8 +36,12 @@ interface Size {
   height: number;
 }
 
-/** Whether the pages have their size yet: until then a page is only as high as its content. */
+/**
+ * Whether the pages have their size yet: until then a page is only as high as its content on
+ * the phone. In the browser a page fills the carousel's height from the first frame (pageFill).
+ */
 const PagesSized = createContext(true);
+const FILLED_BEFORE_MEASURED = Platform.OS === 'web';
 
 /**
  * A page's content that sizes itself to the page (a picture filling the room left) waits for
@@ -65,7 +70,12 @@ export function Carousel({
   const pages = Children.toArray(children);
   const window = useWindowDimensions();
   const narrow = window.width < NARROW_WINDOW;
-  const [size, setSize] = useState<Size>({ width: window.width, height: 0 });
+  // Until measured, the pages are as wide as the screen's room between its side insets (the
+  // screens pad the carousel so); in the browser that is within the app's column.
+  const { left, right } = useScreenInsets();
+  const across =
+    Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  const [size, setSize] = useState<Size>({ width: across - left - right, height: 0 });
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
@@ -98,7 +108,7 @@ export function Carousel({
     <View style={styles.frame} testID={testID}>
       <View style={styles.viewport} onLayout={onLayout}>
         {/* Around the scroller, not in it: a paging scroller wraps each of its children. */}
-        <PagesSized value={size.height > 0}>
+        <PagesSized value={size.height > 0 || FILLED_BEFORE_MEASURED}>
           <ScrollView
             ref={scroller}
             role="group"
