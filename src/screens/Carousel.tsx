@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   viewport: { flex: 1 },
   // In the browser the scroller wraps each page in a box of the carousel's height: the page
   // fills it, so that its content is centred from the first frame, before the page is measured.
-  pageFill: Platform.OS === 'web' ? { flexGrow: 1 } : {},
+  pageFill: FILLED_BEFORE_MEASURED ? { flexGrow: 1 } : {},
   // A page's content, centred where it fits and scrolled where it does not.
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   narrowPage: { padding: spacing.xxs },
