@@ -48,6 +48,9 @@ async function openLevel8(context) {
   return { page, errors };
 }
 
+/** Waits for the toast with `text` (the screen reader's announcer may hold the same words). */
+const toastSaying = (page, text) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+
 const coinsShown = (page, text) =>
   page.waitForFunction(
     (wanted) => document.querySelector('[data-testid="coins"]')?.textContent === wanted,
@@ -79,7 +82,7 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
     await a.page.waitForTimeout(300);
     await a.page.bringToFront();
     await dropOn(a.page, 'token-bomb', 'tile-2-2');
-    await a.page.getByText('Not enough coins!').waitFor();
+    await toastSaying(a.page, 'Not enough coins!');
     assert.equal(await storedCoins(b.page, '50'), '50');
     assert.deepEqual([...a.errors, ...b.errors].map(String), []);
   } finally {
@@ -165,7 +168,7 @@ test('a full storage at the start hides nothing: progress shows, and the player 
     for (let level = 8; level <= 22; level++)
       assert.equal(await page.getByTestId(`level-${level}-lock`).count(), 0, `level ${level}`);
     await page.getByTestId('level-8').tap();
-    await page.getByText('Saved game has loaded!').waitFor();
+    await toastSaying(page, 'Saved game has loaded!');
     await coinsShown(page, '9980');
     assert.equal(await page.getByTestId('score').innerText(), '30');
 
@@ -208,7 +211,7 @@ test('a save the full storage refuses says so, and the last good save stays as i
   });
   try {
     const { page, errors } = await openLevel8(context);
-    await page.getByText('Saved game has loaded!').waitFor();
+    await toastSaying(page, 'Saved game has loaded!');
     await page.getByTestId('tile-0-0').tap();
     await page.getByTestId('tile-0-0').tap(); // the four 1s merge: a board worth saving
     await page.waitForFunction(
@@ -223,7 +226,7 @@ test('a save the full storage refuses says so, and the last good save stays as i
       };
     });
     await page.getByTestId('save').tap();
-    await page.getByText('Game could not be saved!').waitFor();
+    await toastSaying(page, 'Game could not be saved!');
     const stored = await readStore(page);
     assert.equal(stored['board;8'], saved);
     assert.equal(stored['score;8'], '30');
