@@ -1,14 +1,16 @@
 // The game in progress: one level's board, selection and score, with the balance, the ads,
 // the saved game, the power-ups, the undo, the first game's hint and the end of the game as
 // its parts. The screen only draws its state.
-import { AdController } from '@/ads/AdController';
+import type { AdController } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DragOffset } from '@/platform/types';
 import type { GridRect } from '@/rules';
 
 import { ActionScope } from './actionScope';
+import { boardAds } from './boardAds';
+import { ChangeWatch } from './changeWatch';
 import type { CoinBank } from './coinBank';
-import { Price, VIDEO_REWARD } from './economy';
+import { Price } from './economy';
 import { FirstGameHint } from './firstGameHint';
 import { GameEnd } from './gameEnd';
 import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
@@ -19,7 +21,7 @@ import { PowerUpDrops } from './powerUpDrops';
 import { SavedGame } from './savedGame';
 import { Snapshots } from './snapshots';
 import { Taps } from './taps';
-import { Notice, RewardText } from './texts';
+import { Notice } from './texts';
 import { Toasts } from './toasts';
 import { DrawTape, Undo } from './undo';
 
@@ -45,6 +47,7 @@ export class GameBoard implements GameModel {
   private readonly tape: DrawTape;
   private readonly undo: Undo;
   private readonly hint: FirstGameHint;
+  private readonly watch: ChangeWatch;
   private opened = false;
 
   /**
@@ -75,16 +78,22 @@ export class GameBoard implements GameModel {
     this.scope = new ActionScope([() => this.snapshots.publish(), () => this.toasts.flush()]);
     this.toasts = new Toasts(services.notices, this.scope);
     this.life.hold(() => this.toasts.close());
-    this.ads = this.makeAds();
+    this.ads = boardAds(services, {
+      act: (action) => this.act(action),
+      hold: (remove) => this.life.hold(remove),
+      touch: () => this.snapshots.touch(),
+      addCoins: (amount) => this.addCoins(amount),
+      cover: (covered) => this.toasts.cover(covered),
+    });
     const host = this.play;
     const { dialogs, haptics, sounds, store } = services;
     this.saved = new SavedGame(store, host, services.keepProgress);
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
       dropKeptGame: () => this.kept.drop(),
-      saveBestScore: () => this.SaveScore(),
-      showAds: () => this.ShowAds(),
-      loadAdsAgain: () => this.LoadAdsAgain(),
+      saveBestScore: () => this.saved.saveBest(),
+      showAds: () => this.ads.ShowAds(),
+      loadAdsAgain: () => this.ads.LoadAdsAgain(),
       goHome: () => navigator.goHome(),
       play: (next) => this.newGame(next),
       soundLoss: () => sounds.lost(),
@@ -107,6 +116,8 @@ export class GameBoard implements GameModel {
     this.undo = new Undo(undoParts, host);
     this.hint = new FirstGameHint(store, (action) => this.act(action), touch);
     this.snapshots = new Snapshots(() => this.readState());
+    const watched = { tape: this.tape, undo: this.undo, hint: this.hint };
+    this.watch = new ChangeWatch({ ...watched, shown: () => this.snapshots.get() }, host);
   }
 
   /** Hears of every update of the state, once per action; returns the remover. */
@@ -131,8 +142,8 @@ export class GameBoard implements GameModel {
       this.life.hold(this.balance.subscribe(() => this.act(() => this.snapshots.touch())));
       this.life.hold(this.services.background.onBackground(() => this.act(() => this.kept.keep())));
       if (this.resumed) this.kept.drop();
-      else this.LoadBoard();
-      this.GetCoins();
+      else this.saved.load();
+      this.balance.read();
       this.ads.setUp();
       this.hint.read();
     });
@@ -145,7 +156,7 @@ export class GameBoard implements GameModel {
 
   /** The screen is closing: the closing steps, then every timer and handler is let go. */
   close(): void {
-    this.act(() => this.ShowAds());
+    this.act(() => this.ads.ShowAds());
     this.life.close();
   }
 
@@ -165,7 +176,7 @@ export class GameBoard implements GameModel {
   onRestartPress(): void {
     this.act(() => {
       this.RestartGame();
-      this.ShowAds();
+      this.ads.ShowAds();
     });
   }
 
@@ -178,7 +189,7 @@ export class GameBoard implements GameModel {
       if (this.end.over) return;
       this.SaveBoard(true);
       this.undo.forget();
-      this.ShowAds();
+      this.ads.ShowAds();
     });
   }
 
@@ -191,7 +202,7 @@ export class GameBoard implements GameModel {
   onGetCoinsPress(): void {
     this.act(() => {
       this.ads.askForVideo();
-      this.ShowRewardedAds();
+      this.ads.ShowRewardedAds();
     });
   }
 
@@ -246,59 +257,11 @@ export class GameBoard implements GameModel {
     else this.saved.remove();
   }
 
-  /** Asks for the level's saved game; it replaces the board when it comes, unless a new game began. */
-  private LoadBoard(): void {
-    this.saved.load();
-  }
-
-  /** Asks for the stored balance; where none is stored, the game keeps the starting coins. */
-  private GetCoins(): void {
-    this.balance.read();
-  }
-
-  /** Records this game's score as the level's best if it beats the stored one. */
-  private SaveScore(): void {
-    this.saved.saveBest();
-  }
-
-  /** Shows an interstitial if one is ready. */
-  private ShowAds(): void {
-    this.ads.ShowAds();
-  }
-
-  /** Requests the ads that are not ready. */
-  private LoadAdsAgain(): void {
-    this.ads.LoadAdsAgain();
-  }
-
-  /** Shows a rewarded video if one is ready and the player asked for it. */
-  private ShowRewardedAds(): void {
-    this.ads.ShowRewardedAds();
-  }
-
   /** Runs one action or event as one update of the state; nothing runs once the board has closed. */
   private act(action: () => void): void {
     if (this.life.closed) return;
     if (this.scope.running) this.scope.run(action);
-    else this.scope.run(() => this.watched(action));
-  }
-
-  /**
-   * An outermost action or event, watched for what the undo and the hint need: a merge or a
-   * clearing in it (a new change of the board) is the step an undo takes back, with the draws
-   * it took, and a merge ends the first game's hint; a board put in place whole (a new game,
-   * a loaded save, an undo) leaves nothing to undo.
-   */
-  private watched(action: () => void): void {
-    const shown = this.snapshots.get();
-    const board = this.play.live.board;
-    this.tape.startNoting();
-    action();
-    const { change } = this.play.live;
-    if (change && change !== shown.change) {
-      this.undo.changed(shown, change, this.tape.notedDraws());
-      if (change.merged) this.hint.onMerge();
-    } else if (this.play.live.board !== board) this.undo.forget();
+    else this.scope.run(() => this.watch.run(action));
   }
 
   /** An action of the tokens, which take no part before the board is first shown. */
@@ -314,25 +277,6 @@ export class GameBoard implements GameModel {
     const { flags } = this.ads;
     const own = { level, n: config.n, coins: this.balance.shown };
     return { ...live, ...flags, ...own, canUndo: this.undo.ready, hint: this.hint.shown };
-  }
-
-  /** The board's ads: their flags are part of the state, their coins go to the balance. */
-  private makeAds(): AdController {
-    const { ads, dialogs, log } = this.services;
-    return new AdController({
-      ads,
-      dialogs,
-      log,
-      reward: VIDEO_REWARD,
-      thanks: RewardText,
-      onChange: () => this.snapshots.touch(),
-      onCoins: (amount) => this.addCoins(amount),
-      onCover: (covered) => this.toasts.cover(covered),
-      lifetime: {
-        run: (callback) => this.act(callback),
-        hold: (remove) => this.life.hold(remove),
-      },
-    });
   }
 
   /** A fresh board of the level in play, or of the level given (the same again, or the next). */

@@ -4,20 +4,15 @@
 import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 import { createFakeTabs, type FakeStore } from '@/platform/testing/fakeStore';
-import { boardFromText, initialLevelConfig, maxval, seededRandom, startLevel } from '@/rules';
-import { Keys } from '@/storage';
+import { maxval, seededRandom } from '@/rules';
 
 import { CoinBank } from './coinBank';
 import { Price, STARTING_COINS, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
-import { GameBoard } from './GameBoard';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
 import {
   FAILING,
   NEW_GAME_STEPS,
-  checkAds,
-  checkDialogs,
-  checkSilentOnceClosed,
   dropPoint,
   ensure,
   expectPlayable,
@@ -25,9 +20,17 @@ import {
   type Action,
   type Start,
   type StoreFaults,
-  type Visit,
 } from './modelStepsFixtures';
-import { Choice, Title } from './texts';
+import {
+  answerLatest,
+  checkAds,
+  checkDialogs,
+  checkKept,
+  checkSilentOnceClosed,
+  closeVisit,
+  newVisit,
+  type Visit,
+} from './modelVisitFixtures';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 /** The app as the run sees it: one store, clock, random source, ads client and balance for all visits. */
@@ -70,26 +73,7 @@ export class Run {
 
   /** Opens a new board on the shared services; its dialogs and toasts are its own. */
   visit(level: number, measured = true): void {
-    const own = createFakeServices({
-      store: this.base.store,
-      ads: this.base.ads,
-      random: this.base.random,
-    });
-    const services = { ...own, timers: this.base.timers };
-    const visit: Visit = {
-      game: null!,
-      services,
-      startLevel: level,
-      wonShown: 0,
-      wonAnswered: 0,
-      raises: 0,
-      winPending: false,
-      wonDueAt: null,
-      closedAt: null,
-    };
-    visit.game = new GameBoard(level, services, this.bank, {
-      goHome: () => this.close(visit),
-    });
+    const visit = newVisit(level, this.base, this.bank, () => this.close(visit));
     this.visits.push(visit);
     visit.game.open();
     if (measured) visit.game.setGridRect(GRID);
@@ -97,16 +81,7 @@ export class Run {
   }
 
   close(visit: Visit): void {
-    visit.game.close();
-    if (visit.closedAt) return;
-    const { dialogs, notices, haptics, sounds } = visit.services;
-    visit.closedAt = {
-      state: visit.game.getState(),
-      dialogs: dialogs.shown.length,
-      notices: notices.shown.length,
-      felt: haptics.felt.length,
-      heard: sounds.heard.length,
-    };
+    closeVisit(visit);
   }
 
   /** Runs a tap or an action that may drop `token`: an accepted drop starts its clearing's timer. */
@@ -164,7 +139,7 @@ export class Run {
       case 'background':
         return this.current.services.background.send();
       case 'answer':
-        return this.answer(a.choice);
+        return answerLatest(this.visits, a.choice);
       case 'advance':
         return this.base.timers.advance(a.ms);
       case 'reopen':
@@ -243,20 +218,6 @@ export class Run {
     await (loads ? ads.resolveRequest(unit) : ads.failRequest(unit));
   }
 
-  /** Answers the latest open dialog of the board in play, else one left open by a closed board. */
-  private answer(choice: number): void {
-    const visit = [...this.visits].reverse().find((v) => v.services.dialogs.open.length > 0);
-    if (!visit) return;
-    const dialog = visit.services.dialogs.open[visit.services.dialogs.open.length - 1];
-    const text = dialog.choices[Math.min(choice, dialog.choices.length - 1)].text;
-    if (dialog.title === Title.won && !visit.closedAt) {
-      visit.wonAnswered++;
-      visit.winPending = false;
-      if (text === Choice.goOn) visit.raises++;
-    }
-    visit.services.dialogs.choose(text, dialog);
-  }
-
   /** What must hold after every step. */
   check(a: Action, dialogsBefore: number): void {
     const visit = this.current;
@@ -269,27 +230,9 @@ export class Run {
     this.checkWin(visit, a);
     this.checkCoins(visit, a);
     checkAds(visit, this.base.ads);
-    this.checkKept(visit, a);
+    checkKept(visit, a, this.base.store.snapshot(), this.everFailed);
     this.visits.forEach(checkSilentOnceClosed);
     this.previous = state;
-  }
-
-  /**
-   * Nothing pays twice: a kept game is always short of its goal, and once the store has
-   * answered every call, none is kept while the open board's game is finished (a win pending,
-   * an end dialog up). A failed write may leave an older kept game, which is still short of it.
-   */
-  private checkKept(visit: Visit, a: Action): void {
-    const text = this.base.store.snapshot()[Keys.inPlay];
-    if (text === undefined) return;
-    const kept = JSON.parse(text) as { level: number; board: string };
-    const { n } = startLevel(kept.level, initialLevelConfig());
-    ensure(maxval(n, boardFromText(kept.board)) < kept.level, `kept at its goal: ${text}`);
-    if (a.kind !== 'settle' || this.everFailed || visit.closedAt) return;
-    const endDialog = visit.services.dialogs.open.some(
-      (d) => d.title === Title.won || d.title === Title.lost,
-    );
-    ensure(!visit.winPending && !endDialog, `a finished game is kept: ${text}`);
   }
 
   /** A merge that reaches the goal with no win pending is paid, and its dialog opens when the confetti is done. */

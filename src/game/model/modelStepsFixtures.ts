@@ -1,17 +1,14 @@
 // The random runs of the game board: the steps a run is made of, how it starts, and the
-// checks that need only one visit of the board.
+// plain checks of a state.
 import * as fc from 'fast-check';
 
-import type { AdUnitName, FakeAdsClient } from '@/platform/testing/fakeAdsClient';
-import type { FakeServices } from '@/platform/testing/fakeServices';
+import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
 import type { StoreOp } from '@/platform/testing/fakeStore';
-import { initialLevelConfig, maxval, startLevel } from '@/rules';
+import { initialLevelConfig, startLevel } from '@/rules';
 
-import type { GameBoard } from './GameBoard';
 import { VIDEO_REWARD } from './economy';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
-import { RewardText, Title } from './texts';
 import { CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 export type Action =
@@ -143,28 +140,6 @@ export const startArb = fc.record({
 });
 export type Start = typeof startArb extends fc.Arbitrary<infer T> ? T : never;
 
-/** One opened board and what the run has seen of it. */
-export interface Visit {
-  game: GameBoard;
-  services: FakeServices;
-  startLevel: number;
-  wonShown: number;
-  wonAnswered: number;
-  /** Won dialogs answered "Heck yeah!" while the board was open. */
-  raises: number;
-  /** From a winning merge until its dialog is answered. */
-  winPending: boolean;
-  /** When the won dialog of the pending win is due; null once it has opened. */
-  wonDueAt: number | null;
-  closedAt: {
-    state: GameState;
-    dialogs: number;
-    notices: number;
-    felt: number;
-    heard: number;
-  } | null;
-}
-
 /** Steps after which the score may fall: a new board, a saved game arriving, an undo. */
 export const NEW_GAME_STEPS = new Set<Action['kind']>([
   'restart',
@@ -202,48 +177,4 @@ export function expectPlayable(state: GameState): void {
 /** A plain check: jest's expect is too slow for a hundred thousand steps. */
 export function ensure(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
-}
-
-/**
- * A closed board shows no dialog and no toast, asks for no touch feedback and no sound, and
- * changes no more.
- */
-export function checkSilentOnceClosed(visit: Visit): void {
-  if (!visit.closedAt) return;
-  const { dialogs, notices, haptics, sounds } = visit.services;
-  ensure(dialogs.shown.length === visit.closedAt.dialogs, 'a dialog after close');
-  ensure(notices.shown.length === visit.closedAt.notices, 'a toast after close');
-  ensure(haptics.felt.length === visit.closedAt.felt, 'touch feedback after close');
-  ensure(sounds.heard.length === visit.closedAt.heard, 'a sound after close');
-  ensure(visit.game.getState() === visit.closedAt.state, 'a closed board changed');
-}
-
-/** Only an open board has handlers; it counts an ad as ready only while the unit holds one. */
-export function checkAds(visit: Visit, ads: FakeAdsClient): void {
-  const open = visit.closedAt ? 0 : 1;
-  const handlers = [ads.handlerCount('interstitial'), ads.handlerCount('rewarded')];
-  ensure(handlers[0] === open && handlers[1] === 4 * open, `ad handlers ${handlers.join(', ')}`);
-  if (!open) return;
-  const state = visit.game.getState();
-  const held = (u: AdUnitName) => ads[u].ready || ads[u].showing;
-  ensure(!state.isInterstitialLoaded || held('interstitial'), 'an interstitial taken as ready');
-  ensure(!state.isRewardedLoaded || held('rewarded'), 'a video taken as ready');
-}
-
-export function checkDialogs(visit: Visit, a: Action, before: number): void {
-  const state = visit.game.getState();
-  for (const dialog of visit.services.dialogs.shown.slice(before)) {
-    ensure(a.kind !== 'drop', `a drop opened "${dialog.title}"`);
-    if (dialog.title === Title.won) {
-      visit.wonShown++;
-      visit.wonDueAt = null;
-    }
-    if (dialog.title === RewardText.title) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
-    if (dialog.title !== Title.lost) continue;
-    // It opens once the losing merge's motion has had its time, never with the tap itself.
-    ensure(a.kind === 'advance', `"${Title.lost}" after a ${a.kind}`);
-    ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
-  }
-  const unanswered = visit.wonShown - visit.wonAnswered;
-  ensure(unanswered <= 1, 'a second won dialog before the first was answered');
 }
