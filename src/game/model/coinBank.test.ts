@@ -87,6 +87,23 @@ test('a late word of an older balance does not undo what this tab stored after i
   expect([a.bank.shown, b.bank.shown, stored()]).toEqual([50, 50, '50']);
 });
 
+test('the game another tab stores (a score, a best score) is no word of the balance: this tab reads nothing', async () => {
+  const { tabs, stored } = await openTabs(2, '300');
+  const [a, b] = tabs;
+  // Another tab stores its game at every move; a read of the balance for each would take the
+  // lock the tabs share for their updates.
+  void b.store.multiSet([
+    [Keys.score(8), '150'],
+    [Keys.best(8), '999'],
+  ]);
+  await b.store.flush();
+  expect(a.store.unheard).toBe(2);
+  const before = a.store.calls.length;
+  await a.store.settle();
+  expect(a.store.calls.slice(before)).toEqual([]);
+  expect([a.bank.shown, stored()]).toEqual([300, '300']);
+});
+
 type Step =
   | { kind: 'change'; tab: number; delta: number }
   | { kind: 'flush' | 'hear'; tab: number }
