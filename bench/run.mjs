@@ -27,6 +27,9 @@ import { firstVisitBytes } from './serverBytes.mjs';
 
 // BENCH_ROUNDS=1 gives a quick look; the figures to quote come from the full three.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// BENCH_DIST measures another export (an older build, say) with this bench; BENCH_OUT names
+// the figures' file.
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const RATES = [1, 4];
 const OUT = new URL('./out/', import.meta.url).pathname;
 
@@ -50,7 +53,7 @@ const log = (what) =>
   process.stderr.write(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${what}\n`);
 
 /** Sum of the exported JS files, gzipped. */
-function gzippedJs(dir = 'dist/_expo/static/js/web') {
+function gzippedJs(dir = join(DIST, '_expo/static/js/web')) {
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
@@ -68,7 +71,7 @@ log('exporting the empty Expo app (cached)');
 const floorDir = exportFloor();
 const domDir = domFolder();
 const servers = {
-  game: await serveStatic('dist'),
+  game: await serveStatic(DIST),
   dom: await serveStatic(domDir),
   floor: await serveStatic(floorDir),
 };
@@ -119,7 +122,7 @@ try {
     await browser.close();
   }
   // A new player's first visit: no stored tutorial, so the tutorial opens over home.
-  lighthouse = await lighthouseRuns(`${urls.game}/`, 'dist', ROUNDS, log);
+  lighthouse = await lighthouseRuns(`${urls.game}/`, DIST, ROUNDS, log);
 } finally {
   await Promise.all(Object.values(servers).map((s) => s.close()));
   rmSync(domDir, { recursive: true, force: true });
@@ -129,7 +132,7 @@ const byRate = Object.fromEntries(RATES.map((rate) => [rate, figures(rounds[rate
 const size = gzippedJs();
 mkdirSync(OUT, { recursive: true });
 writeFileSync(
-  join(OUT, 'bench.json'),
+  process.env.BENCH_OUT ?? join(OUT, 'bench.json'),
   JSON.stringify({ byRate, size, cold, lighthouse, visit, rounds }, null, 1),
 );
 
