@@ -18,6 +18,13 @@ import {
 } from './gameFixtures';
 import { CLEAR_DELAY_MS } from './timing';
 
+/** A win, then a merge on the board while its confetti is still flying. */
+function mergeDuringConfetti(t: TestGame): void {
+  win(t);
+  t.draws.push(DRAW[1]);
+  merge(t.game, [0, 0]);
+}
+
 describe('touch feedback', () => {
   test.each<[string, GameSetup, (t: TestGame) => void, HapticName[]]>([
     [
@@ -32,11 +39,7 @@ describe('touch feedback', () => {
     [
       'a merge during the confetti: a merge',
       { board: WINNING },
-      (t) => {
-        win(t);
-        t.draws.push(DRAW[1]);
-        merge(t.game, [0, 0]);
-      },
+      mergeDuringConfetti,
       ['selected', 'won', 'selected', 'merged'],
     ],
     [
@@ -79,11 +82,7 @@ describe('sounds', () => {
     [
       'a merge during the confetti: a merge',
       { board: WINNING },
-      (t) => {
-        win(t);
-        t.draws.push(DRAW[1]);
-        merge(t.game, [0, 0]);
-      },
+      mergeDuringConfetti,
       ['selected', 'won', 'selected', 'merged 3'],
     ],
     [
