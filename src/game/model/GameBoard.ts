@@ -4,7 +4,7 @@
 import type { AdController } from '@/ads/AdController';
 import type { Services } from '@/platform/services';
 import type { DragOffset } from '@/platform/types';
-import type { GridRect } from '@/rules';
+import { possible, type GridRect } from '@/rules';
 
 import { ActionScope } from './actionScope';
 import { boardAds } from './boardAds';
@@ -97,6 +97,8 @@ export class GameBoard implements GameModel {
       goHome: () => navigator.goHome(),
       play: (next) => this.newGame(next),
       soundLoss: () => sounds.lost(),
+      clearing: () => this.drops.clearing,
+      hasMove: () => possible(this.play.config.n, this.play.live.board),
     });
     const offsets = { bomb: this.pan, eraser: this.panErase };
     const parts = {
@@ -107,12 +109,16 @@ export class GameBoard implements GameModel {
       life: this.life,
       offsets,
       end: this.end,
+      landed: () => this.end.settle(),
     };
     this.drops = new PowerUpDrops(parts, host);
     this.taps = new Taps(haptics, random, host, this.end, sounds);
     this.kept = new KeptGame(store, host, this.end);
     const touch = () => this.snapshots.touch();
-    const undoParts = { tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch };
+    const undoParts = {
+      ...{ tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch },
+      clearing: () => this.drops.clearing,
+    };
     this.undo = new Undo(undoParts, host);
     this.hint = new FirstGameHint(store, (action) => this.act(action), touch);
     this.snapshots = new Snapshots(() => this.readState());
@@ -140,13 +146,23 @@ export class GameBoard implements GameModel {
       if (this.opened) return;
       this.opened = true;
       this.life.hold(this.balance.subscribe(() => this.act(() => this.snapshots.touch())));
-      this.life.hold(this.services.background.onBackground(() => this.act(() => this.kept.keep())));
+      this.life.hold(this.services.background.onBackground(() => this.act(() => this.goAway())));
       if (this.resumed) this.kept.drop();
       else this.saved.load();
       this.balance.read();
       this.ads.setUp();
       this.hint.read();
     });
+  }
+
+  /**
+   * The app goes where it may be stopped unannounced: the areas still to clear are cleared at
+   * once (their price is paid), a loss waiting for them is decided, and the game is kept.
+   */
+  private goAway(): void {
+    this.drops.landNow();
+    this.end.settle(true);
+    this.kept.keep();
   }
 
   /** The player leaves the board (back, Home): it is no longer in play, so nothing of it is kept. */
@@ -156,7 +172,10 @@ export class GameBoard implements GameModel {
 
   /** The screen is closing: the closing steps, then every timer and handler is let go. */
   close(): void {
-    this.act(() => this.ads.ShowAds());
+    this.act(() => {
+      this.end.closing();
+      this.ads.ShowAds();
+    });
     this.life.close();
   }
 

@@ -51,14 +51,16 @@ describe('the lost outcome', () => {
     const { game, services, draws } = t;
     draws.push(DRAW[1]);
     merge(game, PAIR);
-    // The merge shows at once and its saved game is gone; the question waits.
+    // The merge shows at once; the loss, and with it the saved game's end, waits for the motion.
     expect(board(game)).toBe(LOST);
     await services.store.settle();
-    expect(services.store.snapshot()).toEqual({ coins: '70', taught: 'done' });
+    expect(services.store.snapshot()).toMatchObject({ 'board;8': LOSING });
     services.timers.advance(MERGE_MOTION_MS - 1);
     expect(services.dialogs.shown).toEqual([]);
     services.timers.advance(1);
     expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+    await services.store.settle();
+    expect(services.store.snapshot()).toEqual({ coins: '70', taught: 'done' });
   });
 
   test.each<[string, (t: TestGame) => void, string[]]>([

@@ -2,6 +2,7 @@
 // loss (its dialog once the merge's motion has ended), and what the player's answer to the end
 // dialog leads to.
 import type { DialogRequest, Dialogs } from '@/platform/types';
+import type { Board } from '@/rules';
 
 import type { BoardHost } from './boardParts';
 import { WIN_AWARD_PER_LEVEL } from './economy';
@@ -22,6 +23,10 @@ export interface EndSteps {
   play(level: number): void;
   /** The loss is heard as its dialog opens. */
   soundLoss(): void;
+  /** A power-up's area is still to clear: the board may yet change. */
+  clearing(): boolean;
+  /** The board as it is now has a move. */
+  hasMove(): boolean;
 }
 
 export class GameEnd {
@@ -29,8 +34,12 @@ export class GameEnd {
   private pending = false;
   /** An end dialog is up: the board under it is finished, nothing more is bought on it. */
   private dialogUp = false;
-  /** From a merge that leaves no move until its dialog opens: that board is finished too. */
+  /** From a merge that leaves no move until its loss is decided: that board is finished too. */
   private lossPending = false;
+  /** The loss's time has come, and it waits for a clearing to land. */
+  private dueAt = false;
+  /** The board the merge left without a move. */
+  private lost: Board | null = null;
 
   constructor(
     private readonly dialogs: Dialogs,
@@ -50,24 +59,58 @@ export class GameEnd {
   }
 
   /**
-   * The saved and kept games go at once. Once the merge's motion has ended, the player chooses between
-   * quitting and the same level again; a board put in its place meanwhile (a restart, a saved
+   * A merge left no move. Once its motion has ended (and any power-up's area still showing has
+   * been cleared), the moves are looked for again on the board as it then is: a clearing that
+   * landed meanwhile may have brought some back, and the game goes on. Only a board still
+   * without a move is lost: its saved and kept games go, and the player chooses between
+   * quitting and the same level again. A board put in its place meanwhile (a restart, a saved
    * game read late) is a new game, which asks nothing.
    */
   lose(): void {
+    this.lost = this.host.live.board;
+    if (this.lossPending) return;
+    this.lossPending = true;
+    this.life.after(MERGE_MOTION_MS, () => this.host.act(() => this.lossDue()));
+  }
+
+  /**
+   * A clearing landed: a loss that was waiting for it is decided now. The app going to the
+   * background lands every clearing and decides a pending loss at once, so that what is kept
+   * for the next start is the game as it ends.
+   */
+  settle(now = false): void {
+    if (this.lossPending && (now || this.dueAt)) this.decideLoss();
+  }
+
+  /**
+   * The board closes before a pending loss is decided: its timers and clearings go with it, so
+   * a board still without a move is lost as it stands, without asking.
+   */
+  closing(): void {
+    if (!this.lossPending) return;
+    this.lossPending = false;
+    if (this.host.live.board !== this.lost || this.steps.hasMove()) return;
+    this.steps.removeSavedGame();
+    this.steps.dropKeptGame();
+  }
+
+  /** The merge's motion has ended: the loss is decided, unless an area is still to clear. */
+  private lossDue(): void {
+    if (!this.lossPending) return;
+    this.dueAt = true;
+    if (!this.steps.clearing()) this.decideLoss();
+  }
+
+  private decideLoss(): void {
     const { host, steps } = this;
+    this.lossPending = false;
+    this.dueAt = false;
+    const board = host.live.board;
+    if (board !== this.lost || steps.hasMove()) return;
     steps.removeSavedGame();
     steps.dropKeptGame();
-    this.lossPending = true;
-    const lost = host.live.board;
-    this.life.after(MERGE_MOTION_MS, () =>
-      host.act(() => {
-        this.lossPending = false;
-        if (host.live.board !== lost) return;
-        steps.soundLoss();
-        this.showDialog(lostDialog(this.choices(() => this.replay())));
-      }),
-    );
+    steps.soundLoss();
+    this.showDialog(lostDialog(this.choices(() => this.replay())));
   }
 
   /** Confetti, the level's best score and the award at once; the dialog when the confetti is done. */

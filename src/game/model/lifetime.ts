@@ -13,14 +13,17 @@ export class Lifetime {
     return this.ended;
   }
 
-  /** A one-shot timer that is cancelled if the board closes first. */
-  after(ms: number, fn: () => void): void {
-    if (this.ended) return;
+  /** A one-shot timer that is cancelled if the board closes first; returns its own cancel. */
+  after(ms: number, fn: () => void): () => void {
+    if (this.ended) return () => undefined;
     const handle = this.clock.after(ms, () => {
       this.timers.delete(handle);
       if (!this.ended) fn();
     });
     this.timers.add(handle);
+    return () => {
+      if (this.timers.delete(handle)) handle.cancel();
+    };
   }
 
   /** Keeps the way to detach something the board attached; it runs when the board closes. */

@@ -2,7 +2,7 @@
 // it: what a closed board no longer does, its ads, its dialogs and the game kept for the next start.
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 import type { AdUnitName, FakeAdsClient } from '@/platform/testing/fakeAdsClient';
-import { boardFromText, initialLevelConfig, maxval, startLevel } from '@/rules';
+import { boardFromText, initialLevelConfig, maxval, possible, startLevel } from '@/rules';
 import { Keys } from '@/storage';
 
 import type { CoinBank } from './coinBank';
@@ -121,9 +121,12 @@ export function checkDialogs(visit: Visit, a: Action, before: number): void {
     }
     if (dialog.title === RewardText.title) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
     if (dialog.title !== Title.lost) continue;
-    // It opens once the losing merge's motion has had its time, never with the tap itself.
-    ensure(a.kind === 'advance', `"${Title.lost}" after a ${a.kind}`);
+    // It opens once the losing merge's motion has had its time (or as the app goes to the
+    // background, which lands the clearings it waits for), never with the tap itself, and only
+    // on a board that has no move as it then is.
+    ensure(a.kind === 'advance' || a.kind === 'background', `"${Title.lost}" after a ${a.kind}`);
     ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
+    ensure(!possible(state.n, state.board), `"${Title.lost}" on a board with a move`);
   }
   const unanswered = visit.wonShown - visit.wonAnswered;
   ensure(unanswered <= 1, 'a second won dialog before the first was answered');

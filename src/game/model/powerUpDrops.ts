@@ -59,14 +59,25 @@ export interface DropParts {
   random: RandomSource;
   wallet: Wallet;
   life: Pick<Lifetime, 'after'>;
+  /** A clearing landed: a loss waiting on the board as it lands can be decided. */
+  landed(): void;
   /** The drawn offset of each token. */
   offsets: Readonly<Record<PowerUp, DragOffset>>;
   /** The board is finished (a win pending, an end dialog up): nothing is sold on it. */
   end: { readonly over: boolean };
 }
 
+/** A paid drop whose area is still to clear, with the way to stop its timer. */
+interface Clearing {
+  area: CellList;
+  kind: PowerUp;
+  cancel: () => void;
+}
+
 export class PowerUpDrops {
   private gridRect: GridRect | null = null;
+  /** The paid drops whose areas show and are still to clear, in the order dropped. */
+  private readonly clearings: Clearing[] = [];
 
   constructor(
     private readonly parts: DropParts,
@@ -76,6 +87,19 @@ export class PowerUpDrops {
   /** The grid as drawn, in window coordinates: drops are aimed at it. */
   setGridRect(rect: GridRect): void {
     this.gridRect = { ...rect };
+  }
+
+  /** A paid drop's area is still to clear: the board is about to change. */
+  get clearing(): boolean {
+    return this.clearings.length > 0;
+  }
+
+  /**
+   * Every area still to clear is cleared now, in the order dropped: the app is going where it
+   * may be stopped, and a drop paid for must not be lost with it.
+   */
+  landNow(): void {
+    while (this.clearings.length > 0) this.land(this.clearings[0]);
   }
 
   /** A token follows the finger. */
@@ -135,7 +159,21 @@ export class PowerUpDrops {
     host.addCoins(-cost);
     const area = areaOf(host.live.board.length, [cell]);
     host.set({ listOfAdjacent: area });
-    this.parts.life.after(CLEAR_DELAY_MS, () => host.act(() => this.clear(area, kind)));
+    const clearing: Clearing = { area, kind, cancel: () => undefined };
+    clearing.cancel = this.parts.life.after(CLEAR_DELAY_MS, () =>
+      host.act(() => this.land(clearing)),
+    );
+    this.clearings.push(clearing);
+  }
+
+  /** A clearing lands (its time is up, or the app is leaving): it is no longer pending. */
+  private land(clearing: Clearing): void {
+    const at = this.clearings.indexOf(clearing);
+    if (at < 0) return;
+    this.clearings.splice(at, 1);
+    clearing.cancel();
+    this.clear(clearing.area, clearing.kind);
+    this.parts.landed();
   }
 
   /**

@@ -58,6 +58,8 @@ export interface UndoParts {
   end: { readonly over: boolean };
   /** Whether the undo can be pressed changed: the screen redraws its button. */
   touch(): void;
+  /** A power-up's area is still to clear: the change to take back is not made yet. */
+  clearing(): boolean;
 }
 
 export class Undo {
@@ -68,9 +70,13 @@ export class Undo {
     private readonly host: BoardHost,
   ) {}
 
-  /** There is a change to take back, on a board still in play. */
+  /**
+   * There is a change to take back, on a board still in play, and no power-up's area is still
+   * to clear: an undo then would take back the change before the drop and let the clearing land
+   * on the board it brought back.
+   */
   get ready(): boolean {
-    return this.step !== null && !this.parts.end.over;
+    return this.step !== null && !this.parts.end.over && !this.parts.clearing();
   }
 
   /**
