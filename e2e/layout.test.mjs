@@ -269,7 +269,8 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
         await context.addInitScript((store) => {
           for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
           // Each screen starts afresh: not on the game the last one left in play.
-          localStorage.removeItem('inPlay');
+          for (const key of Object.keys(localStorage))
+            if (key.startsWith('inPlay')) localStorage.removeItem(key);
         }, STORE);
         page = await context.newPage();
         page.on('pageerror', (error) => errors.push(String(error)));

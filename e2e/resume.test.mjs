@@ -68,6 +68,9 @@ async function reload(page) {
 
 const textOf = (page, testId) => page.getByTestId(testId).innerText();
 
+/** The keys that hold kept games: each board keeps its own. */
+const keptKeys = (store) => Object.keys(store).filter((key) => key.startsWith('inPlay'));
+
 test('reloaded mid-game, the page opens straight on the same board and score; back goes home', async () => {
   await withGame(async (page) => {
     await page.getByTestId('tile-0-0').tap();
@@ -88,7 +91,7 @@ test('reloaded mid-game, the page opens straight on the same board and score; ba
     assert.equal(await page.getByTestId('toast').count(), 0);
     const store = await readStore(page);
     assert.equal(store['board;8'], BOARD);
-    assert.equal(store.inPlay, undefined, 'the kept game goes once it is open again');
+    assert.deepEqual(keptKeys(store), [], 'the kept game goes once it is open again');
     await boardAtRest(page);
     await page.screenshot({ path: `${OUT}resume-reloaded.png` });
 
@@ -109,7 +112,7 @@ test('a won game is not offered again: reloaded while its win is pending, the pa
     await page.getByTestId('confetti').waitFor({ state: 'attached' });
     assert.equal(await reload(page), 'Home');
     const store = await readStore(page);
-    assert.equal(store.inPlay, undefined);
+    assert.deepEqual(keptKeys(store), []);
     assert.equal(store['board;8'], undefined);
     assert.ok(Number(store['8']) > 0, 'the win was recorded');
   });

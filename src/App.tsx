@@ -27,7 +27,7 @@ import { useStartingGame } from '@/screens/startingGame';
  */
 export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [{ services, bank, DialogsHost, NoticesHost, afterFirstScreen }] = useState(composeApp);
-  const resumed = useStartingGame(services.store, services.settings);
+  const resumed = useStartingGame(services.store, services.boardClaims, services.settings);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="light" />

@@ -6,9 +6,10 @@ export type RootStackParamList = {
   Home: undefined;
   /**
    * `resumed`: the board and score of the level's game as they were when the app last went
-   * to the background, for the board to open on (at start-up only).
+   * to the background, for the board to open on (at start-up only), and the key it was kept
+   * under, which the board holds from then on.
    */
-  Game: { level: number; resumed?: { board: number[][]; score: number } };
+  Game: { level: number; resumed?: { board: number[][]; score: number; key?: string } };
   LevelSelector: { mode: string };
   Interstitial: undefined;
   Reward: undefined;

@@ -7,6 +7,7 @@ import { createNotices } from '@/platform/ui/notices';
 
 import { createAdsClient } from './ads';
 import { createAppBackground } from './appBackground';
+import { createBoardClaims } from './boardClaims';
 import { consoleLog } from './consoleLog';
 import { createHaptics } from './haptics';
 import { readPageOptions } from './pageOptions';
@@ -59,6 +60,7 @@ export function createServices(texts: PlatformTexts) {
     ads: createAdsClient({ fail: page.adsFail, consentRequired: page.consentRequired }),
     createDragOffset,
     background: createAppBackground(),
+    boardClaims: createBoardClaims(),
     settings,
   };
   const afterFirstScreen = () => {

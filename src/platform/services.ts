@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/storage';
 import type {
   AdsClient,
   AppBackground,
+  BoardClaims,
   Dialogs,
   DragOffset,
   Haptics,
@@ -37,6 +38,8 @@ export interface Services {
   createDragOffset: () => DragOffset;
   /** When the app goes to the background, where it may be stopped. */
   background: AppBackground;
+  /** The keys the open boards keep their games under, held against other tabs. */
+  boardClaims: BoardClaims;
   /** The player's settings: sound, touch feedback, the colours. */
   settings: Settings;
 }

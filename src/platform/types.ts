@@ -148,3 +148,21 @@ export interface AdsClient {
   /** The identifier the ads SDK uses for the emulator as a test device. */
   emulatorDeviceId: string;
 }
+
+/**
+ * The boards open in this copy of the app and in the copies beside it (other browser tabs).
+ * Each open board holds the key its game is kept under, and a game kept under a key that some
+ * copy holds is opened by no other: a game lives in one tab at a time.
+ */
+export interface BoardClaims {
+  /** The key for a new board's kept game, which no copy holds yet. */
+  newKey(): string;
+  /** The keys that hold kept games now, by this copy or another; read at once. */
+  keptKeys(): string[];
+  /** Takes `key` for this copy, if no copy holds it: resolves to whether this copy now does. */
+  claim(key: string): Promise<boolean>;
+  /** This copy holds `key` from now on (waiting its turn, should another still hold it). */
+  hold(key: string): void;
+  /** This copy holds `key` no more. */
+  release(key: string): void;
+}

@@ -18,7 +18,7 @@ import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { ThemeName } from '@/platform/ui/theme';
 import { useTheme } from '@/platform/ui/useTheme';
-import type { InPlayGame } from '@/storage';
+import type { StartingGame } from './startingGame';
 
 import { useBrowserBack } from './browserBack';
 import { HomeScreen } from './HomeScreen';
@@ -85,7 +85,7 @@ function useNavigationTheme(): NavigationTheme {
  * opens a screen, so a locked level or an ad screen can only be reached as the app allows.
  * A `resumed` game opens at once, as it was, with the home screen beneath it.
  */
-export function AppNavigator({ resumed = null }: { resumed?: InPlayGame | null }) {
+export function AppNavigator({ resumed = null }: { resumed?: StartingGame | null }) {
   const [navigation] = useState<NavigationContainerRefWithCurrent<RootStackParamList>>(() =>
     createNavigationContainerRef<RootStackParamList>(),
   );
@@ -125,9 +125,9 @@ export function AppNavigator({ resumed = null }: { resumed?: InPlayGame | null }
 }
 
 /** The stack the app opens with: Home alone, or Home with the resumed game above it. */
-function startingStack(resumed: InPlayGame | null): InitialState | undefined {
+function startingStack(resumed: StartingGame | null): InitialState | undefined {
   if (!resumed) return undefined;
-  const { level, board, score } = resumed;
-  const params: RootStackParamList['Game'] = { level, resumed: { board, score } };
+  const { level, board, score, key } = resumed;
+  const params: RootStackParamList['Game'] = { level, resumed: { board, score, key } };
   return { index: 1, routes: [{ name: 'Home' }, { name: 'Game', params }] };
 }

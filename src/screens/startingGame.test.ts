@@ -1,3 +1,4 @@
+import { fakeBoardClaims, type FakeTabLocks } from '@/platform/testing/fakeServices';
 import { answeringAtOnce, createFakeStore, type FakeStore } from '@/platform/testing/fakeStore';
 import { Keys } from '@/storage';
 
@@ -11,13 +12,11 @@ function keptAt(level: number, n: number): string {
   return JSON.stringify({ level, score: 12, board });
 }
 
-// The phone's store answers later; the browser's at once, and the start reads it there and then.
-const reads = [
-  ['read later', (store: FakeStore) => readStartingGame(store)],
-  ['read at once', async (store: FakeStore) => startingGameNow(answeringAtOnce(store))],
-] as const;
+/** The phone's start: one copy of the app, its one key. */
+const phone = (store: FakeStore) => fakeBoardClaims(store);
 
-describe.each(reads)('%s', (_, read) => {
+describe('a kept game on the phone', () => {
+  const read = (store: FakeStore) => readStartingGame(store, phone(store));
   test.each<[string, number, number, Record<string, string>, boolean]>([
     ['level 8, always open: opened', 8, 5, {}, true],
     ['level 9 once level 8 has a best score: opened', 9, 6, { 8: '35' }, true],
@@ -40,14 +39,47 @@ describe.each(reads)('%s', (_, read) => {
   });
 });
 
-test('a store that cannot answer at once, or fails to, leaves the start to the later read', () => {
-  const store = createFakeStore({ [Keys.inPlay]: keptAt(8, 5) });
-  expect(startingGameNow(store)).toBeUndefined();
-  expect(startingGameNow(answeringAtOnce(store, { fail: true }))).toBeUndefined();
+test("the phone's start reads its one key later, and writes nothing when nothing is kept", async () => {
+  const store = createFakeStore({ [Keys.best(8)]: '35' });
+  expect(startingGameNow(store, phone(store))).toBeUndefined();
+  await expect(readStartingGame(store, phone(store))).resolves.toBeNull();
+  expect(store.calls).toEqual([{ op: 'get', args: [Keys.inPlay] }]);
 });
 
-test('with nothing kept the start reads one key and writes nothing', async () => {
-  const store = createFakeStore({ [Keys.best(8)]: '35' });
-  await expect(readStartingGame(store)).resolves.toBeNull();
-  expect(store.calls).toEqual([{ op: 'get', args: [Keys.inPlay] }]);
+describe('kept games in the browser, one key a board', () => {
+  const tab = (store: FakeStore, tabs: FakeTabLocks) => fakeBoardClaims(store, tabs);
+  const A = Keys.inPlayOf('a');
+  const B = Keys.inPlayOf('b');
+
+  test('with nothing kept the start knows at once, and reads nothing', () => {
+    const store = answeringAtOnce(createFakeStore({ [Keys.best(8)]: '35' }));
+    expect(startingGameNow(store, tab(store, new Map()))).toBeNull();
+  });
+
+  test('a game an open tab holds is left to it; one whose tab is gone opens in one start only', async () => {
+    const store = createFakeStore({ [A]: keptAt(8, 5), [B]: keptAt(8, 5) });
+    const tabs: FakeTabLocks = new Map();
+    const first = tab(store, tabs);
+    first.hold(A);
+    first.hold(B);
+    // Something is kept: the start takes its time to see who holds it.
+    expect(startingGameNow(answeringAtOnce(store), tab(store, tabs))).toBeUndefined();
+    await expect(readStartingGame(store, tab(store, tabs))).resolves.toBeNull();
+    first.release(B); // B's board closed with its tab
+    const second = tab(store, tabs);
+    await expect(readStartingGame(store, second)).resolves.toMatchObject({ key: B, level: 8 });
+    expect(second.holding).toEqual([B]);
+    await expect(readStartingGame(store, tab(store, tabs))).resolves.toBeNull();
+    await store.settle();
+    expect(Object.keys(store.snapshot()).sort()).toEqual([A, B]);
+  });
+
+  test('a kept game that cannot open goes, its key let go, and the next one opens', async () => {
+    const store = createFakeStore({ [A]: keptAt(9, 6), [B]: keptAt(8, 5) });
+    const claims = tab(store, new Map());
+    await expect(readStartingGame(store, claims)).resolves.toMatchObject({ key: B });
+    expect(claims.holding).toEqual([B]);
+    await store.settle();
+    expect(Object.keys(store.snapshot())).toEqual([B]);
+  });
 });

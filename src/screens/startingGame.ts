@@ -2,36 +2,45 @@
 // the app last went to the background and was stopped there.
 import { useLayoutEffect, useState } from 'react';
 
-import { BestScoresNow, GetBestScores, InPlayNow, ReadInPlay, RemoveInPlay } from '@/storage';
+import type { BoardClaims } from '@/platform/types';
+import { GetBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
 import type { InPlayGame, KeyValueStore } from '@/storage';
 
 import { isOpenLevel } from './levelCells';
 
+/** A kept game to open, with the key it was kept under, which this copy of the app now holds. */
+export type StartingGame = InPlayGame & { key: string };
+
 /**
- * The kept game, when there is one to open: a playable board short of its goal (the store's
- * own test) of a level the selector shows open, read from the best scores as it reads them. A
- * kept game of a level that is not open goes. With nothing kept, this is the start's one read.
+ * The kept game to open, when there is one: a playable board short of its goal (the store's
+ * own test) of a level the selector shows open, read from the best scores as it reads them,
+ * kept under a key that no open tab holds (one this start then takes). A kept game of a level
+ * that is not open goes. With nothing kept, this is the start's one read.
  */
-export async function readStartingGame(store: KeyValueStore): Promise<InPlayGame | null> {
-  const kept = await ReadInPlay(store);
-  if (!kept) return null;
-  if (isOpenLevel(await GetBestScores(store), kept.level)) return kept;
-  RemoveInPlay(store);
+export async function readStartingGame(
+  store: KeyValueStore,
+  claims: BoardClaims,
+): Promise<StartingGame | null> {
+  for (const key of claims.keptKeys()) {
+    if (!(await claims.claim(key))) continue;
+    const kept = await ReadInPlay(store, key);
+    if (kept && isOpenLevel(await GetBestScores(store), kept.level)) return { ...kept, key };
+    if (kept) RemoveInPlay(store, key);
+    claims.release(key);
+  }
   return null;
 }
 
 /**
- * readStartingGame's answer, read at once where the store can (the browser's); undefined where
- * it cannot, and readStartingGame is the way.
+ * readStartingGame's answer where it is known at once: null where the store can tell at once
+ * (the browser's) that nothing is kept; undefined where it cannot, or something is kept, which
+ * only readStartingGame may take (another tab may hold it).
  */
-export function startingGameNow(store: KeyValueStore): InPlayGame | null | undefined {
-  const kept = InPlayNow(store);
-  if (!kept) return kept;
-  const scores = BestScoresNow(store);
-  if (!scores) return undefined;
-  if (isOpenLevel(scores, kept.level)) return kept;
-  RemoveInPlay(store);
-  return null;
+export function startingGameNow(
+  store: KeyValueStore,
+  claims: BoardClaims,
+): StartingGame | null | undefined {
+  return store.readNow && claims.keptKeys().length === 0 ? null : undefined;
 }
 
 /**
@@ -42,15 +51,16 @@ export function startingGameNow(store: KeyValueStore): InPlayGame | null | undef
  */
 export function useStartingGame(
   store: KeyValueStore,
+  claims: BoardClaims,
   before: { ready: Promise<void>; readAtOnce: boolean },
-): InPlayGame | null | undefined {
+): StartingGame | null | undefined {
   // Where the settings and the store answered at once (the browser), the first screen comes
   // with the app's first render.
-  const [now] = useState(() => (before.readAtOnce ? startingGameNow(store) : undefined));
+  const [now] = useState(() => (before.readAtOnce ? startingGameNow(store, claims) : undefined));
   const [read] = useState(() =>
-    now === undefined ? before.ready.then(() => readStartingGame(store)) : null,
+    now === undefined ? before.ready.then(() => readStartingGame(store, claims)) : null,
   );
-  const [answer, setAnswer] = useState<{ game: InPlayGame | null } | undefined>(
+  const [answer, setAnswer] = useState<{ game: StartingGame | null } | undefined>(
     now === undefined ? undefined : { game: now },
   );
   useLayoutEffect(() => {

@@ -11,17 +11,18 @@ const kept = (fields: Record<string, unknown>) =>
 
 test('a kept game is one set of documented JSON, read back as it was, without coins', async () => {
   const store = createFakeStore({ coins: '300' });
-  KeepInPlay(store, { level: 8, score: 40, board: ConvertStringToBoard(BOARD) });
+  const key = Keys.inPlayOf('k7');
+  KeepInPlay(store, key, { level: 8, score: 40, board: ConvertStringToBoard(BOARD) });
   await store.settle();
   expect(store.calls).toEqual([
-    { op: 'set', args: [Keys.inPlay, `{"level":8,"score":40,"board":"${BOARD}"}`] },
+    { op: 'set', args: ['inPlay;k7', `{"level":8,"score":40,"board":"${BOARD}"}`] },
   ]);
-  await expect(ReadInPlay(store)).resolves.toEqual({
+  await expect(ReadInPlay(store, key)).resolves.toEqual({
     level: 8,
     score: 40,
     board: ConvertStringToBoard(BOARD),
   });
-  RemoveInPlay(store);
+  RemoveInPlay(store, key);
   await store.settle();
   expect(store.snapshot()).toEqual({ coins: '300' });
 });
@@ -43,17 +44,17 @@ test.each([
   ],
 ])('%s gives no game, and the text is removed', async (_, text) => {
   const store = createFakeStore({ [Keys.inPlay]: text, 'board;8': BOARD });
-  await expect(ReadInPlay(store)).resolves.toBeNull();
+  await expect(ReadInPlay(store, Keys.inPlay)).resolves.toBeNull();
   await store.settle();
   expect(store.snapshot()).toEqual({ 'board;8': BOARD });
 });
 
 test('nothing kept, or a failed read, gives null and writes nothing', async () => {
   const empty = createFakeStore();
-  await expect(ReadInPlay(empty)).resolves.toBeNull();
+  await expect(ReadInPlay(empty, Keys.inPlay)).resolves.toBeNull();
   const failing = createFakeStore({ [Keys.inPlay]: kept({}) });
   failing.failNext('get');
-  await expect(ReadInPlay(failing)).resolves.toBeNull();
+  await expect(ReadInPlay(failing, Keys.inPlay)).resolves.toBeNull();
   await Promise.all([empty.settle(), failing.settle()]);
   expect([...empty.calls, ...failing.calls].map((c) => c.op)).toEqual(['get', 'get']);
   expect(failing.snapshot()).toEqual({ [Keys.inPlay]: kept({}) });

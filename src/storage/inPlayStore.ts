@@ -1,13 +1,13 @@
-// The game in play when the app went to the background, kept under "inPlay" so that the next
-// start can open it again as it was, should the system stop the app meanwhile. Writes are
+// The game in play when the app went to the background, kept under the board's own key
+// ("inPlay", or "inPlay;" and its id) so that the next start can open it again as it was,
+// should the system stop the app meanwhile. Writes are
 // issued and never awaited; the read resolves with a game to open, or with none.
 import { initialLevelConfig, startLevel } from '@/rules';
 import type { Board } from '@/rules/types';
 
 import { ConvertBoardToString, ConvertStringToBoard, isBoardShortOfGoal } from './boardCodec';
 import type { KeyValueStore } from './keyValueStore';
-import { Keys } from './keys';
-import { issue, readAtOnce, readOr } from './quietly';
+import { issue, readOr } from './quietly';
 
 /** A game kept for the next start: its level, score and board. The coins are not part of it. */
 export interface InPlayGame {
@@ -18,15 +18,16 @@ export interface InPlayGame {
 
 const FAILED = Symbol('failed read');
 
-/** Keeps the game under "inPlay", in place of any kept before. */
-export function KeepInPlay(store: KeyValueStore, { level, score, board }: InPlayGame): void {
+/** Keeps the game under `key`, in place of any kept there before. */
+export function KeepInPlay(store: KeyValueStore, key: string, game: InPlayGame): void {
+  const { level, score, board } = game;
   const text = JSON.stringify({ level, score, board: ConvertBoardToString(board) });
-  issue(() => store.set(Keys.inPlay, text));
+  issue(() => store.set(key, text));
 }
 
-/** The kept game goes. */
-export function RemoveInPlay(store: KeyValueStore): void {
-  issue(() => store.multiRemove([Keys.inPlay]));
+/** The game kept under `key` goes. */
+export function RemoveInPlay(store: KeyValueStore, key: string): void {
+  issue(() => store.multiRemove([key]));
 }
 
 /**
@@ -35,26 +36,11 @@ export function RemoveInPlay(store: KeyValueStore): void {
  * short of the goal. A kept text that is no such game is removed, as it can never be opened;
  * nothing kept, or a failed read, gives null and writes nothing.
  */
-export async function ReadInPlay(store: KeyValueStore): Promise<InPlayGame | null> {
-  const text = await readOr(() => store.get(Keys.inPlay), FAILED);
+export async function ReadInPlay(store: KeyValueStore, key: string): Promise<InPlayGame | null> {
+  const text = await readOr(() => store.get(key), FAILED);
   if (text === FAILED || text === null) return null;
   const game = gameOf(text);
-  if (!game) RemoveInPlay(store);
-  return game;
-}
-
-/**
- * The kept game as ReadInPlay gives it (and, as it does, a text that holds none goes), read at
- * once where the store can (the browser's); undefined where it cannot, or its read failed, and
- * ReadInPlay is the way.
- */
-export function InPlayNow(store: KeyValueStore): InPlayGame | null | undefined {
-  const values = readAtOnce(store, [Keys.inPlay]);
-  if (!values) return undefined;
-  const [text = null] = values;
-  if (text === null) return null;
-  const game = gameOf(text);
-  if (!game) RemoveInPlay(store);
+  if (!game) RemoveInPlay(store, key);
   return game;
 }
 

@@ -1,6 +1,6 @@
 // The saved state of the game: keys, number and board texts, and the store operations.
 export type { KeyValueStore } from './keyValueStore';
-export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
+export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
 export {
@@ -13,7 +13,7 @@ export {
   type CoinsRead,
   type LoadedGame,
 } from './gameStore';
-export { InPlayNow, KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
+export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
 export { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
 export { GetTaught, SetTaught } from './firstGameStore';
 export {

@@ -50,14 +50,20 @@ export const Keys = {
    */
   persistence: 'persistence',
   /**
-   * The game on the board when the app last went to the background, for the next start to
+   * A game on the board when the app last went to the background, for the next start to
    * open again as it was: JSON text of the level, the score and the board in board text form,
    * `{"level":12,"score":40,"board":"1,2;2,1"}` (numbers as JSON numbers). Never the coins,
-   * which are the balance's alone, and never a board at or above its goal. Removed when the
-   * player leaves that board, when its game ends or restarts, and once it has been opened
-   * again. Missing: the app opens on the home screen.
+   * which are the balance's alone, and never a board at or above its goal. Each open board
+   * keeps its game under a key of its own: "inPlay" on the phone, which runs one board at a
+   * time; in the browser "inPlay;" and the board's own id (`inPlayOf`), so that boards in two
+   * tabs keep their games side by side, and a start opens only a game that no open tab holds
+   * (a Web Lock named after its key). Removed when the player leaves that board, when its game
+   * ends or restarts, and once it has been opened again. Missing: the app opens on the home
+   * screen.
    */
   inPlay: 'inPlay',
+  /** The key of a kept game of the board with this id (the browser's); "" is the phone's "inPlay". */
+  inPlayOf: (id: string): string => (id === '' ? 'inPlay' : `inPlay;${id}`),
   /** The player's sound setting: "on" or "off". Missing or anything else: on. */
   sound: 'setting;sound',
   /** The player's touch-feedback setting: "on" or "off". Missing or anything else: on. */
@@ -68,3 +74,8 @@ export const Keys = {
    */
   theme: 'setting;theme',
 } as const;
+
+/** Whether a key holds a kept game: "inPlay" alone, or "inPlay;" and a board's id. */
+export function isInPlayKey(key: string): boolean {
+  return key === Keys.inPlay || key.startsWith(`${Keys.inPlay};`);
+}

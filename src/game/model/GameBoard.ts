@@ -113,7 +113,8 @@ export class GameBoard implements GameModel {
     };
     this.drops = new PowerUpDrops(parts, host);
     this.taps = new Taps(haptics, random, host, this.end, sounds);
-    this.kept = new KeptGame(store, host, this.end);
+    const key = resumed?.key ?? services.boardClaims.newKey();
+    this.kept = new KeptGame(store, host, this.end, key);
     const touch = () => this.snapshots.touch();
     const undoParts = {
       ...{ tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch },
@@ -137,14 +138,17 @@ export class GameBoard implements GameModel {
   }
 
   /**
-   * First shown: read the saved game (unless the board resumed a kept game, which then stops
-   * being kept) and the balance, keep the game whenever the app goes to the background, take
+   * First shown: hold the board's key, so that no other tab opens its kept game; read the saved
+   * game (unless the board resumed a kept game, which then stops being kept) and the balance, keep the game whenever the app goes to the background, take
    * drags, set up the ads, then ask whether the first game's hint is wanted.
    */
   open(): void {
     this.act(() => {
       if (this.opened) return;
       this.opened = true;
+      const { boardClaims } = this.services;
+      boardClaims.hold(this.kept.key);
+      this.life.hold(() => boardClaims.release(this.kept.key));
       this.life.hold(this.balance.subscribe(() => this.act(() => this.snapshots.touch())));
       this.life.hold(this.services.background.onBackground(() => this.act(() => this.goAway())));
       if (this.resumed) this.kept.drop();

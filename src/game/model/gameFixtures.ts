@@ -1,6 +1,10 @@
 // Test helpers: a game board over fake services, with boards given as text and draws
 // queued, and the level-8 boards the game's tests play on.
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import {
+  createFakeServices,
+  type FakeServices,
+  type FakeTabLocks,
+} from '@/platform/testing/fakeServices';
 import type { FakeStoreOptions } from '@/platform/testing/fakeStore';
 import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
 
@@ -41,6 +45,8 @@ export interface GameSetup {
   beforeOpen?: (services: FakeServices) => void;
   /** The game kept when the app last went to the background, for the board to open on. */
   resumed?: ResumedGame;
+  /** The board is one tab's of several, whose keys' holders these are (see FakeServicesOptions). */
+  tabs?: FakeTabLocks;
 }
 
 export interface TestGame {
@@ -66,6 +72,7 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
     stored: { ...saved, ...setup.stored },
     random: () => draws.shift() ?? seeded(),
     completion: setup.completion,
+    tabs: setup.tabs,
   });
   const bank = setup.earlier?.bank ?? bankOf(services);
   const goHome = jest.fn(() => services.journal.push('goHome'));

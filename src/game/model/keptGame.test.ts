@@ -1,6 +1,7 @@
 // The game kept for the next start: what a trip to the background keeps of an open board, what
 // it never keeps (a finished game would pay or end again), and every way it goes again.
-import { Keys } from '@/storage';
+import type { FakeTabLocks } from '@/platform/testing/fakeServices';
+import { Keys, isInPlayKey } from '@/storage';
 import { boardFromText } from '@/rules';
 
 import { Choice } from './texts';
@@ -114,4 +115,43 @@ test('a resumed game opens as it was, over the saved game, with the balance read
   expect(t.services.store.snapshot()).toMatchObject({ 'board;8': LOSING, 'score;8': '99' });
   t.services.background.send();
   expect(await keptGame(t)).toEqual({ level: 8, score: 14, board: OPEN });
+});
+
+describe('tabs side by side, each board with a key of its own', () => {
+  /** What is kept under each key, once the store's calls are done. */
+  async function keptGames({ services }: TestGame): Promise<Record<string, unknown>> {
+    await services.store.settle();
+    const stored = services.store.snapshot();
+    const keys = Object.keys(stored).filter(isInPlayKey);
+    return Object.fromEntries(keys.map((key) => [key, JSON.parse(stored[key])]));
+  }
+
+  test('two tabs on two levels keep their own games; a restart or a leave in one removes only its own', async () => {
+    const tabs: FakeTabLocks = new Map();
+    const a = await openGame({ board: OPEN, tabs });
+    const b = await openGame({ earlier: a, level: 9, tabs });
+    const [keyA] = a.services.boardClaims.holding;
+    const [keyB] = b.services.boardClaims.holding;
+    expect(keyA).not.toBe(keyB);
+    a.services.background.send();
+    b.services.background.send();
+    expect(await keptGames(a)).toEqual({
+      [keyA]: { level: 8, score: 0, board: OPEN },
+      [keyB]: { level: 9, score: 0, board: boardOf(b.game) },
+    });
+    b.game.onRestartPress();
+    expect(Object.keys(await keptGames(a))).toEqual([keyA]);
+    b.services.background.send();
+    a.game.leave();
+    expect(Object.keys(await keptGames(a))).toEqual([keyB]);
+  });
+
+  test('a board lets its key go as it closes, for a later start to take it', async () => {
+    const tabs: FakeTabLocks = new Map();
+    const t = await openGame({ board: OPEN, tabs });
+    const [key] = t.services.boardClaims.holding;
+    expect(tabs.has(key)).toBe(true);
+    t.game.close();
+    expect(tabs.has(key)).toBe(false);
+  });
 });

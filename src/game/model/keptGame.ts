@@ -7,10 +7,14 @@ import * as Store from '@/storage';
 
 import type { BoardHost } from './boardParts';
 
-/** A game opened as it was kept: its board and score, on the level it was opened with. */
+/**
+ * A game opened as it was kept: its board and score, on the level it was opened with, and the
+ * key it was kept under, which the board holds from then on.
+ */
 export interface ResumedGame {
   board: Board;
   score: number;
+  key?: string;
 }
 
 export class KeptGame {
@@ -19,13 +23,15 @@ export class KeptGame {
     private readonly host: BoardHost,
     /** The board is finished: a win pending or an end dialog up. */
     private readonly end: { readonly over: boolean },
+    /** The board's own key: its game is kept there, beside the games of other tabs. */
+    readonly key: string,
   ) {}
 
   /** The app goes to the background: the game is kept, unless it is finished. */
   keep(): void {
     const { level, config, live } = this.host;
     if (this.end.over || maxval(config.n, live.board) >= level) return;
-    Store.KeepInPlay(this.store, { level, score: live.score, board: live.board });
+    Store.KeepInPlay(this.store, this.key, { level, score: live.score, board: live.board });
   }
 
   /**
@@ -33,6 +39,6 @@ export class KeptGame {
    * restarted. The next trip to the background keeps the game again, if it goes on.
    */
   drop(): void {
-    Store.RemoveInPlay(this.store);
+    Store.RemoveInPlay(this.store, this.key);
   }
 }

@@ -5,8 +5,10 @@
 import { seededRandom } from '@/rules/random';
 import type { Services } from '@/platform/services';
 import { createSettings, type Settings } from '@/platform/settings';
+import { Keys, isInPlayKey } from '@/storage';
 import type {
   AppBackground,
+  BoardClaims,
   DialogRequest,
   Dialogs,
   DragOffset,
@@ -86,6 +88,7 @@ export interface FakeServices extends Services {
   log: RecordingLog;
   ads: FakeAdsClient;
   background: FakeAppBackground;
+  boardClaims: FakeBoardClaims;
   /** The drag offsets made so far, in order of creation. */
   offsets: RecordingDragOffset[];
   /** How often the game said that the player has something to lose. */
@@ -104,6 +107,22 @@ export interface FakeServicesOptions {
   random?: RandomSource;
   window?: WindowSize;
   ads?: FakeAdsClient;
+  /**
+   * The keys' holders shared by the tabs of a test: each board then keeps its game under a
+   * key of its own, as in the browser. Without it, boards keep theirs under "inPlay", as on
+   * the phone, and nothing else holds it.
+   */
+  tabs?: FakeTabLocks;
+}
+
+/** Who holds each kept game's key, across the fake tabs of one test. */
+export type FakeTabLocks = Map<string, FakeBoardClaims>;
+
+export interface FakeBoardClaims extends BoardClaims {
+  /** The keys this tab holds. */
+  readonly holding: string[];
+  /** The tab is gone (closed, reloaded): the keys it held are free. */
+  gone(): void;
 }
 
 export const FAKE_WINDOW: WindowSize = { width: 400, height: 800 };
@@ -136,6 +155,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       return offset;
     },
     background: fakeBackground(journal),
+    boardClaims: fakeBoardClaims(store, options.tabs),
     // Made when first asked for, so that a test of a part that never reads the settings
     // sees no read of them among its store calls.
     get settings() {
@@ -294,4 +314,37 @@ function recordingOffset(): RecordingDragOffset {
     },
   };
   return offset;
+}
+
+let tabKeys = 0;
+
+/**
+ * Board claims over a fake store: as the phone's (one key, "inPlay", held by no one else), or,
+ * given the holders shared by a test's tabs, as a browser tab's.
+ */
+export function fakeBoardClaims(store: FakeStore, tabs?: FakeTabLocks): FakeBoardClaims {
+  const holders = tabs ?? new Map<string, FakeBoardClaims>();
+  const claims: FakeBoardClaims = {
+    get holding() {
+      return [...holders].filter(([, tab]) => tab === claims).map(([key]) => key);
+    },
+    newKey: () => (tabs ? Keys.inPlayOf(`tab${++tabKeys}`) : Keys.inPlay),
+    keptKeys: () => (tabs ? Object.keys(store.snapshot()).filter(isInPlayKey) : [Keys.inPlay]),
+    claim(key) {
+      const holder = holders.get(key);
+      if (holder && holder !== claims) return Promise.resolve(false);
+      holders.set(key, claims);
+      return Promise.resolve(true);
+    },
+    hold(key) {
+      if (!holders.has(key)) holders.set(key, claims);
+    },
+    release(key) {
+      if (holders.get(key) === claims) holders.delete(key);
+    },
+    gone() {
+      claims.holding.forEach((key) => holders.delete(key));
+    },
+  };
+  return claims;
 }

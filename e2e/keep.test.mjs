@@ -1,0 +1,162 @@
+// Nothing is lost as a page goes, and a kept game lives in one tab at a time: a power-up paid
+// for and reloaded away within its quarter second lands before the page goes; two tabs on two
+// levels keep their own games; a game a live tab holds is not opened again by another tab, and
+// opens in the next start only once that tab is gone. Played by finger on the small phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  PHONES,
+  baseUrl,
+  centreOf,
+  contextOptions,
+  drawnBoard,
+  launchBrowser,
+  readStore,
+  selectedTiles,
+  storedCoins,
+  touchHold,
+} from './lib.mjs';
+
+const PHONE = PHONES[0];
+/** No ad is ever ready, so no ad covers the game; seeded, so the new tiles are the same each run. */
+const QUERY = 'ads=fail&seed=5';
+/** Level 8: a pair of 1s top left; a pair of 7s (column 3) that reaches the goal of 8. */
+const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** A phone context whose localStorage starts as `store` (written once, by its first page). */
+async function phoneContext(store) {
+  const context = await browser.newContext(contextOptions(PHONE));
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    localStorage.setItem('__seeded', '1');
+  }, store);
+  return context;
+}
+
+/** A new tab of the game; resolves once its first screen is up, with that screen's name. */
+async function openTab(context) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${baseUrl()}/?${QUERY}`);
+  const first = await firstScreen(page);
+  return { page, errors, first };
+}
+
+/** "Home" or "Game": what the page shows first. */
+async function firstScreen(page) {
+  const screen = await page.waitForFunction(() => {
+    const shows = (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && element.getClientRects().length > 0;
+    };
+    // The game opens over home, which stays beneath it.
+    if (shows('grid')) return 'Game';
+    return shows('home-play-now') ? 'Home' : null;
+  });
+  return screen.jsonValue();
+}
+
+async function playLevel(page, level) {
+  await page.getByTestId('home-play-now').tap();
+  await page.getByTestId(`level-${level}`).tap();
+  await page.getByTestId('grid').waitFor();
+}
+
+/** The tab goes to the background, as when the player switches to another. */
+const hide = (page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+/** What is kept for the next start, key by key. */
+async function keptGames(page) {
+  const stored = await readStore(page);
+  const kept = Object.entries(stored).filter(([key]) => key.startsWith('inPlay'));
+  return Object.fromEntries(kept.map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+const textOf = (page, testId) => page.getByTestId(testId).innerText();
+
+test('a bomb dropped and reloaded away within its quarter second is neither lost nor paid twice', async () => {
+  for (const ms of [0, 40, 120, 230]) {
+    const store = { tutorial: 'done', taught: 'done', coins: '1000', 'board;8': BOARD };
+    const context = await phoneContext(store);
+    try {
+      const { page, errors } = await openTab(context);
+      await playLevel(page, 8);
+      await page.waitForFunction(
+        (board) => document.querySelector('[data-testid="tile-4-4"]')?.textContent === board.at(-1),
+        BOARD,
+      );
+      const from = await centreOf(page, 'token-bomb');
+      const lift = await touchHold(page, from, await centreOf(page, 'tile-2-2'));
+      await lift();
+      if (ms > 0) await page.waitForTimeout(ms);
+      await page.reload();
+      assert.equal(await firstScreen(page), 'Game', `reloaded ${ms} ms after the drop`);
+      const cleared = await drawnBoard(page);
+      assert.notEqual(cleared, BOARD, `the bomb's clearing landed before the reload (${ms} ms)`);
+      assert.deepEqual(await selectedTiles(page), []);
+      assert.equal(await textOf(page, 'coins'), '900');
+      assert.equal(await storedCoins(page, '900'), '900');
+      await page.waitForTimeout(400);
+      assert.equal(await drawnBoard(page), cleared, 'the clearing does not land again');
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test('two tabs keep their own games; a game a live tab holds opens in no other, and once only', async () => {
+  const store = { tutorial: 'done', taught: 'done', coins: '1000', 8: '35', 'board;8': BOARD };
+  const context = await phoneContext(store);
+  try {
+    const a = await openTab(context);
+    const b = await openTab(context);
+    await playLevel(a.page, 8);
+    await playLevel(b.page, 9);
+    await hide(a.page);
+    await hide(b.page);
+    const both = await keptGames(a.page);
+    assert.deepEqual(Object.values(both).map((game) => game.level).sort(), [8, 9]);
+    const keyA = Object.keys(both).find((key) => both[key].level === 8);
+
+    // B's restart is B's own: A's kept game stays.
+    await b.page.getByTestId('restart').tap();
+    assert.deepEqual(Object.keys(await keptGames(a.page)), [keyA]);
+
+    // A, hidden, still holds its board: a new tab opens on home, and leaves A's game kept.
+    const c = await openTab(context);
+    assert.equal(c.first, 'Home');
+    assert.deepEqual(Object.keys(await keptGames(c.page)), [keyA]);
+    await c.page.close();
+
+    // Once A is gone, the next start opens its game, and only that start.
+    await a.page.close();
+    const d = await openTab(context);
+    assert.equal(d.first, 'Game');
+    assert.equal(await drawnBoard(d.page), BOARD);
+    const e = await openTab(context);
+    assert.equal(e.first, 'Home');
+
+    // The win on it is paid once.
+    await d.page.getByTestId('tile-3-3').tap();
+    await d.page.getByTestId('tile-3-3').tap();
+    await d.page.getByTestId('confetti').waitFor({ state: 'attached' });
+    assert.equal(await storedCoins(d.page, '1040'), '1040');
+    assert.deepEqual([...a.errors, ...b.errors, ...d.errors, ...e.errors].map(String), []);
+  } finally {
+    await context.close();
+  }
+});
