@@ -129,7 +129,12 @@ test('two tabs keep their own games; a game a live tab holds opens in no other, 
     await hide(a.page);
     await hide(b.page);
     const both = await keptGames(a.page);
-    assert.deepEqual(Object.values(both).map((game) => game.level).sort(), [8, 9]);
+    assert.deepEqual(
+      Object.values(both)
+        .map((game) => game.level)
+        .sort(),
+      [8, 9],
+    );
     const keyA = Object.keys(both).find((key) => both[key].level === 8);
 
     // B's restart is B's own: A's kept game stays.
@@ -156,6 +161,62 @@ test('two tabs keep their own games; a game a live tab holds opens in no other, 
     await d.page.getByTestId('confetti').waitFor({ state: 'attached' });
     assert.equal(await storedCoins(d.page, '1040'), '1040');
     assert.deepEqual([...a.errors, ...b.errors, ...d.errors, ...e.errors].map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Whether a drawn board ("1,2;3,4") has two equal tiles side by side or one above the other. */
+function hasMove(text) {
+  const rows = text.split(';').map((row) => row.split(','));
+  return rows.some((row, r) =>
+    row.some((value, c) => row[c + 1] === value || rows[r + 1]?.[c] === value),
+  );
+}
+
+test("a merge that leaves no move in a bomb's quarter second: the game goes on when the clearing brings moves back", async () => {
+  // The 5s are its one move, and merging them leaves none; the bomb clears the middle.
+  const oneMove = '5,7,3,6,1;5,2,6,1,6;1,4,1,2,1;2,3,2,1,2;1,2,1,2,1';
+  const store = { tutorial: 'done', taught: 'done', coins: '1000', 'board;8': oneMove };
+  const context = await phoneContext(store);
+  try {
+    const { page, errors } = await openTab(context);
+    await playLevel(page, 8);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tile-0-0"]')?.textContent === '5',
+    );
+    const lift = await touchHold(
+      page,
+      await centreOf(page, 'token-bomb'),
+      await centreOf(page, 'tile-2-2'),
+    );
+    // Held still a moment before the lift, as a careful player does: a finger lifted while it
+    // still moves starts the browser's fling, which would take the next tap for its own stop.
+    await page.waitForTimeout(100);
+    await lift();
+    const started = Date.now();
+    // Taps of the same finger as the drop's, raw touches through the same channel.
+    const five = await centreOf(page, 'tile-1-0');
+    await (
+      await touchHold(page, five, five, 0)
+    )();
+    await (
+      await touchHold(page, five, five, 0)
+    )();
+    const tapped = Date.now() - started;
+    await page.waitForTimeout(1000);
+    const board = await drawnBoard(page);
+    assert.equal(board.split(';')[1].split(',')[0], '6', `the 5s merged (in ${tapped} ms)`);
+    const dialogs = await page.getByTestId('dialog').count();
+    assert.equal(dialogs, hasMove(board) ? 0 : 1, `the lost dialog on ${board}`);
+    assert.equal((await readStore(page))['board;8'] !== undefined, hasMove(board));
+    // Still in play, the clearing can be taken back.
+    const undo = await page.getByTestId('undo').getAttribute('aria-disabled');
+    assert.equal(undo === 'true', !hasMove(board));
+    await page.screenshot({
+      path: new URL('./out/keep-merge-in-clearing.png', import.meta.url).pathname,
+    });
+    assert.deepEqual(errors.map(String), []);
   } finally {
     await context.close();
   }

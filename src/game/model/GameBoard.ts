@@ -99,6 +99,7 @@ export class GameBoard implements GameModel {
       soundLoss: () => sounds.lost(),
       clearing: () => this.drops.clearing,
       hasMove: () => possible(this.play.config.n, this.play.live.board),
+      touch: () => this.snapshots.touch(),
     });
     const offsets = { bomb: this.pan, eraser: this.panErase };
     const parts = {

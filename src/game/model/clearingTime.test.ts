@@ -88,6 +88,8 @@ describe('a merge that leaves no move while a clearing is still to land', () => 
     // With the seeded draws the clearing brings pairs back: the board is still in play.
     expect(possible(after.n, after.board)).toBe(true);
     expect(lostDialogs(t)).toBe(0);
+    // In play after all: the clearing can be undone, and the button shows it.
+    expect(after.canUndo).toBe(true);
     await services.store.settle();
     expect(services.store.snapshot()).toMatchObject({ [Keys.board(8)]: ONE_MOVE, coins: '900' });
   });

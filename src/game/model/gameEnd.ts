@@ -27,6 +27,8 @@ export interface EndSteps {
   clearing(): boolean;
   /** The board as it is now has a move. */
   hasMove(): boolean;
+  /** The board is in play again after all: what depends on that (the undo) is drawn anew. */
+  touch(): void;
 }
 
 export class GameEnd {
@@ -105,8 +107,10 @@ export class GameEnd {
     const { host, steps } = this;
     this.lossPending = false;
     this.dueAt = false;
-    const board = host.live.board;
-    if (board !== this.lost || steps.hasMove()) return;
+    if (host.live.board !== this.lost || steps.hasMove()) {
+      steps.touch();
+      return;
+    }
     steps.removeSavedGame();
     steps.dropKeptGame();
     steps.soundLoss();
