@@ -9,6 +9,13 @@ import type { BoardClaims } from './types';
 /** The lock of a kept game's key. */
 const lockOf = (key: string) => `merglow-board-${key}`;
 
+/**
+ * How long a start waits for a kept game's lock: a reloaded tab's own lock is let go as its
+ * old page goes, which may come a moment after the new page asks. A tab that is still open
+ * keeps it, and the start goes on without that game.
+ */
+const CLAIM_WAIT_MS = 300;
+
 /** What this needs of the browser: its storage's keys and its Web Locks, where it has them. */
 export interface ClaimsPage {
   readonly storage: () => Pick<Storage, 'length' | 'key'>;
@@ -30,17 +37,18 @@ export function createBoardClaims(page: ClaimsPage = browserPage()): BoardClaims
   const held = new Map<string, () => void>();
   const { locks } = page;
 
-  /** Holds the key's lock until let go; `ifAvailable`: only if no one holds it now. */
-  const lock = (key: string, ifAvailable: boolean): Promise<boolean> =>
+  /** Holds the key's lock until let go; `soon`: only if no one holds it within a moment. */
+  const lock = (key: string, soon: boolean): Promise<boolean> =>
     new Promise<boolean>((answer) => {
       if (!locks) return answer(true);
       const waiting = new AbortController();
       let letGo = () => waiting.abort();
       held.set(key, () => letGo());
-      const options: LockOptions = ifAvailable ? { ifAvailable } : { signal: waiting.signal };
+      if (soon) setTimeout(() => waiting.abort(), CLAIM_WAIT_MS);
+      const options: LockOptions = { signal: waiting.signal };
       locks
-        .request(lockOf(key), options, (granted) => {
-          if (!granted || held.get(key) === undefined) {
+        .request(lockOf(key), options, () => {
+          if (held.get(key) === undefined) {
             answer(false);
             return undefined;
           }
