@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   DESKTOP,
   PHONES,
+  SIDEWAYS,
   centreOf,
   drag,
   drawnBoard,
@@ -320,6 +321,43 @@ describe('the look', () => {
     });
   }
 
+  /** The largest whole number the game keeps: play stops scores and the balance there. */
+  const MOST = '9007199254740991';
+  const NUMBERS = [
+    { name: 'huge', score: MOST, coins: `-${MOST}` },
+    { name: 'ordinary', score: '40', coins: '100' },
+  ];
+  for (const window of [...PHONES, SIDEWAYS]) {
+    const { width, height } = window;
+    test(`on a ${width} x ${height} window the header holds the huge numbers and the ordinary ones whole, side by side`, async () => {
+      for (const { name, score, coins } of NUMBERS) {
+        const store = { 'score;8': score, coins };
+        await withGame({ window, store }, async (page) => {
+          await expectToast(page, 'Saved game has loaded!');
+          await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 4000 });
+          assert.equal(await textOf(page, 'score'), score);
+          assert.equal(await textOf(page, 'coins'), coins);
+          const found = await page.evaluate(headerBoxes);
+          const at = (box) => [box.left, box.top, box.right, box.bottom].map(Math.round).join(',');
+          const outside = found.boxes
+            .filter(({ box }) => box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5)
+            .map(({ id, box }) => `${id} at ${at(box)}`);
+          if (width === 360) {
+            const clip = { x: 0, y: 0, width, height: Math.ceil(found.bottom) + 8 };
+            await page.screenshot({ path: `${OUT}header-${name}-${width}x${height}.png`, clip });
+          }
+          assert.deepEqual(
+            { outside, overlaps: found.overlaps, cut: found.cut },
+            { outside: [], overlaps: [], cut: [] },
+            `${name}: nothing leaves the window, overlaps or is cut`,
+          );
+          if (name === 'ordinary')
+            assert.deepEqual(found.sizes, { goal: 18, score: 26, coins: 18 }, 'the usual sizes');
+        });
+      }
+    });
+  }
+
   test('a desktop window: the game in a centred column 480 wide, played with the mouse', async () => {
     await withGame({ window: DESKTOP, store: { coins: '1000' } }, async (page) => {
       const grid = await page.getByTestId('grid').boundingBox();
@@ -340,3 +378,51 @@ describe('the look', () => {
     });
   });
 });
+
+/**
+ * The header as drawn: the goal's, the score's and the balance's words (by their own extent,
+ * so a number run past its place shows) and the boxes of the buttons and the coin beside them;
+ * the pairs that overlap, the numbers that a clipping place around them cuts, the texts' sizes,
+ * and where the lowest of them ends.
+ */
+function headerBoxes() {
+  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const textBox = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect();
+  };
+  const texts = ['goal', 'score', 'coins'];
+  const buttons = ['restart', 'save', 'undo', 'get-coins'];
+  const boxes = [
+    ...texts.map((id) => ({ id, box: textBox(byId(id)) })),
+    ...buttons.map((id) => ({ id, box: byId(id).getBoundingClientRect() })),
+  ];
+  // The coin stands before the balance, in its row.
+  const coin = byId('coins').closest('div').parentElement.querySelector('img');
+  if (coin) boxes.push({ id: 'coin', box: coin.getBoundingClientRect() });
+  const overlaps = [];
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++) {
+      const [a, b] = [boxes[i].box, boxes[j].box];
+      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (w > 0.5 && h > 0.5) overlaps.push(`${boxes[i].id} / ${boxes[j].id}`);
+    }
+  const cut = texts.filter((id) => {
+    const box = textBox(byId(id));
+    for (let up = byId(id).parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      if (box.left < clip.left - 0.5 || box.right > clip.right + 0.5) return true;
+    }
+    return false;
+  });
+  const sizes = Object.fromEntries(
+    texts.map((id) => [id, parseFloat(getComputedStyle(byId(id)).fontSize)]),
+  );
+  const bottom = Math.max(...boxes.map(({ box }) => box.bottom));
+  const drawn = boxes.map(({ id, box }) => ({ id, box: box.toJSON() }));
+  return { boxes: drawn, overlaps, cut, sizes, bottom };
+}

@@ -1,6 +1,6 @@
 // The header: the goal with restart and save, the score with the undo, and the coins with Get
 // Coins. Its texts are drawn at the sizes the layout worked out for their places, so each
-// stays whole.
+// stays whole: a score or a balance of many digits, smaller.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ const coinsText = (state: GameState) =>
  * merge redraws only the score.
  */
 function GameHeaderView({ level, game, layout }: GameHeaderProps) {
-  const { columns, scoreSize } = layout;
+  const { columns } = layout;
   return (
     <View style={columns ? styles.columns : styles.wrapped}>
       <GoalColumn
@@ -53,7 +53,8 @@ function GameHeaderView({ level, game, layout }: GameHeaderProps) {
           name={ScreenText.score}
           Text={HeadingText}
           testID="score"
-          fixedSize={scoreSize}
+          size={layout.scoreSize}
+          room={layout.scoreRoom}
         />
         <UndoButton game={game} />
       </View>
@@ -61,6 +62,7 @@ function GameHeaderView({ level, game, layout }: GameHeaderProps) {
         game={game}
         columns={columns}
         size={layout.coinsSize}
+        room={layout.coinsRoom}
         buttonWidth={layout.getCoinsWidth}
         labelSize={layout.getCoinsLabelSize}
       />
@@ -105,10 +107,11 @@ const CoinsColumn = memo(function CoinsColumn(props: {
   game: GameModel;
   columns: boolean;
   size: number;
+  room: number;
   buttonWidth: number;
   labelSize: number;
 }) {
-  const { game, columns, size, buttonWidth, labelSize } = props;
+  const { game, columns, size, room, buttonWidth, labelSize } = props;
   const colours = useColours();
   return (
     <View style={columns ? styles.column : styles.part}>
@@ -121,7 +124,8 @@ const CoinsColumn = memo(function CoinsColumn(props: {
           name={ScreenText.coins}
           Text={TitleText}
           testID="coins"
-          fixedSize={size}
+          size={size}
+          room={room}
         />
       </View>
       <RaisedButton

@@ -1,12 +1,15 @@
 // A text showing one part of the game's state, redrawn by itself when that part changes
 // (PartText.web.tsx: written straight into the text, with no React render). A screen reader
-// hears it with its name before it: "Score 18".
+// hears it with its name before it: "Score 18". A text wider than its room, as a score of many
+// digits, is drawn smaller, on the line its usual size keeps, so the header's row stays put.
 import type { ComponentType } from 'react';
+import { Text as PlainText } from 'react-native';
 
 import type { StyledTextProps } from '@/platform/ui/styledText';
 
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { useGamePart } from '@/game/board/useGamePart';
+import { partSize } from './gameLayout';
 
 export interface PartTextProps {
   game: GameModel;
@@ -16,15 +19,24 @@ export interface PartTextProps {
   name: string;
   Text: ComponentType<StyledTextProps>;
   testID: string;
-  /** The size to draw it at, worked out for its place. */
-  fixedSize?: number;
+  /** The usual size to draw it at, worked out for its place (grown already). */
+  size: number;
+  /** How wide it may be drawn: a wider text takes a smaller size. */
+  room: number;
 }
 
-export function PartText({ game, text, name, Text, testID, fixedSize }: PartTextProps) {
+export function PartText({ game, text, name, Text, testID, size, room }: PartTextProps) {
   const shown = useGamePart(game, text);
+  const fitted = partSize(shown, size, room);
   return (
-    <Text testID={testID} accessibilityLabel={`${name} ${shown}`} fixedSize={fixedSize}>
-      {shown}
+    <Text testID={testID} accessibilityLabel={`${name} ${shown}`} fixedSize={size}>
+      {fitted < size ? (
+        <PlainText allowFontScaling={false} style={{ fontSize: fitted }}>
+          {shown}
+        </PlainText>
+      ) : (
+        shown
+      )}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 // The game on phones with Android's font size raised: each tile's number fits its tile whole,
 // the header's row holds its grown goal over its buttons, and every control a finger presses
-// is a finger's target. Android grows a Text by the font scale up to its
+// is a finger's target; and at any font size, the header's score and balance of up to 16
+// digits fit their columns. Android grows a Text by the font scale up to its
 // maxFontSizeMultiplier, unless it is told not to (allowFontScaling false): the sizes below
 // are the sizes as the phone draws them. The test renderer lays nothing out, so the grid is
 // given the least place the layout leaves it.
@@ -17,6 +18,8 @@ const BOARD_22 = Array.from({ length: 10 }, (_, r) =>
 
 /** The widest digit of the typefaces drawn (DejaVu Sans Bold; Roboto's are narrower), in em. */
 const DIGIT_EM = 0.7;
+/** The minus before a negative balance (DejaVu Sans Bold's hyphen), in em. */
+const MINUS_EM = 0.42;
 /** Android's line of text, with its font padding, in em. */
 const LINE_EM = 1.2;
 /** A tile's margin inside its cell, and the raise of its face. */
@@ -126,3 +129,49 @@ describe.each([1.3, 2])('at font scale %s', (fontScale) => {
     30_000,
   );
 });
+
+/** The largest whole number the game keeps: play stops scores and the balance there. */
+const MOST = String(Number.MAX_SAFE_INTEGER);
+
+describe.each([1, 2])('at font scale %s, the header', (fontScale) => {
+  test.each([
+    ['the largest score and balance', MOST, `-${MOST}`],
+    ['an ordinary score and balance', '40', '100'],
+  ])(
+    'draws %s whole inside their places on every phone, smaller only where they must be',
+    async (_, score, coins) => {
+      for (const [width, height] of [...PHONES, [360, 640] as [number, number]]) {
+        onPhone(width, height, fontScale);
+        await openGameScreen({ stored: { 'score;8': score, coins } });
+        const { header, landscape, sideWidth } = gameLayout({
+          width,
+          height: height - BANNER_STRIP_HEIGHT,
+          fontScale,
+          level: 8,
+        });
+        // Each part keeps clear of its place's edges, the balance of its coin (25) too.
+        const place = (landscape ? sideWidth : width) / (header.columns ? 3 : 1) - 8;
+        for (const [id, shown, room, usual] of [
+          ['score', score, place, header.scoreSize],
+          ['coins', coins, place - 25 - 0.35 * header.coinsSize, header.coinsSize],
+        ] as const) {
+          const drawn = innermost(screen.getByTestId(id), shown);
+          const size = drawnSize(drawn, fontScale);
+          const digits = shown.replace('-', '').length;
+          const wide = (digits * DIGIT_EM + (shown.length - digits) * MINUS_EM) * size;
+          expect({ id, width, fits: wide <= room + 0.5 }).toEqual({ id, width, fits: true });
+          // A number of up to five digits keeps the usual size.
+          if (shown.length <= 5) expect(size).toBe(usual);
+        }
+        screen.unmount();
+      }
+    },
+    30_000,
+  );
+});
+
+/** The deepest Text under `text` that holds `shown`: the one its size is drawn at. */
+function innermost(text: Drawn, shown: string): Drawn {
+  const inner = within(text).queryAllByText(shown);
+  return inner.length ? inner[inner.length - 1] : text;
+}

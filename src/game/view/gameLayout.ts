@@ -38,10 +38,16 @@ export interface HeaderLayout {
   minHeight: number;
   /** The height of a column: its text's line over a finger's target. */
   lineHeight: number;
-  /** The texts' sizes, as drawn. */
+  /**
+   * The texts' sizes, as drawn: the score and the balance at these up to five digits, smaller
+   * where a longer number would run past its room.
+   */
   goalSize: number;
   scoreSize: number;
   coinsSize: number;
+  /** How wide the score's and the balance's numbers may be drawn (the coin and its gap aside). */
+  scoreRoom: number;
+  coinsRoom: number;
   /** The gap before each of the restart and save targets; the undo's stands under the score. */
   buttonGap: number;
   /** The Get Coins face's width and its label's size. */
@@ -105,7 +111,10 @@ const HINT_SHRINK = 0.85;
 /** Air above and below the hint's lines, and its inset from the sides. */
 const HINT_AIR = 4;
 const HINT_INSET = Theme.spacing.sm;
-/** The widest score and balance the header makes room for. */
+/**
+ * The widest score and balance drawn at the header's usual sizes; a longer one (up to the 16
+ * digits of the largest the game keeps, and a balance's minus) is drawn smaller in its room.
+ */
 const WIDEST_NUMBER = '00000';
 /** A column at least this wide holds the restart and save targets side by side. */
 const GOAL_COLUMN_LEAST = 2 * TARGET + 4;
@@ -162,6 +171,14 @@ function sidewaysLayout(area: GameArea, scale: number): GameLayout {
   };
 }
 
+/**
+ * The size a score or a balance is drawn at: its usual `size` where it fits its `room`, else
+ * the largest at which it does (the header's texts are bold).
+ */
+export function partSize(shown: string, size: number, room: number): number {
+  return sizeToFit(shown, size, room, true);
+}
+
 /** `place`: a column's width when in columns, else the width of a line. */
 function headerLayout(
   area: GameArea,
@@ -173,6 +190,8 @@ function headerLayout(
   const goalSize = sizeToFit(ScreenText.goal(area.level), 18 * scale, room, true);
   const scoreSize = sizeToFit(WIDEST_NUMBER, 26 * scale, room, true);
   const coinsSize = sizeToFit(` ${WIDEST_NUMBER}`, 18 * scale, room - COIN, true);
+  // The balance follows the coin and a space at its usual size.
+  const coinsRoom = room - COIN - textWidthEm(' ', true) * coinsSize;
   // Each face 20 from the one before it where the column has room, as a wide phone has.
   const buttonGap = clamp(Math.floor((place - 2 * TARGET - 4) / 2), 0, 12);
   const fullWidth = columns ? Math.round(120 * scaleFor(area.width)) : 120;
@@ -193,6 +212,8 @@ function headerLayout(
     goalSize,
     scoreSize,
     coinsSize,
+    scoreRoom: room,
+    coinsRoom,
     buttonGap,
     getCoinsWidth,
     getCoinsLabelSize,
