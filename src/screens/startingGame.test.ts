@@ -51,3 +51,13 @@ test('with nothing kept the start reads one key and writes nothing', async () =>
   await expect(readStartingGame(store)).resolves.toBeNull();
   expect(store.calls).toEqual([{ op: 'get', args: [Keys.inPlay] }]);
 });
+
+test('where the best scores cannot be read, the kept game opens, and nothing is removed', async () => {
+  const stored = { [Keys.inPlay]: keptAt(9, 6), [Keys.best(8)]: '35' };
+  const store = createFakeStore(stored);
+  const reading = readStartingGame(store);
+  store.failNext('multiGet');
+  await expect(reading.then((game) => game?.level)).resolves.toBe(9);
+  await store.settle();
+  expect(store.snapshot()).toEqual(stored);
+});

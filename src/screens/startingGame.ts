@@ -2,7 +2,7 @@
 // the app last went to the background and was stopped there.
 import { useLayoutEffect, useState } from 'react';
 
-import { BestScoresNow, GetBestScores, InPlayNow, ReadInPlay, RemoveInPlay } from '@/storage';
+import { BestScoresNow, InPlayNow, ReadBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
 import type { InPlayGame, KeyValueStore } from '@/storage';
 
 import { isOpenLevel } from './levelCells';
@@ -11,11 +11,14 @@ import { isOpenLevel } from './levelCells';
  * The kept game, when there is one to open: a playable board short of its goal (the store's
  * own test) of a level the selector shows open, read from the best scores as it reads them. A
  * kept game of a level that is not open goes. With nothing kept, this is the start's one read.
+ * Where the best scores cannot be read, the game the player left opens: the game kept it from
+ * a board they were playing, and whether its level is open is not known.
  */
 export async function readStartingGame(store: KeyValueStore): Promise<InPlayGame | null> {
   const kept = await ReadInPlay(store);
   if (!kept) return null;
-  if (isOpenLevel(await GetBestScores(store), kept.level)) return kept;
+  const scores = await ReadBestScores(store);
+  if (!scores || isOpenLevel(scores, kept.level)) return kept;
   RemoveInPlay(store);
   return null;
 }

@@ -8,6 +8,7 @@ import { ConvertBoardToString, ConvertStringToBoard, isBoardShortOfGoal } from '
 import type { KeyValueStore } from './keyValueStore';
 import { Keys } from './keys';
 import { issue, readAtOnce, readOr } from './quietly';
+import { anyUnread, markKnown, markUnread } from './unreadKeys';
 
 /** A game kept for the next start: its level, score and board. The coins are not part of it. */
 export interface InPlayGame {
@@ -21,23 +22,33 @@ const FAILED = Symbol('failed read');
 /** Keeps the game under "inPlay", in place of any kept before. */
 export function KeepInPlay(store: KeyValueStore, { level, score, board }: InPlayGame): void {
   const text = JSON.stringify({ level, score, board: ConvertBoardToString(board) });
+  markKnown(store, [Keys.inPlay]);
   issue(() => store.set(Keys.inPlay, text));
 }
 
-/** The kept game goes. */
+/**
+ * The kept game goes; one whose read failed stays, as the board that goes was never it, for a
+ * later start to open.
+ */
 export function RemoveInPlay(store: KeyValueStore): void {
-  issue(() => store.multiRemove([Keys.inPlay]));
+  if (!anyUnread(store, [Keys.inPlay])) issue(() => store.multiRemove([Keys.inPlay]));
 }
 
 /**
  * Reads the kept game. It comes back when its level is a whole number of 1 or more, its score
  * a safe whole number of 0 or more, and its board decodes to the level's size with every tile
  * short of the goal. A kept text that is no such game is removed, as it can never be opened;
- * nothing kept, or a failed read, gives null and writes nothing.
+ * nothing kept, or a failed read, gives null and writes nothing (and what could not be read
+ * stays through RemoveInPlay).
  */
 export async function ReadInPlay(store: KeyValueStore): Promise<InPlayGame | null> {
   const text = await readOr(() => store.get(Keys.inPlay), FAILED);
-  if (text === FAILED || text === null) return null;
+  if (text === FAILED) {
+    markUnread(store, [Keys.inPlay]);
+    return null;
+  }
+  markKnown(store, [Keys.inPlay]);
+  if (text === null) return null;
   const game = gameOf(text);
   if (!game) RemoveInPlay(store);
   return game;
@@ -51,6 +62,7 @@ export async function ReadInPlay(store: KeyValueStore): Promise<InPlayGame | nul
 export function InPlayNow(store: KeyValueStore): InPlayGame | null | undefined {
   const values = readAtOnce(store, [Keys.inPlay]);
   if (!values) return undefined;
+  markKnown(store, [Keys.inPlay]);
   const [text = null] = values;
   if (text === null) return null;
   const game = gameOf(text);

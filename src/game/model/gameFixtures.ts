@@ -31,6 +31,8 @@ export interface GameSetup {
   board?: string;
   stored?: Record<string, string>;
   completion?: FakeStoreOptions['completion'];
+  /** The store lasts only as long as the page: the browser blocks its storage. */
+  transient?: boolean;
   /** Values the first tile draws take (those of the board the game starts on), before the seeded ones. */
   draws?: number[];
   /** Leave the grid unmeasured. */
@@ -66,6 +68,7 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
     stored: { ...saved, ...setup.stored },
     random: () => draws.shift() ?? seeded(),
     completion: setup.completion,
+    transient: setup.transient,
   });
   const bank = setup.earlier?.bank ?? bankOf(services);
   const goHome = jest.fn(() => services.journal.push('goHome'));
