@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinBank } from '@/game/model/coinBank';
-import { NEW_VERSION_READY, PROGRESS_NOT_STORED } from '@/game/model/texts';
+import { NEW_VERSION_READY, PROGRESS_NOT_KEPT, PROGRESS_NOT_STORED } from '@/game/model/texts';
 import { CoinBankProvider } from '@/game/view/CoinBankContext';
 import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
@@ -74,6 +74,7 @@ function composeApp() {
   const made = createServices({
     newVersionReady: NEW_VERSION_READY,
     progressNotStored: PROGRESS_NOT_STORED,
+    progressNotKept: PROGRESS_NOT_KEPT,
   });
   const { store, timers } = made.services;
   return { ...made, bank: new CoinBank(store, timers) };

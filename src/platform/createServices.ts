@@ -1,6 +1,7 @@
 import { createAsyncStorageStore } from '@/platform/store/asyncStorageStore';
 import { tellingFailedWrites } from '@/platform/store/failedWrites';
 import { createProgressKeeper } from '@/platform/store/keepProgress';
+import { tellWhenNotKept, type NotKeptWords } from '@/platform/store/notKept';
 import { createDialogs } from '@/platform/ui/DialogHost';
 import { createDragOffset } from '@/platform/ui/dragOffset';
 import { createNotices } from '@/platform/ui/notices';
@@ -27,6 +28,8 @@ export interface PlatformTexts {
   newVersionReady: NewVersionOffer;
   /** The toast, once in a run, of a store that refuses writes (a full storage). */
   progressNotStored: string;
+  /** The message, once at the start, of a browser that blocks the game's storage. */
+  progressNotKept: NotKeptWords;
 }
 
 /**
@@ -44,6 +47,7 @@ export function createServices(texts: PlatformTexts) {
   const store = tellingFailedWrites(createAsyncStorageStore(), () =>
     notices.service.show(texts.progressNotStored),
   );
+  tellWhenNotKept(store, dialogs.service, texts.progressNotKept);
   const settings = createSettings(store);
   const sounds = createSounds();
   const services: Services = {

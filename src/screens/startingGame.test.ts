@@ -83,3 +83,13 @@ describe('kept games in the browser, one key a board', () => {
     expect(Object.keys(store.snapshot())).toEqual([B]);
   });
 });
+
+test('where the best scores cannot be read, the kept game opens, and nothing is removed', async () => {
+  const stored = { [Keys.inPlay]: keptAt(9, 6), [Keys.best(8)]: '35' };
+  const store = createFakeStore(stored);
+  const reading = readStartingGame(store, phone(store));
+  store.failNext('multiGet');
+  await expect(reading.then((game) => game?.level)).resolves.toBe(9);
+  await store.settle();
+  expect(store.snapshot()).toEqual(stored);
+});

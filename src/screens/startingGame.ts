@@ -3,7 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import type { BoardClaims } from '@/platform/types';
-import { GetBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
+import { ReadBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
 import type { InPlayGame, KeyValueStore } from '@/storage';
 
 import { isOpenLevel } from './levelCells';
@@ -15,7 +15,9 @@ export type StartingGame = InPlayGame & { key: string };
  * The kept game to open, when there is one: a playable board short of its goal (the store's
  * own test) of a level the selector shows open, read from the best scores as it reads them,
  * kept under a key that no open tab holds (one this start then takes). A kept game of a level
- * that is not open goes. With nothing kept, this is the start's one read.
+ * that is not open goes. Where the best scores cannot be read, the game the player left opens:
+ * the game kept it from a board they were playing, and whether its level is open is not known.
+ * With nothing kept, this is the start's one read.
  */
 export async function readStartingGame(
   store: KeyValueStore,
@@ -24,7 +26,8 @@ export async function readStartingGame(
   for (const key of claims.keptKeys()) {
     if (!(await claims.claim(key))) continue;
     const kept = await ReadInPlay(store, key);
-    if (kept && isOpenLevel(await GetBestScores(store), kept.level)) return { ...kept, key };
+    const scores = kept && (await ReadBestScores(store));
+    if (kept && (!scores || isOpenLevel(scores, kept.level))) return { ...kept, key };
     if (kept) RemoveInPlay(store, key);
     claims.release(key);
   }

@@ -10,6 +10,7 @@ import { Keys } from './keys';
 import { valueOf } from './pairs';
 import { issue, readOr } from './quietly';
 import { ReadStoredNumber, storedWholeNumber } from './storedNumber';
+import { anyUnread, markKnown, markUnread } from './unreadKeys';
 
 /** What a saved game gives back: null where the fresh board or score stays. */
 export interface LoadedGame {
@@ -72,6 +73,7 @@ const savesInTurn = new WeakMap<KeyValueStore, Promise<unknown>>();
 /**
  * Saves the level's board and score together, as they are now; resolves to whether both were
  * stored. A save that fails leaves the store as it was before it, the last good save included.
+ * A store that lasts only as long as the page saves nothing: false.
  */
 export function SaveGame(
   store: KeyValueStore,
@@ -79,10 +81,13 @@ export function SaveGame(
   board: Board,
   score: number,
 ): Promise<boolean> {
+  if (store.transient) return Promise.resolve(false);
   const pairs: [string, string][] = [
     [Keys.board(level), ConvertBoardToString(board)],
     [Keys.score(level), String(score)],
   ];
+  // The player's own save takes the keys over, whatever they held.
+  markKnown(store, [Keys.board(level), Keys.score(level)]);
   const save = (savesInTurn.get(store) ?? Promise.resolve()).then(() => saveNow(store, pairs));
   savesInTurn.set(store, save);
   return save;
@@ -125,9 +130,13 @@ async function undoSave(
   if (!restored) issue(() => store.multiRemove(keys));
 }
 
-/** Removes the level's saved board and score together. */
+/**
+ * Removes the level's saved board and score together; a saved game that could not be read
+ * stays, as the board that ends was never it.
+ */
 export function RemoveGame(store: KeyValueStore, level: number): void {
-  issue(() => store.multiRemove([Keys.board(level), Keys.score(level)]));
+  const keys = [Keys.board(level), Keys.score(level)];
+  if (!anyUnread(store, keys)) issue(() => store.multiRemove(keys));
 }
 
 /**
@@ -135,7 +144,8 @@ export function RemoveGame(store: KeyValueStore, level: number): void {
  * n rows of n tiles, all short of the level's goal; any other gives nothing at
  * all (the fresh game stays) and is left in the store: a corrupt one, or one
  * whose goal was already reached, which would pay its win again. A score comes
- * back when it is a number above 0.
+ * back when it is a number above 0. A failed read gives nothing, and the saved game stays
+ * through the end of the fresh board (RemoveGame).
  */
 export async function LoadBoard(
   store: KeyValueStore,
@@ -144,7 +154,11 @@ export async function LoadBoard(
 ): Promise<LoadedGame> {
   const keys = [Keys.board(level), Keys.score(level)];
   const pairs = await readOr(() => store.multiGet(keys), FAILED);
-  if (pairs === FAILED) return NOTHING_LOADED;
+  if (pairs === FAILED) {
+    markUnread(store, keys);
+    return NOTHING_LOADED;
+  }
+  markKnown(store, keys);
   const boardText = valueOf(pairs, keys[0]);
   const score = adoptedScore(valueOf(pairs, keys[1]));
   if (boardText === null) return { board: null, score };

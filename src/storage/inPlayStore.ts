@@ -8,6 +8,7 @@ import type { Board } from '@/rules/types';
 import { ConvertBoardToString, ConvertStringToBoard, isBoardShortOfGoal } from './boardCodec';
 import type { KeyValueStore } from './keyValueStore';
 import { issue, readOr } from './quietly';
+import { anyUnread, markKnown, markUnread } from './unreadKeys';
 
 /** A game kept for the next start: its level, score and board. The coins are not part of it. */
 export interface InPlayGame {
@@ -22,23 +23,33 @@ const FAILED = Symbol('failed read');
 export function KeepInPlay(store: KeyValueStore, key: string, game: InPlayGame): void {
   const { level, score, board } = game;
   const text = JSON.stringify({ level, score, board: ConvertBoardToString(board) });
+  markKnown(store, [key]);
   issue(() => store.set(key, text));
 }
 
-/** The game kept under `key` goes. */
+/**
+ * The game kept under `key` goes; one whose read failed stays, as the board that goes was
+ * never it, for a later start to open.
+ */
 export function RemoveInPlay(store: KeyValueStore, key: string): void {
-  issue(() => store.multiRemove([key]));
+  if (!anyUnread(store, [key])) issue(() => store.multiRemove([key]));
 }
 
 /**
  * Reads the kept game. It comes back when its level is a whole number of 1 or more, its score
  * a safe whole number of 0 or more, and its board decodes to the level's size with every tile
  * short of the goal. A kept text that is no such game is removed, as it can never be opened;
- * nothing kept, or a failed read, gives null and writes nothing.
+ * nothing kept, or a failed read, gives null and writes nothing (and what could not be read
+ * stays through RemoveInPlay).
  */
 export async function ReadInPlay(store: KeyValueStore, key: string): Promise<InPlayGame | null> {
   const text = await readOr(() => store.get(key), FAILED);
-  if (text === FAILED || text === null) return null;
+  if (text === FAILED) {
+    markUnread(store, [key]);
+    return null;
+  }
+  markKnown(store, [key]);
+  if (text === null) return null;
   const game = gameOf(text);
   if (!game) RemoveInPlay(store, key);
   return game;

@@ -14,7 +14,13 @@ export {
   type LoadedGame,
 } from './gameStore';
 export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
-export { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+export {
+  BestScoresNow,
+  GetBestScores,
+  GetTutorialSeen,
+  ReadBestScores,
+  SetTutorialDone,
+} from './menuStore';
 export { GetTaught, SetTaught } from './firstGameStore';
 export {
   DEFAULT_CHOICES,

@@ -27,4 +27,9 @@ export interface KeyValueStore {
    * has none. Throws when the read fails.
    */
   readNow?(keys: readonly string[]): (string | null)[];
+  /**
+   * True where what the store holds lasts only as long as the page: a browser that lets the
+   * game neither read nor keep its storage, so the game plays on from memory.
+   */
+  readonly transient?: boolean;
 }

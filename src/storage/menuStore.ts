@@ -24,9 +24,14 @@ export function SetTutorialDone(store: KeyValueStore): void {
  * above 0, else 0. A failed read gives fifteen zeros.
  */
 export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
+  return (await ReadBestScores(store)) ?? SELECTOR_LEVELS.map(() => 0);
+}
+
+/** The best scores as GetBestScores gives them; null when the read failed. */
+export async function ReadBestScores(store: KeyValueStore): Promise<number[] | null> {
   const keys = SELECTOR_LEVELS.map(Keys.best);
-  const pairs = await readOr(() => store.multiGet(keys), []);
-  return keys.map((key) => bestEntry(valueOf(pairs, key)));
+  const pairs = await readOr(() => store.multiGet(keys), null);
+  return pairs && keys.map((key) => bestEntry(valueOf(pairs, key)));
 }
 
 /**

@@ -35,6 +35,8 @@ export interface GameSetup {
   board?: string;
   stored?: Record<string, string>;
   completion?: FakeStoreOptions['completion'];
+  /** The store lasts only as long as the page: the browser blocks its storage. */
+  transient?: boolean;
   /** Values the first tile draws take (those of the board the game starts on), before the seeded ones. */
   draws?: number[];
   /** Leave the grid unmeasured. */
@@ -73,6 +75,7 @@ export async function openGame(setup: GameSetup = {}): Promise<TestGame> {
     random: () => draws.shift() ?? seeded(),
     completion: setup.completion,
     tabs: setup.tabs,
+    transient: setup.transient,
   });
   const bank = setup.earlier?.bank ?? bankOf(services);
   const goHome = jest.fn(() => services.journal.push('goHome'));

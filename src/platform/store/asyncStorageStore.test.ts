@@ -1,5 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  AddCoins,
+  Keys,
+  LoadBoard,
+  ReadInPlay,
+  RemoveGame,
+  RemoveInPlay,
+  SaveScore,
+  type KeyValueStore,
+} from '@/storage';
+
 // The lint resolver takes both paths for the web twin; jest loads the device file for the first.
 /* eslint-disable import/no-duplicates */
 import { createAsyncStorageStore } from './asyncStorageStore';
@@ -122,6 +133,7 @@ describe('the browser store', () => {
     const restore = useBrowserAsyncStorage();
     try {
       const store = createWebStore();
+      expect(store.transient).toBeFalsy();
       store.set('coins', '250');
       store.multiSet([
         ['board;8', '1,2;2,1'],
@@ -193,9 +205,10 @@ describe('the browser store', () => {
         },
       },
     ],
-  ])('where %s, the game keeps its state in memory', async (_, descriptor) => {
+  ])('where %s, the game keeps its state in memory, and says so', async (_, descriptor) => {
     setLocalStorage(descriptor);
     const store = createWebStore();
+    expect(store.transient).toBe(true);
     store.set('coins', '175');
     store.set('tutorial', '');
     await expect(store.update('coins', (text) => `${Number(text) - 100}`)).resolves.toBe('75');
@@ -205,6 +218,41 @@ describe('the browser store', () => {
       ['none', null],
     ]);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (store: KeyValueStore) => Promise<unknown>]>([
+    ['coins', (store) => AddCoins(store, 25, 100)],
+    [Keys.best(8), (store) => SaveScore(store, 8, 500)],
+    [Keys.board(8), (store) => LoadBoard(store, 8, 5).then(() => RemoveGame(store, 8))],
+    [
+      Keys.inPlay,
+      (store) => ReadInPlay(store, Keys.inPlay).then(() => RemoveInPlay(store, Keys.inPlay)),
+    ],
+  ])('"%s" turning unreadable in play is never written over', async (key, play) => {
+    const entries = installLocalStorage();
+    const stored = {
+      coins: '500',
+      '8': '77',
+      'board;8': '1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1',
+      'score;8': '30',
+      inPlay: '{"level":8,"score":12,"board":"1,2;2,1"}',
+    };
+    Object.entries(stored).forEach(([k, v]) => entries.set(k, v));
+    const restore = useBrowserAsyncStorage();
+    try {
+      const store = createWebStore();
+      const local = window.localStorage;
+      const getItem = local.getItem;
+      local.getItem = (k: string) => {
+        if (k === key) throw new Error('SecurityError');
+        return getItem(k);
+      };
+      await play(store);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(Object.fromEntries(entries)).toEqual(stored);
+    } finally {
+      restore();
+    }
   });
 
   test('a full storage is kept: what it holds shows, and every write fails', async () => {

@@ -24,5 +24,6 @@ export function tellingFailedWrites(store: KeyValueStore, tell: () => void): Key
     update: (key, change) => heard(store.update(key, change)),
     // A store that answers at once still does: the first screens are drawn from it.
     ...(readNow && { readNow: (keys: readonly string[]) => readNow.call(store, keys) }),
+    ...(store.transient && { transient: true }),
   };
 }

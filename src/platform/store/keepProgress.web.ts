@@ -8,7 +8,8 @@ export function createProgressKeeper(store: KeyValueStore): () => void {
   let asked = false;
   return () => {
     const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-    if (asked || typeof storage?.persist !== 'function') return;
+    // A store the page holds in memory (the browser blocks its storage) has nothing to keep.
+    if (asked || store.transient || typeof storage?.persist !== 'function') return;
     asked = true;
     void ask(store, storage).catch(() => undefined);
   };

@@ -1,5 +1,5 @@
 // A key-value store held in memory, for a browser that blocks its storage: the game plays on,
-// and what it stores lasts as long as the page.
+// and what it stores lasts as long as the page, which it says of itself (`transient`).
 import type { KeyValueStore } from '@/storage';
 
 /** A store over a plain map. Each call applies at once, in the order issued; its answer comes later. */
@@ -20,5 +20,6 @@ export function createMemoryStore(): KeyValueStore {
     },
     // Nothing else can write a page's memory.
     watch: () => () => undefined,
+    transient: true,
   };
 }

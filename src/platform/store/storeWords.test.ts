@@ -1,9 +1,32 @@
-// What the player is told of a store that refuses writes, and the browser's persistent storage,
-// asked for once there is something to lose.
+// What the player is told of a store that refuses writes and of one that keeps nothing past
+// the page, and the browser's persistent storage, asked for once there is something to lose.
+import { createFakeServices } from '@/platform/testing/fakeServices';
 import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 
 import { tellingFailedWrites } from './failedWrites';
 import { createProgressKeeper } from './keepProgress.web';
+import { tellWhenNotKept } from './notKept';
+
+describe('a store that keeps nothing past the page', () => {
+  const words = { title: 'Not kept', message: 'Nothing outlasts the page.', ok: 'OK' };
+
+  test('is told of once, in a dialog that the player closes, and only where it is so', () => {
+    const { dialogs } = createFakeServices();
+    const fleeting = tellingFailedWrites(createFakeStore({}, { transient: true }), jest.fn());
+    tellWhenNotKept(fleeting, dialogs, words);
+    tellWhenNotKept(createFakeStore(), dialogs, words);
+    expect(dialogs.shown).toEqual([
+      {
+        title: 'Not kept',
+        message: 'Nothing outlasts the page.',
+        cancelable: true,
+        choices: [{ text: 'OK', cancel: true }],
+      },
+    ]);
+    dialogs.choose('OK');
+    expect(dialogs.open).toEqual([]);
+  });
+});
 
 describe('a store that refuses writes', () => {
   test('is told of once, at its first refused write, and reads go on', async () => {
@@ -58,6 +81,13 @@ describe('persistent storage in the browser', () => {
     await store.settle();
     expect(persist).toHaveBeenCalledTimes(1);
     expect(store.snapshot()).toEqual({ persistence: answer });
+  });
+
+  test('is not asked for where the store lasts only as long as the page', async () => {
+    const store = createFakeStore({}, { transient: true });
+    createProgressKeeper(store)();
+    await store.settle();
+    expect(persist).not.toHaveBeenCalled();
   });
 
   test('a kept answer is not asked again in a later run', async () => {

@@ -103,6 +103,8 @@ export interface FakeServicesOptions {
   /** A store to share, e.g. between two boards. */
   store?: FakeStore;
   completion?: FakeStoreOptions['completion'];
+  /** A store that lasts only as long as the page (the browser's, where it blocks its storage). */
+  transient?: boolean;
   seed?: number;
   random?: RandomSource;
   window?: WindowSize;
@@ -134,7 +136,11 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const offsets: RecordingDragOffset[] = [];
   const progress = { kept: 0 };
   const store =
-    options.store ?? createFakeStore(options.stored, { completion: options.completion });
+    options.store ??
+    createFakeStore(options.stored, {
+      completion: options.completion,
+      transient: options.transient,
+    });
   let settings: Settings | undefined;
   return {
     store,

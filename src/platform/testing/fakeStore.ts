@@ -25,6 +25,8 @@ export interface FakeStoreOptions {
    * it may fail halfway. No limit by default.
    */
   quota?: number;
+  /** The store lasts only as long as the page, as the browser's memory store (default false). */
+  transient?: boolean;
 }
 
 export interface FakeStore extends KeyValueStore {
@@ -100,6 +102,7 @@ class InMemoryFakeStore implements FakeStore {
   private readonly record: boolean;
   private quota: number | null;
   private readonly watchers = new Set<(key: string, value: string | null) => void>();
+  readonly transient: boolean;
 
   constructor(
     private readonly backing: Backing,
@@ -110,6 +113,7 @@ class InMemoryFakeStore implements FakeStore {
     this.manual = options.completion === 'manual';
     this.record = options.record ?? true;
     this.quota = options.quota ?? null;
+    this.transient = options.transient ?? false;
   }
 
   get pending(): number {
