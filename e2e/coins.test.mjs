@@ -1,6 +1,7 @@
 // The coin balance and the saves in the browser, played by touch on a phone-sized page: tabs of
-// the game spend from one balance, even at the same moment; a full storage hides nothing; and a
-// save that the full storage refuses says so and keeps the last good one.
+// the game spend from one balance, even at the same moment; a tab closed the moment after a win
+// or an undo keeps its award or pays its price; a full storage hides nothing; and a save that
+// the full storage refuses says so and keeps the last good one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -36,13 +37,19 @@ async function phoneContext(store) {
   return context;
 }
 
-/** Opens a tab on level 8 by tapping through Home and the level selector. */
+/**
+ * Opens a tab on level 8 by tapping through Home and the level selector, unless the page opens
+ * straight on the game a closed tab kept in play.
+ */
 async function openLevel8(context) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${baseUrl()}/?${QUERY}`);
-  await page.getByTestId('home-play-now').tap();
+  const home = page.getByTestId('home-play-now');
+  await home.or(page.getByTestId('grid')).filter({ visible: true }).first().waitFor();
+  if (await page.getByTestId('grid').isVisible()) return { page, errors };
+  await home.tap();
   await page.getByTestId('level-8').tap();
   await page.getByTestId('grid').waitFor();
   return { page, errors };
@@ -120,6 +127,95 @@ test('three tabs letting go of their power-ups at the same moment: every drop is
     await context.close();
   }
 });
+
+/** Level 8: a pair of 1s top left (tile-0-1 merges them); a pair of 7s (column 3) that makes the goal. */
+const ONE_FROM_GOAL = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
+
+/** The balance the page shows once it is `text`, or whatever it shows after a while. */
+async function coinsShownAfter(page, text) {
+  await coinsShown(page, text).catch(() => undefined);
+  return page.getByTestId('coins').textContent();
+}
+
+/** A finger's tap at the centre of an element: down, then up, as raw touch events. */
+async function fingerOn(page, testId) {
+  const at = await centreOf(page, testId);
+  return touchHold(page, at, at, 0);
+}
+
+/**
+ * What the tab that is closed does: the moves before, the tap that changes the balance (the
+ * last tap of the win, or the undo), and what that tap changes it by.
+ */
+const CLOSING_TAPS = [
+  {
+    name: 'the winning tap',
+    before: (page) => page.getByTestId('tile-3-3').tap(),
+    tap: 'tile-3-3',
+    coins: 5 * 8,
+  },
+  {
+    name: 'the tap of an undo',
+    before: async (page) => {
+      await page.getByTestId('tile-0-1').tap();
+      await page.getByTestId('tile-0-1').tap();
+      await page.locator('[data-testid="undo"]:not([aria-disabled="true"])').waitFor();
+    },
+    tap: 'undo',
+    coins: -50,
+  },
+];
+
+for (const closing of CLOSING_TAPS) {
+  test(`a tab closed 0 to 10 ms after ${closing.name}, while another drops a bomb: every coin counts, once`, async () => {
+    for (const ms of [0, 2, 5, 10]) {
+      const context = await phoneContext({
+        tutorial: 'done',
+        taught: 'done',
+        coins: '300',
+        'board;8': ONE_FROM_GOAL,
+      });
+      try {
+        const a = await openLevel8(context);
+        const b = await openLevel8(context);
+        await coinsShown(a.page, '300');
+        await coinsShown(b.page, '300');
+        await a.page.bringToFront();
+        await closing.before(a.page);
+
+        // B's finger holds the bomb over a tile; it is let go as A's finger taps.
+        await b.page.bringToFront();
+        const bomb = await touchHold(
+          b.page,
+          await centreOf(b.page, 'token-bomb'),
+          await centreOf(b.page, 'tile-2-2'),
+        );
+        await a.page.bringToFront();
+        const tap = await fingerOn(a.page, closing.tap);
+        await Promise.all([tap(), bomb()]);
+        if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+        await a.page.close();
+
+        const balance = String(300 + closing.coins - 100);
+        const when = `closed ${ms} ms after the tap`;
+        assert.equal(await coinsShownAfter(b.page, balance), balance, when);
+        assert.equal(await storedCoins(b.page, balance), balance, when);
+        const fresh = await openLevel8(context);
+        assert.equal(await coinsShownAfter(fresh.page, balance), balance, when);
+        const stored = await readStore(fresh.page);
+        assert.equal(stored.coins, balance, when);
+        assert.deepEqual(
+          Object.keys(stored).filter((key) => key.startsWith('coins;pending;')),
+          [],
+          'no note is left',
+        );
+        assert.deepEqual([...a.errors, ...b.errors, ...fresh.errors].map(String), []);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+}
 
 /** Fills the origin's storage to the last character with a key of its own; resolves to its size. */
 function fillStorage(page) {

@@ -28,9 +28,19 @@ const NOTHING_LOADED: LoadedGame = { board: null, score: null };
  */
 export type CoinsRead = { ok: true; coins: number | null } | { ok: false };
 
-/** Reads the balance, in turn with every update of it; writes nothing. */
+/**
+ * Reads the balance, in turn with every update of it. Where the store keeps the tabs' journal
+ * of changes not stored yet, the coins of tabs closed before they stored them are added to a
+ * stored balance as it is read (where the storage refuses that, it is read as it stands and
+ * they wait for room); otherwise it writes nothing.
+ */
 export async function GetCoins(store: KeyValueStore): Promise<CoinsRead> {
-  const text = await readOr(() => store.update(Keys.coins, () => null), FAILED);
+  const { journal } = store;
+  const folded = journal
+    ? await readOr(() => journal.update(Keys.coins, withGoneTabs), FAILED)
+    : FAILED;
+  const text =
+    folded === FAILED ? await readOr(() => store.update(Keys.coins, () => null), FAILED) : folded;
   if (text === FAILED) return { ok: false };
   return { ok: true, coins: text === null ? null : readBalance(text) };
 }
@@ -46,25 +56,63 @@ function readBalance(text: string): number | null {
 }
 
 /**
+ * The stored balance with the coins of closed tabs added, or null (nothing to write) when there
+ * are none or no balance is stored to add them to: they wait for the first update, which
+ * stores one.
+ */
+function withGoneTabs(stored: string | null, gone: readonly string[]): string | null {
+  const coins = stored === null ? null : readBalance(stored);
+  if (coins === null || gone.length === 0) return null;
+  return String(addCapped(coins, coinsOf(gone)));
+}
+
+/** What closed tabs' entries come to; one that is no whole number counts for nothing. */
+function coinsOf(entries: readonly string[]): number {
+  return entries.reduce((sum, entry) => addCapped(sum, storedWholeNumber(entry) || 0), 0);
+}
+
+/** A tab's pending entry of `coins` not stored yet: decimal text, null for none. */
+function pendingEntry(coins: number): string | null {
+  return coins === 0 ? null : String(coins);
+}
+
+/**
  * Adds `delta` to the stored balance in one step, so that a balance another tab stored in the
  * meantime is built on, never overwritten; where no balance is stored, or none that reads as
- * one, `delta` is added to `fresh`. Resolves to the balance now stored, or null when the read
- * or the write failed and nothing changed.
+ * one, `delta` is added to `fresh`. Where the store keeps the tabs' journal, the coins of
+ * closed tabs are added in the same step, and this tab's entry becomes what `left` gives then:
+ * the coins it will still have to store once `delta` is in. Resolves to the balance now
+ * stored, or null when the read or the write failed and nothing changed.
  */
 export async function AddCoins(
   store: KeyValueStore,
   delta: number,
   fresh: number,
+  left?: () => number,
 ): Promise<number | null> {
-  const text = await readOr(
-    () =>
-      store.update(Keys.coins, (stored) => {
-        const coins = stored === null ? null : readBalance(stored);
-        return String(addCapped(coins ?? fresh, delta));
-      }),
-    FAILED,
-  );
+  const change = (stored: string | null, gone: readonly string[] = []) => {
+    const coins = stored === null ? null : readBalance(stored);
+    return String(addCapped(addCapped(coins ?? fresh, coinsOf(gone)), delta));
+  };
+  const { journal } = store;
+  const add = journal
+    ? () => journal.update(Keys.coins, change, left && (() => pendingEntry(left())))
+    : () => store.update(Keys.coins, (stored) => change(stored));
+  const text = await readOr(add, FAILED);
   return text === FAILED || text === null ? null : readBalance(text);
+}
+
+/**
+ * Notes at once, where the store keeps the tabs' journal, the coins this tab has earned or
+ * spent and not stored yet, so that they outlast the tab if it is closed before it stores
+ * them. A refusal (a full storage) is dropped: the coins are still stored in their turn.
+ */
+export function NoteUnstoredCoins(store: KeyValueStore, coins: number): void {
+  try {
+    store.journal?.keep(Keys.coins, pendingEntry(coins));
+  } catch {
+    // kept in memory, and stored at the next try
+  }
 }
 
 /** Each store's saves, one after another: a save starts once the one before it is done. */

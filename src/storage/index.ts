@@ -1,5 +1,5 @@
 // The saved state of the game: keys, number and board texts, and the store operations.
-export type { KeyValueStore } from './keyValueStore';
+export type { KeyValueStore, PendingChanges } from './keyValueStore';
 export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
@@ -8,6 +8,7 @@ export {
   LoadBoard,
   RemoveGame,
   AddCoins,
+  NoteUnstoredCoins,
   SaveGame,
   SaveScore,
   type CoinsRead,

@@ -32,4 +32,45 @@ export interface KeyValueStore {
    * game neither read nor keep its storage, so the game plays on from memory.
    */
   readonly transient?: boolean;
+  /**
+   * Where copies of the game run side by side and any of them may be closed at any moment
+   * (the browser's tabs), each copy's changes of a key not stored yet, kept beside it; a store
+   * with one copy of the game (the phone's) has none.
+   */
+  journal?: PendingChanges;
+}
+
+/**
+ * A journal of changes not stored yet. Each copy of the game writes its own entry beside a key
+ * the moment its change of the key is made, before its update takes its turn, so that a copy
+ * closed in between leaves the entry behind; the next copy to update the key folds in the
+ * entries of copies that are gone, and removes them, in the same step. A copy that is gone
+ * never comes back, so no entry is folded in twice.
+ */
+export interface PendingChanges {
+  /**
+   * Writes this copy's own entry of `key` at once, within the call (null: removes it). Throws
+   * when the store refuses it.
+   */
+  keep(key: string, entry: string | null): void;
+  /**
+   * Changes `key` in one step, as `update` does, taking in the entries of copies of the game
+   * that are gone: `change` is given what `key` holds and their entries; what it makes is
+   * stored and their entries removed (null: the key and their entries stay as they are), and
+   * this copy's own entry is rewritten to what `own` gives at that moment (kept as it is
+   * without `own`), all in that one step.
+   * Resolves to what the key holds afterwards; rejects, having changed nothing, when the step
+   * fails.
+   */
+  update(
+    key: string,
+    change: (stored: string | null, gone: readonly string[]) => string | null,
+    own?: () => string | null,
+  ): Promise<string | null>;
+  /**
+   * Hears when a copy of the game that left an entry of `key` is gone (closed, or never to
+   * answer again), so that its entries may be folded in; soon after the call, also of those
+   * gone before it. Returns a way to stop listening.
+   */
+  watchGone(key: string, listener: () => void): () => void;
 }

@@ -38,6 +38,15 @@ export const Keys = {
    * from its starting coins (STARTING_COINS, src/game/model/economy.ts) and writes them.
    */
   coins: 'coins',
+  /**
+   * In the browser, what one tab of the game has changed of a key and not stored yet, under
+   * that tab's own name ("coins;pending;k3x9q2", `tab` being letters and digits): for the
+   * balance, the coins it earned (or, negative, spent) as decimal text. Written the moment the
+   * change is made and rewritten as the tab stores it; removed once all is stored, and, when
+   * the tab was closed first, by the next tab to store the balance, which adds it to "coins".
+   * Missing: nothing pending. `pending(key, '')` is the beginning every such key of `key` has.
+   */
+  pending: (key: string, tab: string): string => `${key};pending;${tab}`,
   /** The saved board of a level in board text form ("1,2;2,1"). Missing: no saved game. */
   board: (level: number): string => `board;${level}`,
   /** The score of a level's saved game as decimal text; written and removed with its board. */

@@ -4,7 +4,10 @@
 // that the store has not taken yet. Each change reaches the store as one step that adds it to
 // whatever is stored then, so a balance another tab stored is built upon, never overwritten;
 // a change the store refused is kept and tried again, on top of whatever is heard meanwhile;
-// and a balance that could not be read is never taken for the starting coins.
+// and a balance that could not be read is never taken for the starting coins. In the browser,
+// where a tab may be closed at any moment, the coins not stored yet are also noted beside the
+// balance the moment they change, and the next tab to store the balance adds those of a
+// closed tab to it (KeyValueStore's `journal`).
 import type { TimerHandle, Timers } from '@/platform/types';
 import type { KeyValueStore } from '@/storage';
 import { addCapped } from '@/rules';
@@ -38,6 +41,8 @@ export class CoinBank {
     store.watch((key, value) => {
       if (key === Store.Keys.coins) this.changedOutside(value);
     });
+    // A tab closed before it stored its coins left them noted: reading the balance adds them.
+    store.journal?.watchGone(Store.Keys.coins, () => this.read());
   }
 
   /**
@@ -85,6 +90,7 @@ export class CoinBank {
   change(delta: number): void {
     if (delta === 0) return;
     this.unstored = addCapped(this.unstored, delta);
+    Store.NoteUnstoredCoins(this.store, this.unstored);
     this.notify();
     this.next();
   }
@@ -132,7 +138,10 @@ export class CoinBank {
   private add(known: number): void {
     const delta = this.unstored;
     this.busy = true;
-    void Store.AddCoins(this.store, delta, known).then((coins) => {
+    // What is still to store once `delta` is in, as the step that adds it sees it: the tab's
+    // note of it changes in that same step.
+    const left = () => this.unstored - delta;
+    void Store.AddCoins(this.store, delta, known, left).then((coins) => {
       this.busy = false;
       if (coins === null) {
         this.retryLater();

@@ -299,8 +299,11 @@ describe('the browser store', () => {
         store.update('coins', spend(150)),
       ]);
       expect([bomb, eraser, entries.get('coins')]).toEqual(['200', '50', '50']);
-      expect(new Set(held)).toEqual(new Set(['merglow-store-update']));
-      expect(held).toHaveLength(2);
+      // Besides, the tab holds a lock of its own from the start, which tells it is open.
+      const [own, ...updates] = held;
+      expect(own).toMatch(/^merglow-tab-[a-z0-9]+$/);
+      expect(updates).toEqual(['merglow-store-update', 'merglow-store-update']);
+      expect(store.journal).toBeDefined();
     } finally {
       delete (globalThis as { navigator?: unknown }).navigator;
     }

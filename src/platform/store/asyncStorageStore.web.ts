@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keys, type KeyValueStore } from '@/storage';
 
 import { createMemoryStore } from './memoryStore';
+import { createPendingChanges } from './pendingChanges.web';
 
 /**
  * The lock every tab of the game takes for an update, so that one tab's read and write of a
@@ -32,7 +33,19 @@ export function createAsyncStorageStore(): KeyValueStore {
     watch: watchOtherTabs,
     // AsyncStorage's calls reach localStorage as they are issued, so it holds every write made.
     readNow: (keys) => keys.map((key) => window.localStorage.getItem(key)),
+    ...tabsJournal(),
   };
+}
+
+/**
+ * The tabs' journal of what they changed and did not store yet, where the browser has Web
+ * Locks, which tell a closed tab from an open one. Without them a tab's coins are stored in
+ * its turn and noted nowhere else: a tab closed in the moment before is a loss, never a note
+ * taken twice from a tab still open.
+ */
+function tabsJournal(): Pick<KeyValueStore, 'journal'> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? { journal: createPendingChanges(locks, betweenTabs, PASS_ON_MS) } : {};
 }
 
 /** Reads and writes the key in one go: nothing else runs on this page in between. */

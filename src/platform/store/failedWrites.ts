@@ -5,15 +5,16 @@ import type { KeyValueStore } from '@/storage';
 /** `store`, calling `tell` the first time one of its writes, removals or updates fails. */
 export function tellingFailedWrites(store: KeyValueStore, tell: () => void): KeyValueStore {
   let told = false;
+  const tellOnce = () => {
+    if (told) return;
+    told = true;
+    tell();
+  };
   const heard = <T>(call: Promise<T>): Promise<T> => {
-    call.catch(() => {
-      if (told) return;
-      told = true;
-      tell();
-    });
+    call.catch(tellOnce);
     return call;
   };
-  const { readNow } = store;
+  const { readNow, journal } = store;
   return {
     get: (key) => store.get(key),
     multiGet: (keys) => store.multiGet(keys),
@@ -25,5 +26,19 @@ export function tellingFailedWrites(store: KeyValueStore, tell: () => void): Key
     // A store that answers at once still does: the first screens are drawn from it.
     ...(readNow && { readNow: (keys: readonly string[]) => readNow.call(store, keys) }),
     ...(store.transient && { transient: true }),
+    ...(journal && {
+      journal: {
+        keep: (key, entry) => {
+          try {
+            journal.keep(key, entry);
+          } catch (error) {
+            tellOnce();
+            throw error;
+          }
+        },
+        update: (key, change, own) => heard(journal.update(key, change, own)),
+        watchGone: (key, listener) => journal.watchGone(key, listener),
+      },
+    }),
   };
 }

@@ -57,6 +57,26 @@ describe('a store that refuses writes', () => {
   });
 });
 
+test("keeps the tabs' journal where the store it tells of does: a refused note is told of too", async () => {
+  const inner = createFakeStore({ coins: '300' }, { journal: true });
+  const told = jest.fn();
+  const journal = tellingFailedWrites(inner, told).journal;
+  journal?.keep('coins', '40');
+  await expect(
+    journal?.update(
+      'coins',
+      (text) => `${Number(text) + 40}`,
+      () => null,
+    ),
+  ).resolves.toBe('340');
+  expect(inner.snapshot()).toEqual({ coins: '340' });
+  expect(told).not.toHaveBeenCalled();
+  inner.setFailing(['set']);
+  expect(() => journal?.keep('coins', '25')).toThrow();
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(tellingFailedWrites(createFakeStore(), jest.fn()).journal).toBeUndefined();
+});
+
 describe('persistent storage in the browser', () => {
   const persist = jest.fn<Promise<boolean>, []>();
   beforeEach(() => {

@@ -1,10 +1,11 @@
 // A key-value store for tests, held in memory: it records the game's store calls, answers
-// them when told, and fails them, fills up or changes behind the game's back on demand.
-import type { KeyValueStore } from '@/storage';
+// them when told, and fails them, fills up or changes behind the game's back on demand. Over
+// one set of data it acts as the game's tabs in one browser, each of which may be closed.
+import { Keys, type KeyValueStore, type PendingChanges } from '@/storage';
 
 import { drain } from './drain';
 
-export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove' | 'update';
+export type StoreOp = 'get' | 'set' | 'multiGet' | 'multiSet' | 'multiRemove' | 'update' | 'keep';
 
 export interface StoreCall {
   op: StoreOp;
@@ -27,6 +28,13 @@ export interface FakeStoreOptions {
   quota?: number;
   /** The store lasts only as long as the page, as the browser's memory store (default false). */
   transient?: boolean;
+  /**
+   * The store keeps the tabs' journal of changes not stored yet, as the browser's does where
+   * it has Web Locks (`journal`): each tab's notes are under `Keys.pending(key, name)`, the
+   * tab named by its place ("tab0", "tab1", ...). A note of a tab that is not open (closed,
+   * or of an earlier run) is a closed tab's. Off by default.
+   */
+  journal?: boolean;
 }
 
 export interface FakeStore extends KeyValueStore {
@@ -50,6 +58,18 @@ export interface FakeStore extends KeyValueStore {
   hear(): void;
   /** Completes the calls issued so far, in order, and lets their continuations run. */
   flush(): Promise<void>;
+  /** This tab's name in the journal's keys. */
+  readonly name: string;
+  /** Another tab opens over the same data, with these options (this tab's by default). */
+  openBeside(options?: FakeStoreOptions): FakeStore;
+  /**
+   * The tab is closed at this moment: its calls out are never answered, nor any it makes
+   * later, it hears nothing more and writes nothing more, and its lock is gone, so the other
+   * tabs' journals hear that it is gone where it left a note.
+   */
+  die(): void;
+  /** Whether the tab was closed (die). */
+  readonly closed: boolean;
   /** Hears and flushes until no call and no change of another tab is left, follow-ups included. */
   settle(): Promise<void>;
 }
@@ -90,12 +110,20 @@ function newBacking(initial: Record<string, string>): Backing {
   return { data: new Map(Object.entries(initial)), tabs: [] };
 }
 
+/** A change another tab made (a key and what it holds now), or word that a tab is gone. */
+type TabEvent = [string, string | null] | 'gone';
+
 class InMemoryFakeStore implements FakeStore {
   readonly calls: StoreCall[] = [];
+  readonly name: string;
+  readonly journal?: PendingChanges;
   private readonly data: Map<string, string>;
   private readonly queue: (() => void)[] = [];
   /** Changes of the other tabs, not yet heard. */
-  private readonly events: [string, string | null][] = [];
+  private readonly events: TabEvent[] = [];
+  private gone = false;
+  /** The journal's listeners for closed tabs. */
+  private readonly goneWatchers = new Set<() => void>();
   private readonly failOnce: StoreOp[] = [];
   private failing = new Set<StoreOp>();
   private readonly manual: boolean;
@@ -106,10 +134,12 @@ class InMemoryFakeStore implements FakeStore {
 
   constructor(
     private readonly backing: Backing,
-    options: FakeStoreOptions,
+    private readonly options: FakeStoreOptions,
   ) {
+    this.name = `tab${backing.tabs.length}`;
     backing.tabs.push(this);
     this.data = backing.data;
+    if (options.journal) this.journal = this.makeJournal();
     this.manual = options.completion === 'manual';
     this.record = options.record ?? true;
     this.quota = options.quota ?? null;
@@ -195,7 +225,28 @@ class InMemoryFakeStore implements FakeStore {
   }
 
   hear(): void {
-    this.events.splice(0).forEach(([key, value]) => this.tell(key, value));
+    for (const event of this.events.splice(0)) {
+      if (event === 'gone') [...this.goneWatchers].forEach((listener) => listener());
+      else this.tell(...event);
+    }
+  }
+
+  openBeside(options: FakeStoreOptions = this.options): FakeStore {
+    return new InMemoryFakeStore(this.backing, options);
+  }
+
+  get closed(): boolean {
+    return this.gone;
+  }
+
+  die(): void {
+    this.gone = true;
+    this.queue.splice(0);
+    this.events.splice(0);
+    this.watchers.clear();
+    this.goneWatchers.clear();
+    const noted = [...this.data.keys()].some((key) => key.endsWith(`;pending;${this.name}`));
+    if (noted) for (const tab of this.backing.tabs) if (tab !== this) tab.push('gone');
   }
 
   async flush(): Promise<void> {
@@ -212,8 +263,80 @@ class InMemoryFakeStore implements FakeStore {
     throw new Error('memory store: calls keep coming, it never settles');
   }
 
+  /** The journal of this tab: its notes are written at once, its updates in turn. */
+  private makeJournal(): PendingChanges {
+    return {
+      keep: (key, entry) => {
+        if (this.closed) return;
+        if (this.record) this.calls.push({ op: 'keep', args: [key, entry] });
+        if (this.takeFailure('keep') || this.failing.has('set'))
+          throw new Error('memory store: keep failed');
+        this.writeAll([[Keys.pending(key, this.name), entry]]);
+      },
+      update: (key, change, own) => {
+        const readFails = this.takeFailure('get');
+        const writeFails = this.takeFailure('set');
+        return this.issue('update', [key], () => {
+          if (readFails) throw new Error('memory store: the read of update failed');
+          const stored = this.read(checkText(key));
+          const gone = this.goneNotes(key);
+          const next = change(
+            stored,
+            gone.map(([, entry]) => entry),
+          );
+          const pairs: [string, string | null][] = [];
+          if (next !== null) {
+            if (next !== stored) pairs.push([key, checkText(next)]);
+            gone.forEach(([name]) => pairs.push([name, null]));
+          }
+          if (own) {
+            const mine = own();
+            pairs.push([Keys.pending(key, this.name), mine === null ? null : checkText(mine)]);
+          }
+          if (writeFails && pairs.length > 0)
+            throw new Error('memory store: the write of update failed');
+          this.writeAll(pairs);
+          return next ?? stored;
+        });
+      },
+      watchGone: (key, listener) => {
+        const entry = () => listener();
+        this.goneWatchers.add(entry);
+        if (this.goneNotes(key).length > 0) this.push('gone');
+        return () => this.goneWatchers.delete(entry);
+      },
+    };
+  }
+
+  /** The notes of `key` whose tab is closed: [their key, what they say]. */
+  private goneNotes(key: string): [string, string][] {
+    const open = new Set(this.backing.tabs.filter((tab) => !tab.closed).map((tab) => tab.name));
+    const prefix = Keys.pending(key, '');
+    return [...this.data].filter(
+      ([name]) => name.startsWith(prefix) && !open.has(name.slice(prefix.length)),
+    );
+  }
+
+  /** Writes (null: removes) the pairs in one step, all or none: none where the quota says no. */
+  private writeAll(pairs: readonly [string, string | null][]): void {
+    if (this.quota !== null) {
+      const after = new Map(this.data);
+      pairs.forEach(([key, value]) => (value === null ? after.delete(key) : after.set(key, value)));
+      if (sizeOf(after) > this.quota) throw new Error('memory store: quota exceeded');
+    }
+    pairs.forEach(([key, value]) => (value === null ? this.remove(key) : this.write(key, value)));
+  }
+
+  /** This tab is to hear of `event`: in hear(), or on a later microtask in "auto" completion. */
+  private push(event: TabEvent): void {
+    if (this.closed) return;
+    this.events.push(event);
+    if (!this.manual) void Promise.resolve().then(() => this.hear());
+  }
+
   /** Records a call and queues its completion behind every call issued before it. */
   private issue<T>(op: StoreOp, args: unknown[], apply: () => T): Promise<T> {
+    if (this.closed) return new Promise<T>(() => undefined);
     if (this.record) this.calls.push({ op, args: copy(args) as unknown[] });
     const fails = this.takeFailure(op);
     return new Promise<T>((resolve, reject) => {
@@ -241,11 +364,7 @@ class InMemoryFakeStore implements FakeStore {
 
   /** Every other tab over the same data is to hear of this change. */
   private changed(key: string, value: string | null): void {
-    for (const tab of this.backing.tabs) {
-      if (tab === this) continue;
-      tab.events.push([key, value]);
-      if (!tab.manual) void Promise.resolve().then(() => tab.hear());
-    }
+    for (const tab of this.backing.tabs) if (tab !== this) tab.push([key, value]);
   }
 
   private remove(key: string): void {
@@ -271,10 +390,15 @@ class InMemoryFakeStore implements FakeStore {
   }
 
   private size(): number {
-    let chars = 0;
-    this.data.forEach((value, key) => (chars += key.length + value.length));
-    return chars;
+    return sizeOf(this.data);
   }
+}
+
+/** The characters a store's keys and values take. */
+function sizeOf(data: ReadonlyMap<string, string>): number {
+  let chars = 0;
+  data.forEach((value, key) => (chars += key.length + value.length));
+  return chars;
 }
 
 /** Resolves with what `apply` returns, or rejects with what it throws. */
