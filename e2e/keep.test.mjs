@@ -107,6 +107,12 @@ test('a bomb dropped and reloaded away within its quarter second is neither lost
       const cleared = await drawnBoard(page);
       assert.notEqual(cleared, BOARD, `the bomb's clearing landed before the reload (${ms} ms)`);
       assert.deepEqual(await selectedTiles(page), []);
+      // The balance shows once the store has answered its read, a moment after the board.
+      await page
+        .waitForFunction(
+          () => document.querySelector('[data-testid="coins"]')?.textContent === '900',
+        )
+        .catch(() => undefined);
       assert.equal(await textOf(page, 'coins'), '900');
       assert.equal(await storedCoins(page, '900'), '900');
       await page.waitForTimeout(400);
