@@ -105,13 +105,15 @@ export async function AddCoins(
 /**
  * Notes at once, where the store keeps the tabs' journal, the coins this tab has earned or
  * spent and not stored yet, so that they outlast the tab if it is closed before it stores
- * them. A refusal (a full storage) is dropped: the coins are still stored in their turn.
+ * them. Resolves to false when the store refused the note (a full storage): the note then
+ * says what it said before, until the next one is written.
  */
-export function NoteUnstoredCoins(store: KeyValueStore, coins: number): void {
+export function NoteUnstoredCoins(store: KeyValueStore, coins: number): boolean {
   try {
     store.journal?.keep(Keys.coins, pendingEntry(coins));
+    return true;
   } catch {
-    // kept in memory, and stored at the next try
+    return false; // kept in memory, and noted or stored at the next try
   }
 }
 

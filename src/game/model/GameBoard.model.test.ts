@@ -1,6 +1,7 @@
 // Drives game boards through long random runs of everything that can happen to them
 // (taps, drops, buttons, undos, dialog answers, timers, late store answers, closing and
-// opening again) and checks after every step what must always hold; and replays merges
+// opening again, the tab reloaded or closed at any moment and a new one started, with another
+// tab spending beside it) and checks after every step what must always hold; and replays merges
 // after an undo, which must bring the same tiles.
 import * as fc from 'fast-check';
 import { isArrayInArray, propagation, type Cell } from '@/rules';

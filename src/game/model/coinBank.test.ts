@@ -241,6 +241,23 @@ describe('a tab closed at any moment after a change of its balance', () => {
   });
 });
 
+test('a note the storage refused is written again once it takes writes: a tab closed after that counts every coin once', async () => {
+  const opened = await openTabs(1, '300', { journal: true });
+  const { store, bank } = opened.tabs[0];
+  store.failNext('update');
+  bank.change(WIN_AWARD); // noted as +40; its update is refused
+  await store.settle();
+  store.setFailing(['set']);
+  bank.change(-WIN_AWARD); // nothing left to store, but the note of +40 cannot go
+  await store.settle();
+  store.setFailing([]);
+  await opened.quiet();
+  store.die();
+  opened.open();
+  await opened.quiet();
+  expect(opened.stored()).toBe('300');
+});
+
 test("a storage that refuses writes still shows the balance to a tab that starts, a closed tab's coins waiting for room", async () => {
   const { tabs, open, quiet, stored } = await openTabs(1, '300', { journal: true });
   tabs[0].bank.change(WIN_AWARD);

@@ -30,6 +30,13 @@ export class CoinBank {
   /** The last read failed and the balance is still unknown. */
   private readFailed = false;
   private retry: TimerHandle | null = null;
+  /**
+   * Counts the changes of the coins not stored yet; `noted` is the count the tab's note (the
+   * journal's entry) last told of. A note the store refused leaves an old one in its place,
+   * which a closed tab would leave behind: it is written again until it tells the truth.
+   */
+  private changes = 0;
+  private noted = 0;
   private readonly listeners = new Set<() => void>();
   /** What the listeners were last told was shown. */
   private told: number | null | undefined = undefined;
@@ -90,7 +97,8 @@ export class CoinBank {
   change(delta: number): void {
     if (delta === 0) return;
     this.unstored = addCapped(this.unstored, delta);
-    Store.NoteUnstoredCoins(this.store, this.unstored);
+    this.changes++;
+    this.note();
     this.notify();
     this.next();
   }
@@ -124,11 +132,21 @@ export class CoinBank {
     if (text !== null) this.read();
   }
 
-  /** Whatever is still to do, once nothing is out: store what changed, or read again. */
+  /** Notes the coins not stored yet beside the balance, for a closed tab to leave behind. */
+  private note(): void {
+    if (Store.NoteUnstoredCoins(this.store, this.unstored)) this.noted = this.changes;
+  }
+
+  /**
+   * Whatever is still to do, once nothing is out: store what changed, or read again; and a
+   * note the store refused is written again.
+   */
   private next(): void {
+    if (this.noted !== this.changes) this.note();
     if (this.busy || this.stored === null) return; // a known balance, or its read, comes first
     if (this.unstored !== 0 || this.storeShown) this.add(this.stored);
     else if (this.readAgain) this.read();
+    else if (this.noted !== this.changes) this.retryLater();
   }
 
   /**
@@ -140,7 +158,11 @@ export class CoinBank {
     this.busy = true;
     // What is still to store once `delta` is in, as the step that adds it sees it: the tab's
     // note of it changes in that same step.
-    const left = () => this.unstored - delta;
+    let noting: number | null = null;
+    const left = () => {
+      noting = this.changes;
+      return this.unstored - delta;
+    };
     void Store.AddCoins(this.store, delta, known, left).then((coins) => {
       this.busy = false;
       if (coins === null) {
@@ -150,6 +172,8 @@ export class CoinBank {
       }
       this.stored = coins;
       this.unstored -= delta;
+      // The step wrote the note as of the changes it saw.
+      if (noting !== null) this.noted = Math.max(this.noted, noting);
       this.storeShown = false;
       this.notify();
       this.next();

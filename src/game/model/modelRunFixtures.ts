@@ -2,14 +2,20 @@
 // client and coin bank for every visit, each step of the run played on them, and the checks
 // that follow the run across its visits (the level, the score, the win, the coins).
 import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import {
+  createFakeServices,
+  type FakeServices,
+  type FakeTabLocks,
+} from '@/platform/testing/fakeServices';
 import { createFakeTabs, type FakeStore } from '@/platform/testing/fakeStore';
 import { maxval, seededRandom } from '@/rules';
+import { readStartingGame } from '@/screens/startingGame';
 
 import { CoinBank } from './coinBank';
 import { Price, STARTING_COINS, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import { GRID } from './gameFixtures';
 import type { GameState, PowerUp } from './gameState';
+import type { ResumedGame } from './keptGame';
 import {
   FAILING,
   NEW_GAME_STEPS,
@@ -35,8 +41,15 @@ import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
 
 /** The app as the run sees it: one store, clock, random source, ads client and balance for all visits. */
 export class Run {
-  readonly base: FakeServices;
-  readonly bank: CoinBank;
+  /** The tab in play's services and balance: a reload puts a new tab's in their place. */
+  base: FakeServices;
+  bank: CoinBank;
+  /** Who holds each kept game's key, across this tab, the tabs after it, and the other one. */
+  private readonly tabLocks: FakeTabLocks = new Map();
+  private readonly seed: number;
+  private reloads = 0;
+  /** The store failed this tab at some time in its life. */
+  private faultsThisTab = false;
   /** The game open in another tab over the same store: only its balance takes part. */
   private readonly other: { store: FakeStore; bank: CoinBank };
   readonly visits: Visit[] = [];
@@ -57,8 +70,17 @@ export class Run {
     if (start.saved)
       stored[`board;${start.level}`] = start.saved === 'valid' ? savedBoard(start.level) : '1,x';
     if (start.saved) stored[`score;${start.level}`] = '37';
-    const [store, otherStore] = createFakeTabs(2, stored, { completion: 'manual', record: false });
-    this.base = createFakeServices({ store, random: seededRandom(start.seed) });
+    const [store, otherStore] = createFakeTabs(2, stored, {
+      completion: 'manual',
+      record: false,
+      journal: true,
+    });
+    this.seed = start.seed;
+    this.base = createFakeServices({
+      store,
+      random: seededRandom(start.seed),
+      tabs: this.tabLocks,
+    });
     this.bank = new CoinBank(store, this.base.timers);
     this.other = { store: otherStore, bank: new CoinBank(otherStore, this.base.timers) };
     this.other.bank.read();
@@ -72,8 +94,8 @@ export class Run {
   }
 
   /** Opens a new board on the shared services; its dialogs and toasts are its own. */
-  visit(level: number, measured = true): void {
-    const visit = newVisit(level, this.base, this.bank, () => this.close(visit));
+  visit(level: number, measured = true, resumed: ResumedGame | null = null): void {
+    const visit = newVisit(level, this.base, this.bank, () => this.close(visit), resumed);
     this.visits.push(visit);
     visit.game.open();
     if (measured) visit.game.setGridRect(GRID);
@@ -156,6 +178,8 @@ export class Run {
         return this.setFaults(a.faults);
       case 'otherTab':
         return this.otherTab(a.delta);
+      case 'reload':
+        return this.reload(a.hidden);
       case 'otherFlush':
         if (this.other.store.pending > 0) this.otherUnshown = true;
         return this.other.store.flush();
@@ -181,6 +205,41 @@ export class Run {
     ensure(!undone || !after.canUndo, 'a second undo offered in a row');
   }
 
+  /**
+   * The tab goes at this moment: told first (a reload, a tab closed by the player) or not at
+   * all (killed). Whatever it had out is never answered, its clock stops and its locks go. A
+   * new tab starts over the same data, on the game kept for it if one is to open, else on a
+   * fresh board of the level: its balance must come to the ledger, the dead tab's coins in it.
+   */
+  private async reload(hidden: boolean): Promise<void> {
+    const dead = this.current;
+    // A storage that refused writes in this tab's life may have refused its notes too: with
+    // nothing kept, nothing can outlast the tab. It is let store everything before it goes.
+    if (this.faultsThisTab) await this.quietDown();
+    this.faultsThisTab = this.faults !== 'none';
+    if (hidden && !dead.closedAt) dead.services.background.send();
+    const level = dead.game.getState().level;
+    this.base.store.die();
+    this.base.boardClaims.gone();
+    const store = this.base.store.openBeside();
+    const random = seededRandom(this.seed + ++this.reloads);
+    this.base = createFakeServices({ store, random, tabs: this.tabLocks });
+    this.bank = new CoinBank(store, this.base.timers);
+    const reading = readStartingGame(store, this.base.boardClaims);
+    await store.settle();
+    const kept = await reading;
+    this.visit(kept?.level ?? level, true, kept);
+  }
+
+  /** The store works again and this tab stores all it has to, retries included. */
+  private async quietDown(): Promise<void> {
+    this.setFaults('none');
+    for (let round = 0; round < 3; round++) {
+      this.base.timers.advance(COIN_RETRY_MS);
+      await this.base.store.settle();
+    }
+  }
+
   /** The other tab earns: a win or a reward of the game open there. */
   private otherTab(delta: number): void {
     this.other.bank.change(delta);
@@ -195,6 +254,7 @@ export class Run {
   private setFaults(faults: StoreFaults): void {
     const { store } = this.base;
     this.faults = faults;
+    if (faults !== 'none') this.faultsThisTab = true;
     if (faults !== 'none') this.everFailed = true;
     store.setFailing(FAILING[faults]);
     const used = Object.entries(store.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
@@ -279,7 +339,10 @@ export class Run {
       await this.other.store.settle();
     }
     await this.base.store.settle();
-    ensure(this.other.bank.shown === this.ledger, `the other tab shows ${this.other.bank.shown}`);
+    ensure(
+      this.other.bank.shown === this.ledger,
+      `the other tab shows ${this.other.bank.shown}, ledger ${this.ledger}, stored ${JSON.stringify(this.base.store.snapshot())}`,
+    );
     this.visits.forEach(checkSilentOnceClosed);
     ensure(this.base.timers.pending() === 0, 'timers outlived their boards');
     const stored = this.base.store.snapshot().coins;

@@ -43,6 +43,8 @@ export type Action =
    * it has, or hears this tab; or this tab hears it.
    */
   | { kind: 'otherTab'; delta: number }
+  /** This tab goes (a reload, or a close: `hidden` first, or killed at once) and a new one starts. */
+  | { kind: 'reload'; hidden: boolean }
   | { kind: 'otherFlush' | 'otherHears' | 'hearOther' };
 
 /** How the store misbehaves for a while: not at all, every call, writes, reads, or a full storage. */
@@ -95,6 +97,7 @@ export const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 4, arbitrary: fc.constant({ kind: 'undo' } as const) },
   { weight: 1, arbitrary: fc.constant({ kind: 'close' } as const) },
   { weight: 3, arbitrary: fc.constant({ kind: 'background' } as const) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('reload'), hidden: fc.boolean() }) },
   { weight: 8, arbitrary: fc.record({ kind: fc.constant('answer'), choice: fc.nat(1) }) },
   {
     weight: 10,

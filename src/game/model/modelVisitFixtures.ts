@@ -3,11 +3,12 @@
 import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
 import type { AdUnitName, FakeAdsClient } from '@/platform/testing/fakeAdsClient';
 import { boardFromText, initialLevelConfig, maxval, possible, startLevel } from '@/rules';
-import { Keys } from '@/storage';
+import { isInPlayKey } from '@/storage';
 
 import type { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
 import type { GameState } from './gameState';
+import type { ResumedGame } from './keptGame';
 import { ensure, type Action } from './modelStepsFixtures';
 import { Choice, RewardText, Title } from './texts';
 
@@ -39,10 +40,12 @@ export function newVisit(
   base: FakeServices,
   bank: CoinBank,
   goHome: () => void,
+  resumed: ResumedGame | null = null,
 ): Visit {
   const own = createFakeServices({ store: base.store, ads: base.ads, random: base.random });
-  const services = { ...own, timers: base.timers };
-  const game = new GameBoard(level, services, bank, { goHome });
+  // The tab's clock, and its claims on the kept games' keys, are the tab's, not the board's.
+  const services = { ...own, timers: base.timers, boardClaims: base.boardClaims };
+  const game = new GameBoard(level, services, bank, { goHome }, resumed);
   const visit: Visit = {
     game,
     services,
@@ -143,14 +146,17 @@ export function checkKept(
   stored: Record<string, string>,
   everFailed: boolean,
 ): void {
-  const text = stored[Keys.inPlay];
-  if (text === undefined) return;
-  const kept = JSON.parse(text) as { level: number; board: string };
-  const { n } = startLevel(kept.level, initialLevelConfig());
-  ensure(maxval(n, boardFromText(kept.board)) < kept.level, `kept at its goal: ${text}`);
-  if (a.kind !== 'settle' || everFailed || visit.closedAt) return;
-  const endDialog = visit.services.dialogs.open.some(
-    (d) => d.title === Title.won || d.title === Title.lost,
-  );
-  ensure(!visit.winPending && !endDialog, `a finished game is kept: ${text}`);
+  for (const [key, text] of Object.entries(stored)) {
+    if (!isInPlayKey(key)) continue;
+    const kept = JSON.parse(text) as { level: number; board: string };
+    const { n } = startLevel(kept.level, initialLevelConfig());
+    ensure(maxval(n, boardFromText(kept.board)) < kept.level, `kept at its goal: ${text}`);
+    // The open board's own kept game: none while its game is finished.
+    if (a.kind !== 'settle' || everFailed || visit.closedAt) continue;
+    if (!visit.services.boardClaims.holding.includes(key)) continue;
+    const endDialog = visit.services.dialogs.open.some(
+      (d) => d.title === Title.won || d.title === Title.lost,
+    );
+    ensure(!visit.winPending && !endDialog, `a finished game is kept: ${text}`);
+  }
 }
