@@ -6,13 +6,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  PHONE,
   baseUrl,
   centreOf,
-  contextOptions,
   dropOn,
   launchBrowser,
   readStore,
+  seededContext,
   storedCoins,
   touchHold,
 } from './lib.mjs';
@@ -25,17 +24,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-/** A phone context whose localStorage starts as `store` (written once, by the first page). */
-async function phoneContext(store) {
-  const context = await browser.newContext(contextOptions(PHONE));
-  await context.addInitScript((entries) => {
-    if (localStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    localStorage.setItem('__seeded', '1');
-  }, store);
-  return context;
-}
 
 /**
  * Opens a tab on level 8 by tapping through Home and the level selector, unless the page opens
@@ -67,7 +55,7 @@ const coinsShown = (page, text) =>
   );
 
 test('two tabs spend from one balance: each drop is paid from what the other stored', async () => {
-  const context = await phoneContext({ tutorial: 'done', coins: '300' });
+  const context = await seededContext(browser, { tutorial: 'done', coins: '300' });
   try {
     const a = await openLevel8(context);
     const b = await openLevel8(context);
@@ -99,7 +87,7 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
 
 test('three tabs letting go of their power-ups at the same moment: every drop is paid', async () => {
   const tokens = ['token-bomb', 'token-eraser', 'token-bomb'];
-  const context = await phoneContext({ tutorial: 'done', coins: '500' });
+  const context = await seededContext(browser, { tutorial: 'done', coins: '500' });
   try {
     const opened = [];
     for (let i = 0; i < tokens.length; i++) opened.push(await openLevel8(context));
@@ -169,7 +157,7 @@ const CLOSING_TAPS = [
 for (const closing of CLOSING_TAPS) {
   test(`a tab closed 0 to 10 ms after ${closing.name}, while another drops a bomb: every coin counts, once`, async () => {
     for (const ms of [0, 2, 5, 10]) {
-      const context = await phoneContext({
+      const context = await seededContext(browser, {
         tutorial: 'done',
         taught: 'done',
         coins: '300',
@@ -237,7 +225,7 @@ function fillStorage(page) {
 test('a full storage at the start hides nothing: progress shows, and the player is told once that it cannot be stored', async () => {
   const bests = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [String(8 + i), '40']));
   const saved = '1,1,2,2,3;1,1,2,2,3;3,3,4,4,2;4,4,3,3,2;1,2,3,4,1';
-  const context = await phoneContext({
+  const context = await seededContext(browser, {
     tutorial: 'done',
     coins: '9980',
     ...bests,
@@ -299,7 +287,7 @@ test('a full storage at the start hides nothing: progress shows, and the player 
 test('a save the full storage refuses says so, and the last good save stays as it was', async () => {
   // Pairs everywhere: one merge leaves moves enough.
   const saved = '1,1,2,2,3;1,1,2,2,3;3,3,4,4,2;4,4,3,3,2;1,2,3,4,1';
-  const context = await phoneContext({
+  const context = await seededContext(browser, {
     tutorial: 'done',
     coins: '100',
     'board;8': saved,

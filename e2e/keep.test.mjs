@@ -9,10 +9,10 @@ import {
   PHONES,
   baseUrl,
   centreOf,
-  contextOptions,
   drawnBoard,
   launchBrowser,
   readStore,
+  seededContext,
   selectedTiles,
   storedCoins,
   touchHold,
@@ -29,17 +29,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-/** A phone context whose localStorage starts as `store` (written once, by its first page). */
-async function phoneContext(store) {
-  const context = await browser.newContext(contextOptions(PHONE));
-  await context.addInitScript((entries) => {
-    if (localStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    localStorage.setItem('__seeded', '1');
-  }, store);
-  return context;
-}
 
 /** A new tab of the game; resolves once its first screen is up, with that screen's name. */
 async function openTab(context) {
@@ -90,7 +79,7 @@ const textOf = (page, testId) => page.getByTestId(testId).innerText();
 test('a bomb dropped and reloaded away within its quarter second is neither lost nor paid twice', async () => {
   for (const ms of [0, 40, 120, 230]) {
     const store = { tutorial: 'done', taught: 'done', coins: '1000', 'board;8': BOARD };
-    const context = await phoneContext(store);
+    const context = await seededContext(browser, store, PHONE);
     try {
       const { page, errors } = await openTab(context);
       await playLevel(page, 8);
@@ -126,7 +115,7 @@ test('a bomb dropped and reloaded away within its quarter second is neither lost
 
 test('two tabs keep their own games; a game a live tab holds opens in no other, and once only', async () => {
   const store = { tutorial: 'done', taught: 'done', coins: '1000', 8: '35', 'board;8': BOARD };
-  const context = await phoneContext(store);
+  const context = await seededContext(browser, store, PHONE);
   try {
     const a = await openTab(context);
     const b = await openTab(context);
@@ -184,7 +173,7 @@ test("a merge that leaves no move in a bomb's quarter second: the game goes on w
   // The 5s are its one move, and merging them leaves none; the bomb clears the middle.
   const oneMove = '5,7,3,6,1;5,2,6,1,6;1,4,1,2,1;2,3,2,1,2;1,2,1,2,1';
   const store = { tutorial: 'done', taught: 'done', coins: '1000', 'board;8': oneMove };
-  const context = await phoneContext(store);
+  const context = await seededContext(browser, store, PHONE);
   try {
     const { page, errors } = await openTab(context);
     await playLevel(page, 8);

@@ -51,6 +51,30 @@ async function settled(page, testId) {
   }, testId);
 }
 
+/**
+ * Waits until what the screen shows stands still: every labelled box where it was the frame
+ * before, twice in a row. A busy machine may draw a screen a frame or two before its words are
+ * fitted to their places.
+ */
+async function steady(page) {
+  await page.waitForFunction(
+    () => {
+      const now = [...document.querySelectorAll('[data-testid], [role="heading"]')]
+        .map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        })
+        .join(';');
+      const same = window.__steadyLast === now;
+      window.__steadyLast = now;
+      window.__steadyCount = same ? (window.__steadyCount ?? 0) + 1 : 0;
+      return window.__steadyCount >= 2;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
 /** A fresh start of the app in the window's page, with the store as STORE has it. */
 async function start(page) {
   await page.goto(`${baseUrl()}/?seed=5`);
@@ -291,6 +315,7 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
           }
           broken = true;
           await screen.go(page);
+          await steady(page);
           if (
             PICTURED.includes(window.name) ||
             (screen.name.startsWith('game') && GAMES_PICTURED.includes(window.name))

@@ -90,6 +90,20 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/**
+ * A phone context (the tall phone unless `window` says otherwise) whose localStorage starts as
+ * `store`, written once, by its first page: its other tabs and reloads find what was played.
+ */
+export async function seededContext(browser, store, window = PHONE) {
+  const context = await browser.newContext(contextOptions(window));
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    localStorage.setItem('__seeded', '1');
+  }, store);
+  return context;
+}
+
 /** The whole localStorage of the page, as an object. */
 export function readStore(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
