@@ -28,6 +28,14 @@ export enum BannerAdSize {
   LARGE_ANCHORED_ADAPTIVE_BANNER = 'LARGE_ANCHORED_ADAPTIVE_BANNER',
 }
 
+export enum AdsConsentDebugGeography {
+  DISABLED = 0,
+  EEA = 1,
+  NOT_EEA = 2,
+  REGULATED_US_STATE = 3,
+  OTHER = 4,
+}
+
 export const TestIds = {
   ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
   BANNER: 'ca-app-pub-3940256099942544/6300978111',

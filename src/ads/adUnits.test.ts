@@ -1,28 +1,6 @@
 import { TestIds } from 'react-native-google-mobile-ads';
 
-const names = {
-  interstitial: 'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL',
-  rewarded: 'EXPO_PUBLIC_AD_UNIT_REWARDED',
-  banner: 'EXPO_PUBLIC_AD_UNIT_BANNER',
-} as const;
-
-/** The unit settings as a build with these variables would read them. */
-function unitsWith(env: Partial<Record<keyof typeof names, string>>) {
-  const saved = { ...process.env };
-  Object.values(names).forEach((name) => delete process.env[name]);
-  Object.entries(env).forEach(([unit, value]) => {
-    process.env[names[unit as keyof typeof names]] = value;
-  });
-  try {
-    let units: typeof import('./adUnits').adUnits | undefined;
-    jest.isolateModules(() => {
-      units = jest.requireActual<typeof import('./adUnits')>('./adUnits').adUnits;
-    });
-    return units!;
-  } finally {
-    process.env = saved;
-  }
-}
+import { adUnitsFor } from './adUnits';
 
 const testUnits = {
   interstitial: TestIds.INTERSTITIAL,
@@ -30,36 +8,55 @@ const testUnits = {
   banner: TestIds.ADAPTIVE_BANNER,
 };
 
-test('unset settings fall back to units that serve test ads only', () => {
-  expect(unitsWith({})).toEqual(testUnits);
-});
+const realUnits = {
+  interstitial: 'ca-app-pub-1/1',
+  rewarded: 'ca-app-pub-1/2',
+  banner: 'ca-app-pub-1/3',
+};
 
-test.each(['', ' ', '   ', '\t', ' \n \r\n'])(
-  'a blank setting (%j) counts as unset, for every unit',
-  (blank) => {
-    expect(unitsWith({ interstitial: blank, rewarded: blank, banner: blank })).toEqual(testUnits);
-  },
-);
+const unset = { interstitial: undefined, rewarded: undefined, banner: undefined };
 
-test('each setting names its own unit', () => {
-  const env = {
-    interstitial: 'ca-app-pub-1/1',
-    rewarded: 'ca-app-pub-1/2',
-    banner: 'ca-app-pub-1/3',
-  };
-  expect(unitsWith(env)).toEqual(env);
-});
-
-test('a unit id is taken without the spaces or line breaks around it', () => {
-  expect(
-    unitsWith({
-      interstitial: ' ca-app-pub-1/1',
-      rewarded: 'ca-app-pub-1/2\n',
-      banner: '\t ca-app-pub-1/3  ',
-    }),
-  ).toEqual({
-    interstitial: 'ca-app-pub-1/1',
-    rewarded: 'ca-app-pub-1/2',
-    banner: 'ca-app-pub-1/3',
+describe('the units a build asks for', () => {
+  test.each([
+    ['unset', unset],
+    ['real units', realUnits],
+    ['padded real units', { interstitial: ' ca-app-pub-1/1', rewarded: 'x\n', banner: '\t y ' }],
+  ])('every build but a production one asks for the test units (settings %s)', (_, settings) => {
+    expect(adUnitsFor(false, settings)).toEqual(testUnits);
   });
+
+  test('a production build asks for the units its settings name, without the spaces around', () => {
+    expect(
+      adUnitsFor(true, {
+        interstitial: ' ca-app-pub-1/1',
+        rewarded: 'ca-app-pub-1/2\n',
+        banner: '\t ca-app-pub-1/3  ',
+      }),
+    ).toEqual(realUnits);
+  });
+
+  test.each([undefined, '', ' \n \r\n'])(
+    'in production a unit left %j (which the config refuses) is still a test unit, never blank',
+    (blank) => {
+      expect(adUnitsFor(true, { ...realUnits, rewarded: blank })).toEqual({
+        ...realUnits,
+        rewarded: TestIds.REWARDED,
+      });
+    },
+  );
+});
+
+test('a test run is no production build: the app asks for the test units', () => {
+  const saved = { ...process.env };
+  Object.assign(process.env, { EXPO_PUBLIC_AD_UNIT_BANNER: realUnits.banner });
+  delete process.env.EXPO_PUBLIC_MERGLOW_PRODUCTION;
+  try {
+    jest.isolateModules(() => {
+      expect(jest.requireActual<typeof import('./adUnits')>('./adUnits').adUnits).toEqual(
+        testUnits,
+      );
+    });
+  } finally {
+    process.env = saved;
+  }
 });

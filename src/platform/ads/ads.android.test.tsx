@@ -249,4 +249,44 @@ describe('consent before any ad, through the User Messaging Platform', () => {
     expect(client.consent.privacyOptionsRequired).toBe(false);
     expect(sdk.default().initialize).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a development build', '0', { debugGeography: sdk.AdsConsentDebugGeography.EEA }],
+    ['a production build', '1', {}],
+  ])(
+    "in %s the build's test phones go to the form and the SDK, and the form is rehearsed outside production only",
+    async (_, production, rehearsal) => {
+      const settings = {
+        EXPO_PUBLIC_MERGLOW_PRODUCTION: production,
+        EXPO_PUBLIC_ADS_TEST_DEVICES: ' PHONE-A, PHONE-B',
+        EXPO_PUBLIC_ADS_DEBUG_GEOGRAPHY: 'eea',
+      };
+      const saved = { ...process.env };
+      let isolated = sdk;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        Object.assign(process.env, settings);
+        await new Promise<void>((done) => {
+          jest.isolateModules(() => {
+            // eslint-disable-next-line @typescript-eslint/no-require-imports
+            isolated = require('react-native-google-mobile-ads') as typeof MockSdk;
+            isolated.consent.info = CONSENTED;
+            const client = jest.requireActual<typeof import('./adsClient')>('./adsClient');
+            void client.createAdsClient().consent.gather().then(done);
+          });
+        });
+      } finally {
+        process.env = saved;
+        warn.mockRestore();
+      }
+      expect(isolated.AdsConsent.requestInfoUpdate).toHaveBeenCalledWith({
+        tagForUnderAgeOfConsent: false,
+        testDeviceIdentifiers: ['PHONE-A', 'PHONE-B'],
+        ...rehearsal,
+      });
+      expect(isolated.default().setRequestConfiguration).toHaveBeenCalledWith(
+        expect.objectContaining({ testDeviceIdentifiers: ['PHONE-A', 'PHONE-B'] }),
+      );
+    },
+  );
 });

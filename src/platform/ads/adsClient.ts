@@ -14,6 +14,7 @@ import MobileAds, {
 import type { AdEvent, AdUnit, AdsClient } from '../types';
 import { AdHandlers } from './adHandlers';
 import { adContent } from './adContent';
+import { configuredTestDevices, debugGeography } from './buildSettings';
 import { createGoogleConsent } from './googleConsent';
 import {
   applyRequestConfiguration,
@@ -67,6 +68,8 @@ export function createAdsClient(_options?: AdsClientOptions): AdsClient {
   const consent = createGoogleConsent({
     underAgeOfConsent: adContent.tagForUnderAgeOfConsent,
     beforeAds: startSdk,
+    testDevices: configuredTestDevices,
+    debugGeography,
   });
   const mayRequest = () => consent.canRequestAds;
   void consent.gather();

@@ -2,20 +2,43 @@
 // AdsConsent). Gathering updates the consent information and shows Google's consent form
 // where the player's region asks for one; once the information says ads may be requested,
 // the SDK is started (`beforeAds`) and only then are requests let through. A step that fails
-// leaves ads off: the game plays on without them, and the next gathering tries again.
+// leaves ads off: the game plays on without them, and the next gathering tries again. On the
+// developer's test devices the form can be rehearsed as a player of another region sees it.
 import {
   AdsConsent as Ump,
+  AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
+  type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
 import type { AdsConsent } from '../types';
+import type { DebugGeography } from './buildSettings';
 
 export interface GoogleConsentOptions {
   /** Asks the consent form for the treatment of a player under the age of consent. */
   underAgeOfConsent: boolean;
   /** Runs once, before ads are first let through: the SDK's configuration and start. */
   beforeAds(): Promise<void>;
+  /** The developer's phones, on which the form can be rehearsed (their hashed ids). */
+  testDevices: readonly string[];
+  /** The region the form is shown for as if the phone were there, or none. */
+  debugGeography: DebugGeography | null;
+}
+
+const geographies: Record<DebugGeography, AdsConsentDebugGeography> = {
+  EEA: AdsConsentDebugGeography.EEA,
+  REGULATED_US_STATE: AdsConsentDebugGeography.REGULATED_US_STATE,
+  OTHER: AdsConsentDebugGeography.OTHER,
+};
+
+/** The consent information's request: the player's age, and the rehearsal the build asks for. */
+function infoRequest(options: GoogleConsentOptions): AdsConsentInfoOptions {
+  return {
+    tagForUnderAgeOfConsent: options.underAgeOfConsent,
+    ...(options.testDevices.length > 0 ? { testDeviceIdentifiers: [...options.testDevices] } : {}),
+    ...(options.debugGeography ? { debugGeography: geographies[options.debugGeography] } : {}),
+  };
 }
 
 export function createGoogleConsent(options: GoogleConsentOptions): AdsConsent {
@@ -44,7 +67,7 @@ export function createGoogleConsent(options: GoogleConsentOptions): AdsConsent {
 
   const gatherOnce = async () => {
     try {
-      await Ump.requestInfoUpdate({ tagForUnderAgeOfConsent: options.underAgeOfConsent });
+      await Ump.requestInfoUpdate(infoRequest(options));
       await take(await Ump.loadAndShowConsentFormIfRequired());
     } catch {
       // No consent information, or no form: ads stay off until the next gathering.

@@ -3,10 +3,12 @@
 // settings of the build, and the test devices. The SDK keeps one list of test devices for the
 // whole app; each of our users of it (the interstitial unit, the rewarded unit, the banner)
 // sets its own list, and the SDK gets the union, so that one setting never takes away a device
-// that another one registered.
+// that another one registered. The phones the build registers (EXPO_PUBLIC_ADS_TEST_DEVICES) are
+// in every configuration.
 import MobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
 
 import { adContent } from './adContent';
+import { configuredTestDevices } from './buildSettings';
 
 export type TestDeviceUser = 'interstitial' | 'rewarded' | 'banner';
 
@@ -20,7 +22,7 @@ export function setTestDevices(user: TestDeviceUser, ids: readonly string[]): vo
 
 /** Hands the SDK the ad content settings and every user's test devices; never rejects. */
 export function applyRequestConfiguration(): Promise<void> {
-  const union = [...new Set([...lists.values()].flat())];
+  const union = [...new Set([...configuredTestDevices, ...[...lists.values()].flat()])];
   return MobileAds()
     .setRequestConfiguration({
       maxAdContentRating: MaxAdContentRating[adContent.maxAdContentRating],
