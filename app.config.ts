@@ -88,6 +88,10 @@ const GOOGLE_SAMPLE_PUBLISHER = '3940256099942544';
 /** Domain names kept for examples and tests, which never serve a real page or mailbox. */
 const EXAMPLE_DOMAIN = /(^|\.)(example|test|invalid|localhost|example\.(com|net|org))$/i;
 
+/** An AdMob app id, and a unit id: the publisher's number, then the app's or the unit's. */
+const APP_ID_FORM = /^ca-app-pub-[0-9]+~[0-9]+$/;
+const UNIT_ID_FORM = /^ca-app-pub-[0-9]+\/[0-9]+$/;
+
 const AD_UNIT_SETTINGS = [
   'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL',
   'EXPO_PUBLIC_AD_UNIT_REWARDED',
@@ -149,12 +153,16 @@ export function releaseProblems(env: Settings, gradleProperties: Settings = {}):
   if (appId === '') problems.push('ADMOB_ANDROID_APP_ID is unset (your AdMob app id)');
   else if (appId.includes(GOOGLE_SAMPLE_PUBLISHER))
     problems.push("ADMOB_ANDROID_APP_ID is Google's sample app id, which serves test ads only");
+  else if (!APP_ID_FORM.test(appId))
+    problems.push(`ADMOB_ANDROID_APP_ID is not an AdMob app id (ca-app-pub-N~N): "${appId}"`);
 
   for (const name of AD_UNIT_SETTINGS) {
     const unit = value(name);
     if (unit === '') problems.push(`${name} is unset (your AdMob unit id)`);
     else if (unit.includes(GOOGLE_SAMPLE_PUBLISHER))
       problems.push(`${name} is one of Google's test units, which serve test ads only`);
+    else if (!UNIT_ID_FORM.test(unit))
+      problems.push(`${name} is not an AdMob unit id (ca-app-pub-N/N): "${unit}"`);
   }
 
   const policy = value('EXPO_PUBLIC_PRIVACY_POLICY_URL');

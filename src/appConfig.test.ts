@@ -53,6 +53,8 @@ describe('the release guard', () => {
     ['EXPO_PUBLIC_AD_UNIT_REWARDED', TestIds.REWARDED],
     ['EXPO_PUBLIC_AD_UNIT_BANNER', TestIds.ADAPTIVE_BANNER],
     ['EXPO_PUBLIC_AD_UNIT_BANNER', TestIds.BANNER],
+    ['ADMOB_ANDROID_APP_ID', REAL.EXPO_PUBLIC_AD_UNIT_BANNER],
+    ['EXPO_PUBLIC_AD_UNIT_REWARDED', REAL.ADMOB_ANDROID_APP_ID],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://merglow.example/privacy.html'],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://www.example.com/privacy'],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'merglow.app/privacy.html'],
