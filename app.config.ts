@@ -205,7 +205,9 @@ export function refuseUnfitRelease(env: Settings, gradleProperties: Settings = {
     [
       `A production build (${kind}) needs real settings; ${problems.length} missing or still a test value:`,
       ...problems.map((problem) => `  - ${problem}`),
-      'Set them (for EAS: environment variables of the production environment, plain or sensitive, not secret) and build again. See the README, "Release".',
+      releaseKind(env) === 'local'
+        ? 'Set them in the shell (the upload key also in ~/.gradle/gradle.properties) and build again. See the README, "Release".'
+        : 'Set them as EAS environment variables of the production environment, plain text or sensitive (not secret), and build again. See the README, "Release".',
     ].join('\n'),
   );
 }
