@@ -79,6 +79,7 @@ async function openLevel8(page) {
   await atRest(page);
 }
 
+/** Taps the middle 3: its group of six lights up, and the shot waits out the light's fade-in. */
 async function highlightGroup(page) {
   await openLevel8(page);
   await page.getByTestId('tile-2-2').tap();
