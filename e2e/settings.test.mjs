@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { CONTACT_PLACEHOLDER } from '../scripts/finish-web-export.mjs';
+import { CONTACT_PLACEHOLDER, DEVELOPER_PLACEHOLDER } from '../scripts/finish-web-export.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { PHONE, PHONES, baseUrl, contextOptions, launchBrowser, openApp, tap } from './lib.mjs';
 
@@ -177,6 +177,14 @@ describe('the privacy policy page', () => {
         /clear the site's data/,
       ])
         assert.match(text, words);
+      // Every key the game keeps, by the name it has in the store.
+      const keys = await page.locator('main td code').allTextContents();
+      for (const key of ['tutorial', 'taught', 'coins', 'coins;pending;', 'board;', 'score;'])
+        assert.ok(keys.includes(key), `${key} is not named`);
+      for (const key of ['inPlay', 'inPlay;', 'persistence', 'consent', 'setting;theme'])
+        assert.ok(keys.includes(key), `${key} is not named`);
+      const developer = process.env.PRIVACY_DEVELOPER_NAME?.trim() || DEVELOPER_PLACEHOLDER;
+      assert.deepEqual(await page.locator('.developer').allTextContents(), [developer, developer]);
       assert.equal(
         await page.locator('#contact').getAttribute('href'),
         `mailto:${process.env.PRIVACY_CONTACT_EMAIL?.trim() || CONTACT_PLACEHOLDER}`,
@@ -184,6 +192,31 @@ describe('the privacy policy page', () => {
     } finally {
       await context.close();
     }
+  });
+
+  test('follows a phone set to dark', async () => {
+    const colours = async (colorScheme) => {
+      const context = await browser.newContext(contextOptions({ ...PHONE, colorScheme }));
+      try {
+        const page = await context.newPage();
+        await page.goto(`${baseUrl()}/privacy.html`);
+        return await page.evaluate(() => {
+          const { backgroundColor, color } = getComputedStyle(document.body);
+          return { backgroundColor, color };
+        });
+      } finally {
+        await context.close();
+      }
+    };
+    /** The mean of a CSS rgb() colour's channels, 0 to 255. */
+    const lightness = (css) => {
+      const [r, g, b] = css.match(/\d+/g).map(Number);
+      return (r + g + b) / 3;
+    };
+    const light = await colours('light');
+    const dark = await colours('dark');
+    assert.ok(lightness(light.backgroundColor) > 200 && lightness(light.color) < 80, 'light page');
+    assert.ok(lightness(dark.backgroundColor) < 60 && lightness(dark.color) > 200, 'dark page');
   });
 
   test('opens offline once the game has been visited', { timeout: 60_000 }, async () => {

@@ -8,9 +8,16 @@
 //   public/icons/icon-192.png, icon-512.png   the web app's icons (public/manifest.json)
 //   public/icons/maskable-512.png         512 px, the web app's icon for masked launchers
 // Four raised tiles of the board, 1 to 4 in the game's own colours, on the menus' strip blue.
+// The web app's icons are written as 32-bit RGBA even where they are opaque all over (Chromium
+// leaves the alpha out of an opaque screenshot), as Play asks of the store's icon; the app's
+// own pictures keep Chromium's smaller encoding, which Expo's build reads as it is.
 // Run `node scripts/draw-icons.mjs` (or with some names: only those); the outputs are committed.
+// scripts/make-listing.mjs draws the store's icon and feature graphic with the same pieces.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { PNG } from 'pngjs';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 
@@ -22,15 +29,15 @@ const UNITS = 108;
 const STRIP = '#2f3e5c';
 const STRIP_LIGHT = '#45598a';
 /** src/game/palette.ts: the faces of tiles 1 to 4. */
-const TILES = [
+export const TILES = [
   { value: 1, face: '#23fbff' },
   { value: 2, face: '#fffd80' },
   { value: 3, face: '#46faa1' },
   { value: 4, face: '#ffcffa' },
 ];
 
-/** One raised tile: a darker base under a face, and its number. */
-function tile(x, y, size, { value, face }) {
+/** One raised tile: a darker base under a face, and its number (dark unless `ink`), as SVG. */
+export function tile(x, y, size, { value, face, ink = '#1f1f1f' }) {
   const r = size * 0.18;
   const lift = size * 0.08;
   return `
@@ -38,7 +45,7 @@ function tile(x, y, size, { value, face }) {
     <rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${r}" fill="${face}"
           stroke="#1f1f1f" stroke-opacity=".25" stroke-width="${size * 0.03}"/>
     <text x="${x + size / 2}" y="${y + size * 0.7}" font-family="sans-serif" font-weight="800"
-          font-size="${size * 0.56}" text-anchor="middle" fill="#1f1f1f">${value}</text>`;
+          font-size="${size * 0.56}" text-anchor="middle" fill="${ink}">${value}</text>`;
 }
 
 /** The 2 x 2 tiles filling a square of `span` units centred in the drawing. */
@@ -64,15 +71,15 @@ const background = `
  * icon shows at least the circle of 40 % of its size around the middle (86 units across), which
  * holds a square of 61 units.
  */
-const PICTURES = {
+export const PICTURES = {
   'assets/icon.png': { px: 1024, body: background + tiles(70) },
   'assets/adaptive-icon.png': { px: 1024, body: tiles(44) },
   'assets/adaptive-icon-background.png': { px: 1024, body: background },
   'assets/splash-icon.png': { px: 1024, body: tiles(100) },
   'assets/favicon.png': { px: 48, body: background + tiles(92) },
-  'public/icons/icon-192.png': { px: 192, body: background + tiles(70) },
-  'public/icons/icon-512.png': { px: 512, body: background + tiles(70) },
-  'public/icons/maskable-512.png': { px: 512, body: background + tiles(58) },
+  'public/icons/icon-192.png': { px: 192, body: background + tiles(70), rgba: true },
+  'public/icons/icon-512.png': { px: 512, body: background + tiles(70), rgba: true },
+  'public/icons/maskable-512.png': { px: 512, body: background + tiles(58), rgba: true },
 };
 
 function pageFor(body, px) {
@@ -80,20 +87,40 @@ function pageFor(body, px) {
   return `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`;
 }
 
-const only = process.argv.slice(2);
-const browser = await launchBrowser();
-for (const [name, { px, body }] of Object.entries(PICTURES)) {
-  if (only.length && !only.some((part) => name.includes(part))) continue;
-  const context = await browser.newContext({ viewport: { width: px, height: px } });
-  const page = await context.newPage();
-  await page.setContent(pageFor(body, px));
-  const png = await page.screenshot({
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: px, height: px },
-  });
-  mkdirSync(dirname(`${ROOT}${name}`), { recursive: true });
-  writeFileSync(`${ROOT}${name}`, png);
-  console.log(name);
-  await context.close();
+/** Colour type 6 in a PNG's header: 8-bit red, green, blue and alpha. */
+const RGBA = 6;
+
+/** A PNG as 8-bit RGBA: as it is when it already is, else its pixels written again. */
+export function asRgba(png) {
+  if (png[25] === RGBA) return png;
+  return PNG.sync.write(PNG.sync.read(png), { colorType: RGBA, inputHasAlpha: true });
 }
-await browser.close();
+
+/** Draws one of PICTURES (by name) in `browser`; resolves to its PNG, RGBA where it says so. */
+export async function drawPicture(browser, name) {
+  const { px, body, rgba = false } = PICTURES[name];
+  const context = await browser.newContext({ viewport: { width: px, height: px } });
+  try {
+    const page = await context.newPage();
+    await page.setContent(pageFor(body, px));
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: px, height: px },
+    });
+    return rgba ? asRgba(png) : png;
+  } finally {
+    await context.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const only = process.argv.slice(2);
+  const browser = await launchBrowser();
+  for (const name of Object.keys(PICTURES)) {
+    if (only.length && !only.some((part) => name.includes(part))) continue;
+    mkdirSync(dirname(`${ROOT}${name}`), { recursive: true });
+    writeFileSync(`${ROOT}${name}`, await drawPicture(browser, name));
+    console.log(name);
+  }
+  await browser.close();
+}

@@ -1,6 +1,7 @@
 // The web export's last steps, run by `npm run export:web` after `expo export`:
 //   0. the privacy policy (privacy.html, from public/) takes the contact address of the build's
-//      PRIVACY_CONTACT_EMAIL, when set, in place of its placeholder;
+//      PRIVACY_CONTACT_EMAIL and the developer's name of its PRIVACY_DEVELOPER_NAME, when set,
+//      in place of their placeholders;
 //      index.html preloads the game's own script, which the page's script loads after itself;
 //      every script starts with a compile hint, as the page runs most of each at start;
 //      favicon.ico holds the tab's picture as one PNG;
@@ -123,6 +124,25 @@ export function fillPrivacyContact(dist, email) {
   return address;
 }
 
+/** The developer's name public/privacy.html carries until a build names the real one. */
+export const DEVELOPER_PLACEHOLDER = "[developer's name]";
+
+const HTML_ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * Puts `name` (when given and not blank) into the export's privacy.html in place of the
+ * placeholder name, as text: `<`, `&` and quotes are written as HTML escapes. Returns the name
+ * the page gives.
+ */
+export function fillPrivacyDeveloper(dist, name) {
+  const page = join(dist, 'privacy.html');
+  const developer = name?.trim().replace(/\s+/g, ' ');
+  if (!developer) return DEVELOPER_PLACEHOLDER;
+  const html = developer.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(DEVELOPER_PLACEHOLDER, html));
+  return developer;
+}
+
 /** Writes sw.js into `dist`; resolves to what it precaches. */
 export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
@@ -196,6 +216,8 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   }
   const contact = fillPrivacyContact(dist, process.env.PRIVACY_CONTACT_EMAIL);
   console.log(`privacy.html gives ${contact} as its contact`);
+  const developer = fillPrivacyDeveloper(dist, process.env.PRIVACY_DEVELOPER_NAME);
+  console.log(`privacy.html names ${developer} as its developer`);
   console.log(`index.html preloads ${preloadScripts(dist)} more scripts`);
   console.log(`${hintScripts(dist)} scripts carry the compile hint`);
   console.log(`favicon.ico holds the tab's picture in ${writeFavicon(dist)} bytes`);
