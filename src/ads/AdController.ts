@@ -94,13 +94,8 @@ export class AdController {
    * otherwise nothing is shown, and what the player did goes on at once.
    */
   ShowAds(): void {
-    const { isInterstitialLoaded } = this.state;
-    if (
-      isInterstitialLoaded &&
-      this.options.gap.interstitialMayShow &&
-      this.ads.interstitial.show()
-    )
-      this.options.onCover(true);
+    if (!this.state.isInterstitialLoaded || !this.options.gap.interstitialMayShow) return;
+    if (this.ads.interstitial.show()) this.options.onCover(true);
   }
 
   /** Shows a rewarded video if one is ready and the player has asked for one; no gap holds it. */

@@ -9,7 +9,7 @@ import type { AdsClient, Log, Timers } from '@/platform/types';
 /** The gap when the build sets none (or sets one that is not a whole number in range). */
 export const DEFAULT_GAP_S = 90;
 /** The longest gap a setting may ask for: an hour. */
-export const MAX_GAP_S = 3600;
+const MAX_GAP_S = 3600;
 
 /**
  * The gap in seconds a setting names: a whole number from 0 to an hour. Unset or blank keeps the
@@ -29,7 +29,7 @@ export function readGapSetting(setting: string | undefined, log: Log): number {
  * The rule itself: an interstitial may show when no full-screen ad has closed yet in this run,
  * or when at least `gapS` seconds have passed since the last one did.
  */
-export function interstitialMayShow(gapS: number, lastClosedAt: number | null, now: number) {
+function interstitialMayShow(gapS: number, lastClosedAt: number | null, now: number) {
   return lastClosedAt === null || now - lastClosedAt >= gapS * 1000;
 }
 
@@ -59,8 +59,9 @@ const gapsOfRuns = new WeakMap<AdsClient, AdGap>();
 
 /**
  * The gap of this run, made at its first use (the app makes it at launch, so that it hears
- * every full-screen ad that closes, stand-alone ones included): the page's `?adgap=N` in the browser, else the
- * build's EXPO_PUBLIC_ADS_INTERSTITIAL_GAP_S, else the default.
+ * every full-screen ad that closes, stand-alone ones included). Its length is the page's
+ * `?adgap=N` in the browser, else the build's EXPO_PUBLIC_ADS_INTERSTITIAL_GAP_S, else the
+ * default.
  */
 export function gapOfRun(ads: AdsClient, timers: Pick<Timers, 'now'>, log: Log): AdGap {
   let gap = gapsOfRuns.get(ads);

@@ -222,7 +222,7 @@ export class GameBoard implements GameModel {
     this.act(() => this.undo.press());
   }
 
-  /** Get Coins: the player asks for a video, shown now if one is ready; if none is, a toast says so. */
+  /** Get Coins: the player asks for a video, shown now if one is ready; a toast says if none is. */
   onGetCoinsPress(): void {
     this.act(() => {
       if (!this.ads.flags.isRewardedLoaded) this.toasts.show(Notice.noVideo);
