@@ -27,10 +27,13 @@ export function readGapSetting(setting: string | undefined, log: Log): number {
 
 /**
  * The rule itself: an interstitial may show when no full-screen ad has closed yet in this run,
- * or when at least `gapS` seconds have passed since the last one did.
+ * or when at least `gapS` seconds have passed since the last one did. (A clock set back since
+ * then counts as the gap passed, so that no ad waits for hours.)
  */
 function interstitialMayShow(gapS: number, lastClosedAt: number | null, now: number) {
-  return lastClosedAt === null || now - lastClosedAt >= gapS * 1000;
+  if (lastClosedAt === null) return true;
+  const since = now - lastClosedAt;
+  return since < 0 || since >= gapS * 1000;
 }
 
 /** The run's record of full-screen ads: when the last one closed, and the gap to keep. */
