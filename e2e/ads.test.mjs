@@ -1,7 +1,7 @@
 // The ads in the browser, served by the simulated ad service: the banner under the board, an
-// interstitial at a restart, the coins of a watched video, either ad modal to keyboard, touch
-// and screen reader while it is up, and a game that `?ads=fail` leaves fully playable with no
-// ad and nothing said to the player.
+// interstitial at a restart, the gap that holds the next one back, the coins of a watched video,
+// either ad modal to keyboard, touch and screen reader while it is up, and a game that
+// `?ads=fail` leaves fully playable with no ad, where Get Coins only says no video is ready.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
@@ -234,11 +234,78 @@ test('a video closed before its end grants nothing', async () => {
   });
 });
 
-test('with ?ads=fail the game plays on: no ad, no banner, nothing told to the player', async () => {
+/**
+ * Counts each full-screen test ad that comes up from now on, however briefly it stays: the
+ * count is kept in the page, so an ad that comes and goes between two looks is counted too.
+ */
+async function countAds(page) {
+  await page.evaluate(() => {
+    window.merglowAdsSeen = 0;
+    let up = false;
+    const look = () => {
+      const now = document.querySelector('[data-testid="test-ad"]') !== null;
+      if (now && !up) window.merglowAdsSeen++;
+      up = now;
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    look();
+  });
+  return () => page.evaluate(() => window.merglowAdsSeen);
+}
+
+/** Closes the test ad in front by touch, then waits until the next interstitial is ready. */
+async function closeAd(page) {
+  await page.getByTestId('test-ad-close').tap();
+  await page.getByTestId('test-ad').waitFor({ state: 'detached' });
+  await page.waitForTimeout(ADS_READY_MS);
+}
+
+test('Save, Restart and leaving within fifteen seconds show one test ad; each goes on at once', async () => {
+  await inGame({ window: PHONES[0] }, async (page) => {
+    const adsSeen = await countAds(page);
+    const start = Date.now();
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('save').tap();
+    await page.getByTestId('test-ad').waitFor();
+    await closeAd(page);
+
+    // An ad is ready again, yet the gap holds it back: the restart happens at once.
+    await page.getByTestId('restart').tap();
+    await page.getByTestId('toast').getByText('Game Restarted!').waitFor();
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.goBack();
+    await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    assert.ok(Date.now() - start < 15000, 'the three moments took longer than fifteen seconds');
+    assert.equal(await adsSeen(), 1);
+    assert.equal(await shows(page, 'test-ad'), false);
+  });
+});
+
+test('with ?adgap=2, two moments five seconds apart show two test ads', async () => {
+  await inGame({ window: PHONES[0], query: 'adgap=2' }, async (page) => {
+    const adsSeen = await countAds(page);
+    await page.waitForTimeout(ADS_READY_MS);
+    await page.getByTestId('restart').tap();
+    await page.getByTestId('test-ad').waitFor();
+    await page.getByTestId('test-ad-close').tap();
+    await page.getByTestId('test-ad').waitFor({ state: 'detached' });
+    await page.waitForTimeout(5000);
+    await page.getByTestId('save').tap();
+    await page.getByTestId('test-ad').waitFor();
+    assert.equal(await adsSeen(), 2);
+  });
+});
+
+test('with ?ads=fail the game plays on: no ad, no banner, only Get Coins says no video is ready', async () => {
   await inGame({ store: { coins: '100' }, query: 'ads=fail' }, async (page, logged) => {
     await page.waitForTimeout(ADS_READY_MS);
     await page.getByTestId('restart').tap();
     await page.getByTestId('get-coins').tap();
+    await page
+      .getByTestId('toast')
+      .getByText('No video is ready right now. Try again in a moment.')
+      .waitFor();
     await page.getByTestId('save').tap();
     await page.waitForTimeout(600);
     for (const id of ['test-ad', 'test-video', 'test-banner', 'dialog']) {

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { gapOfRun } from '@/ads/adGap';
 import { CoinBank } from '@/game/model/coinBank';
 import { NEW_VERSION_READY, PROGRESS_NOT_KEPT, PROGRESS_NOT_STORED } from '@/game/model/texts';
 import { CoinBankProvider } from '@/game/view/CoinBankContext';
@@ -76,7 +77,9 @@ function composeApp() {
     progressNotStored: PROGRESS_NOT_STORED,
     progressNotKept: PROGRESS_NOT_KEPT,
   });
-  const { store, timers } = made.services;
+  const { store, timers, ads, log } = made.services;
+  // The gap between full-screen ads hears every one that closes from the start of the run.
+  gapOfRun(ads, timers, log);
   return { ...made, bank: new CoinBank(store, timers) };
 }
 

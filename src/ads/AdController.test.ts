@@ -3,7 +3,7 @@ import { Choice } from '@/game/model/texts';
 import { GameBoard } from '@/game/model/GameBoard';
 import { LOSING, bankOf, drawsOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
 import { FAKE_EMULATOR_ID, type AdUnitName } from '@/platform/testing/fakeAdsClient';
-import { createFakeServices } from '@/platform/testing/fakeServices';
+import { RUN_AD_HANDLERS, createFakeServices } from '@/platform/testing/fakeServices';
 
 import { VIDEO_LOADED, VIDEO_NOT_LOADED } from './AdController';
 import { adUnits } from './adUnits';
@@ -64,7 +64,7 @@ describe('set-up, when the board is first shown', () => {
     expect([
       services.ads.handlerCount('interstitial'),
       services.ads.handlerCount('rewarded'),
-    ]).toEqual([1, 4]);
+    ]).toEqual([1, 4].map((own) => own + RUN_AD_HANDLERS));
   });
 
   test('where consent is not gathered yet, each new board gathers it again before its ad calls', async () => {
@@ -241,14 +241,25 @@ describe('the rewarded video, as the board sees it', () => {
     });
   });
 
-  test('Get Coins before a video is ready shows nothing and says nothing; the next press once ready shows it', async () => {
+  test('Get Coins before a video is ready says so and changes nothing else; the next press once ready shows it', async () => {
     const t = await openGame();
+    const before = t.game.getState();
     await run(t, ['getCoins']);
-    expect(t.services.notices.shown).toEqual([]);
+    expect(t.services.notices.shown).toEqual([
+      'No video is ready right now. Try again in a moment.',
+    ]);
+    expect(t.services.ads.rewarded).toMatchObject({ shown: 0, requests: 1 });
+    expect(t.game.getState()).toMatchObject({
+      coins: before.coins,
+      board: before.board,
+      score: before.score,
+    });
+    expect(t.services.dialogs.shown).toEqual([]);
     await run(t, ['resolve:rewarded']);
     expect(t.services.ads.rewarded.shown).toBe(0);
     await run(t, ['getCoins']);
     expect(t.services.ads.rewarded.shown).toBe(1);
+    expect(t.services.notices.shown).toHaveLength(1);
   });
 
   test('a reward reported after its close: coins at once, the thanks at the next close', async () => {

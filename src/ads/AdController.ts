@@ -2,6 +2,7 @@
 // shown, the coins a watched video earns, and the four flags that say where each ad stands.
 import type { AdEvent, AdUnit, AdsClient, DialogRequest, Dialogs, Log } from '@/platform/types';
 
+import type { AdGap } from './adGap';
 import { adUnits } from './adUnits';
 
 export interface AdFlags {
@@ -34,6 +35,8 @@ export interface AdControllerOptions {
   reward: number;
   thanks: RewardTexts;
   units?: { interstitial: string; rewarded: string };
+  /** The run's gap between full-screen ads, which every board of the run keeps. */
+  gap: AdGap;
   /** The flags changed; the board reads them again. */
   onChange(): void;
   /** A watched video earned coins: they go to the balance, which is stored at once. */
@@ -86,12 +89,16 @@ export class AdController {
     this.listen(rewarded, 'failed', () => this.options.log.log(VIDEO_NOT_LOADED));
   }
 
-  /** Shows an interstitial if one is ready. */
+  /**
+   * Shows an interstitial if one is ready and the gap since the last full-screen ad has passed;
+   * otherwise nothing is shown, and what the player did goes on at once.
+   */
   ShowAds(): void {
-    if (this.state.isInterstitialLoaded && this.ads.interstitial.show()) this.options.onCover(true);
+    if (!this.state.isInterstitialLoaded || !this.options.gap.interstitialMayShow) return;
+    if (this.ads.interstitial.show()) this.options.onCover(true);
   }
 
-  /** Shows a rewarded video if one is ready and the player has asked for one. */
+  /** Shows a rewarded video if one is ready and the player has asked for one; no gap holds it. */
   ShowRewardedAds(): void {
     const { isRewardedLoaded, isRewardedClicked } = this.state;
     if (isRewardedLoaded && isRewardedClicked && this.ads.rewarded.show())

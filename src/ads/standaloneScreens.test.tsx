@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import {
+  RUN_AD_HANDLERS,
+  createFakeServices,
+  type FakeServices,
+} from '@/platform/testing/fakeServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import type { Navigator } from '@/navigation/routes';
 
@@ -35,7 +39,7 @@ describe.each(screens)('%s', (_, Screen, kind, setUp) => {
     const unit = ads[kind];
     expect(ads.calls).toEqual([...setUp, 'request'].map((call) => `${kind}.${call}`));
     expect(unit.unitId).toBe(adUnits[kind]);
-    expect(unit.handlerCount()).toBe(1);
+    expect(unit.handlerCount()).toBe(RUN_AD_HANDLERS + 1);
 
     await ads.resolveRequest(kind);
     expect(unit.shown).toBe(1);
@@ -74,7 +78,7 @@ describe.each(screens)('%s', (_, Screen, kind, setUp) => {
   test('no handler outlives its screen: after it closes, no ad event or late ad reaches it', async () => {
     const { ads, navigation, view } = open(Screen);
     view.unmount();
-    expect(ads[kind].handlerCount()).toBe(0);
+    expect(ads[kind].handlerCount()).toBe(RUN_AD_HANDLERS);
 
     await ads.resolveRequest(kind);
     ads.emit(kind, 'closed');

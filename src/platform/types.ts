@@ -77,6 +77,8 @@ export interface TimerHandle {
 /** One-shot timers in milliseconds. */
 export interface Timers {
   after(ms: number, fn: () => void): TimerHandle;
+  /** The clock the timers run on, in milliseconds. */
+  now(): number;
 }
 
 export type { RandomSource } from '@/rules/types';

@@ -222,9 +222,10 @@ export class GameBoard implements GameModel {
     this.act(() => this.undo.press());
   }
 
-  /** Get Coins: the player asks for a video, shown now if one is ready. */
+  /** Get Coins: the player asks for a video, shown now if one is ready; a toast says if none is. */
   onGetCoinsPress(): void {
     this.act(() => {
+      if (!this.ads.flags.isRewardedLoaded) this.toasts.show(Notice.noVideo);
       this.ads.askForVideo();
       this.ads.ShowRewardedAds();
     });

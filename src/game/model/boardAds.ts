@@ -1,6 +1,7 @@
 // The ads of a board, wired to it: their flags are part of its state, their coins go to the
 // balance, and their callbacks run as the board's own updates.
 import { AdController } from '@/ads/AdController';
+import { gapOfRun } from '@/ads/adGap';
 import type { Services } from '@/platform/services';
 
 import { VIDEO_REWARD } from './economy';
@@ -18,9 +19,10 @@ export interface AdsOfBoard {
   cover(covered: boolean): void;
 }
 
-export function boardAds({ ads, dialogs, log }: Services, board: AdsOfBoard): AdController {
+export function boardAds({ ads, dialogs, log, timers }: Services, board: AdsOfBoard): AdController {
   return new AdController({
     ads,
+    gap: gapOfRun(ads, timers, log),
     dialogs,
     log,
     reward: VIDEO_REWARD,

@@ -1,6 +1,10 @@
 // One board a random run of the game opens, what the run has seen of it, and the checks on
 // it: what a closed board no longer does, its ads, its dialogs and the game kept for the next start.
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakeServices';
+import {
+  RUN_AD_HANDLERS,
+  createFakeServices,
+  type FakeServices,
+} from '@/platform/testing/fakeServices';
 import type { AdUnitName, FakeAdsClient } from '@/platform/testing/fakeAdsClient';
 import { boardFromText, initialLevelConfig, maxval, possible, startLevel } from '@/rules';
 import { isInPlayKey } from '@/storage';
@@ -102,11 +106,15 @@ export function checkSilentOnceClosed(visit: Visit): void {
   ensure(visit.game.getState() === visit.closedAt.state, 'a closed board changed');
 }
 
-/** Only an open board has handlers; it counts an ad as ready only while the unit holds one. */
+/**
+ * Only an open board has handlers of its own (beside the run's); it counts an ad as ready only
+ * while the unit holds one.
+ */
 export function checkAds(visit: Visit, ads: FakeAdsClient): void {
   const open = visit.closedAt ? 0 : 1;
   const handlers = [ads.handlerCount('interstitial'), ads.handlerCount('rewarded')];
-  ensure(handlers[0] === open && handlers[1] === 4 * open, `ad handlers ${handlers.join(', ')}`);
+  const expected = [open, 4 * open].map((own) => own + RUN_AD_HANDLERS);
+  ensure(`${handlers}` === `${expected}`, `ad handlers ${handlers.join(', ')}`);
   if (!open) return;
   const state = visit.game.getState();
   const held = (u: AdUnitName) => ads[u].ready || ads[u].showing;

@@ -13,6 +13,7 @@ export const Notice = {
   notEnoughCoins: 'Not enough coins!',
   notSaved: 'Game could not be saved!',
   coinsUnavailable: 'Coins are not available right now. Try again in a moment!',
+  noVideo: 'No video is ready right now. Try again in a moment.',
   noMoreMoves: 'No more moves: use a power-up or restart.',
   bombHeld: 'Bomb: choose the tile to drop it on.',
   eraserHeld: 'Row-Eraser: choose a tile of the row to erase.',

@@ -1,7 +1,9 @@
 // A full set of platform services for tests: a memory store, dialogs and toasts that
 // record what they show, touch feedback and sounds that record what they were asked for, a clock the
-// test advances, seeded random numbers, a fixed window, a recording log, the fake ads
-// client, drag offsets that record their moves, and a background the test sends the app to.
+// test advances (the run's gap between full-screen ads keeps to it), seeded random numbers, a
+// fixed window, a recording log, the fake ads client, drag offsets that record their moves, and
+// a background the test sends the app to.
+import { gapOfRun } from '@/ads/adGap';
 import { seededRandom } from '@/rules/random';
 import type { Services } from '@/platform/services';
 import { createSettings, type Settings } from '@/platform/settings';
@@ -127,6 +129,9 @@ export interface FakeBoardClaims extends BoardClaims {
   gone(): void;
 }
 
+/** Handlers each ad unit holds for the whole run: the gap between full-screen ads hears its closes. */
+export const RUN_AD_HANDLERS = 1;
+
 export const FAKE_WINDOW: WindowSize = { width: 400, height: 800 };
 
 /** Fakes for every service; each piece can be handed in to share it. */
@@ -142,7 +147,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       transient: options.transient,
     });
   let settings: Settings | undefined;
-  return {
+  const services: FakeServices = {
     store,
     keepProgress: () => void progress.kept++,
     progress,
@@ -171,6 +176,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     offsets,
     journal,
   };
+  // As the app does at launch: the run's gap between full-screen ads hears every close.
+  gapOfRun(services.ads, services.timers, services.log);
+  return services;
 }
 
 function fakeBackground(journal: string[]): FakeAppBackground {
