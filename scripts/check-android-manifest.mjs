@@ -26,10 +26,16 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import {
+  linkedLibraries,
+  mergedPermissions,
+  permissionsIn,
+  readmePermissions,
+  tableProblems,
+} from './android-permissions.mjs';
 import { createChecks } from './checks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const modules = join(root, 'node_modules');
 const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const APP_ID = process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID;
 
@@ -49,76 +55,6 @@ const REMOVED = [
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-
-/** The permissions a manifest asks for: `removed` are those it takes out with tools:node. */
-function permissionsIn(manifest) {
-  return [...manifest.matchAll(/<uses-permission(?:-sdk-\d+)?\s([^>]*?)\/?>/g)].map(
-    ([, attributes]) => ({
-      name: /android:name="([^"]*)"/.exec(attributes)?.[1],
-      removed: /tools:node="remove"/.test(attributes),
-    }),
-  );
-}
-
-function readJson(file) {
-  return JSON.parse(readFileSync(file, 'utf8'));
-}
-
-/** The installed packages, scoped ones included: name and folder. */
-function* installedPackages() {
-  for (const entry of readdirSync(modules, { withFileTypes: true })) {
-    if (entry.name.startsWith('.')) continue;
-    const path = join(modules, entry.name);
-    if (!entry.name.startsWith('@')) yield { name: entry.name, dir: path };
-    else {
-      for (const scoped of readdirSync(path)) {
-        yield { name: `${entry.name}/${scoped}`, dir: join(path, scoped) };
-      }
-    }
-  }
-}
-
-/**
- * The native libraries the build links, as autolinking finds them: every Expo module for
- * Android wherever it is installed, and React Native libraries among our own dependencies.
- * Each with the manifest Gradle merges into the app's, where it has one.
- */
-function linkedLibraries() {
-  const { dependencies = {} } = readJson(join(root, 'package.json'));
-  const libraries = [];
-  for (const { name, dir } of installedPackages()) {
-    const expoConfig = join(dir, 'expo-module.config.json');
-    const expoModule =
-      existsSync(expoConfig) && (readJson(expoConfig).platforms ?? []).includes('android');
-    const reactNative =
-      !existsSync(expoConfig) && name in dependencies && existsSync(join(dir, 'android'));
-    if (!expoModule && !reactNative) continue;
-    const manifest = join(dir, 'android/src/main/AndroidManifest.xml');
-    if (existsSync(manifest)) libraries.push({ name, manifest: readFileSync(manifest, 'utf8') });
-  }
-  return libraries;
-}
-
-/** A library Gradle fetches at build time, as the README's table names it. */
-const FETCHED = /\(fetched at build time\)/;
-
-/**
- * The README's table of Android permissions: each row's permission and who brings it (the
- * app.json or a library, comma-separated). Rows naming a library fetched at build time are
- * those no manifest here shows.
- */
-function readmePermissions() {
-  const readme = readFileSync(join(root, 'README.md'), 'utf8');
-  const section = /^### Android permissions$([\s\S]*?)(?=^#)/m.exec(readme)?.[1] ?? '';
-  return [...section.matchAll(/^\|\s*`([\w.]+)`\s*\|([^|]*)\|/gm)].map(([, name, by]) => ({
-    name,
-    by: by
-      .split(',')
-      .map((who) => who.trim().replace(/`/g, ''))
-      .filter(Boolean),
-    fetched: FETCHED.test(by),
-  }));
-}
 
 /** The tracked and new files of the tree (what git would commit), with node_modules linked. */
 function copyOfTree() {
@@ -207,25 +143,16 @@ try {
   );
 
   // What the phone gets: the app's permissions and the libraries', less those the app removes.
-  const merged = new Map(granted.map((name) => [name, ['app.json']]));
-  const libraries = linkedLibraries();
-  for (const library of libraries) {
-    for (const { name, removed: taken } of permissionsIn(library.manifest)) {
-      if (taken || removed.includes(name)) continue;
-      merged.set(name, [...(merged.get(name) ?? []), library.name]);
-    }
-  }
-  const table = readmePermissions();
-  const unlisted = [...merged.keys()].filter((name) => !table.some((row) => row.name === name));
+  const libraries = linkedLibraries(root);
+  const merged = mergedPermissions(granted, removed, libraries);
+  const table = readmePermissions(readFileSync(join(root, 'README.md'), 'utf8'));
+  const { unlisted, wrongSource, gone, fetched } = tableProblems(merged, table);
   check(
     `the README lists every permission the app and its ${libraries.length} library manifests merge to`,
     unlisted.length === 0,
     `not in the README's "Android permissions" table: ${unlisted
       .map((name) => `${name} (from ${merged.get(name).join(', ')})`)
       .join(', ')}`,
-  );
-  const wrongSource = table.filter(
-    (row) => merged.has(row.name) && merged.get(row.name).some((who) => !row.by.includes(who)),
   );
   check(
     'the README names who brings each permission',
@@ -234,13 +161,11 @@ try {
       .map((row) => `${row.name} comes from ${merged.get(row.name).join(', ')}`)
       .join('; '),
   );
-  const gone = table.filter((row) => !row.fetched && !merged.has(row.name));
   check(
     "the README lists no permission the build no longer merges (bar the build-time libraries')",
     gone.length === 0,
     `listed, but merged from nowhere: ${gone.map((row) => row.name).join(', ')}`,
   );
-  const fetched = table.filter((row) => row.fetched && !merged.has(row.name));
   console.log(
     `note: Play Services libraries that Gradle fetches at build time add more, which no manifest here shows; the README lists them as Google documents them: ${fetched.map((row) => row.name).join(', ') || 'none'}`,
   );
