@@ -100,6 +100,9 @@ function soundStats(rounds, key, taps = boardTaps) {
 const FRAME_MS = 16.7;
 
 const ms = (value) => `${value.toFixed(1)} ms`;
+const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+/** A first visit's bytes at the server, headers and the worker's precache with the page. */
+const FIRST_VISIT_BYTES = 350_000;
 const pair = ({ median: m, p95 }) => `${m.toFixed(1)} / ${p95.toFixed(1)} ms`;
 const handlerPair = (stats) =>
   pair(stats) + (stats.unreported ? ` (${stats.unreported} of ${stats.count} under 16 ms)` : '');
@@ -259,15 +262,21 @@ export function rows(byRate, size, cold, lighthouse, visit) {
     '<= 260 KB',
     bytes.scriptsGzipped / 1024 <= 260,
   );
-  section('first visit, as the server sends it until the network is quiet');
+  section('first visit, as the server sends it until the precache is done and a minute is up');
+  const bytesOf = (count) => `${count.toLocaleString('en-US')} bytes`;
   lhRow(
     `bytes sent, the worker's precache with the page (${visit.requests} requests)`,
-    KB(visit.total),
-    '<= 350 KB',
-    visit.total / 1024 <= 350,
+    bytesOf(visit.total),
+    `<= ${bytesOf(FIRST_VISIT_BYTES)}, precache done`,
+    visit.total <= FIRST_VISIT_BYTES && visit.precachedMs !== null,
   );
+  lhRow(
+    '  precache done after',
+    visit.precachedMs === null ? 'not done' : seconds(visit.precachedMs),
+  );
+  lhRow('  counted for', seconds(visit.countedMs));
   const largest = [...visit.files].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
-  for (const file of largest) lhRow(`  ${file.path.split('/').pop()}`, KB(file.bytes));
+  for (const file of largest) lhRow(`  ${file.path.split('/').pop()}`, bytesOf(file.bytes));
   return out;
 }
 

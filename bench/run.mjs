@@ -44,8 +44,8 @@ Cold start: medians of 7 fresh contexts a page, the game and the empty app takin
 tell their times by the console, so no script of the bench runs in them while they start. In each
 of the game's, PLAY NOW is tapped by finger 300 ms after it is pressable, a quick player's first tap.
 Sound floor: a plain DOM button whose click starts a short tone through Web Audio.
-First visit: every byte the server sent a fresh phone (headers too) until no request had been
-open or begun for 3 s, the service worker's precache with the page's own.
+First visit: every byte the server sent a fresh phone (headers too) until the service worker's
+precache had finished or 60 s had passed, whichever came later, the precache with the page's own.
 `;
 
 const started = Date.now();

@@ -1,24 +1,23 @@
 // A first visit's bytes as the server sends them: a fresh phone opens the game and stays until
-// the network has been quiet for a while, so the service worker's precache counts with the
-// page's own requests. A counting relay stands between the browser and the served export.
+// the service worker's precache has finished or a minute has passed, whichever is later, so
+// the precache counts with the page's own requests (a worker that waited longer to fetch would
+// not make its bytes free). A counting relay stands between the browser and the served export.
 import { request as forward, createServer } from 'node:http';
 
 import { contextOptions, PHONE } from '../e2e/lib.mjs';
 
-/** The network counts as quiet after this long with no request open or begun. */
-const QUIET_MS = 3000;
-/** A first visit that is not quiet by then is reported as it stands. */
-const GIVE_UP_MS = 60000;
+/** A first visit is counted for at least this long... */
+const LEAST_MS = 60_000;
+/** ...and on until the precache has finished; one not finished by this is reported unfinished. */
+const GIVE_UP_MS = 180_000;
+/** How often the page is asked whether its worker has finished precaching. */
+const POLL_MS = 500;
 
 /** Starts a relay to `target` on 127.0.0.1 that counts every byte it sends back. */
 function countingRelay(target) {
   const { hostname, port } = new URL(target);
   const sent = [];
-  let open = 0;
-  let last = Date.now();
   const server = createServer((req, res) => {
-    open += 1;
-    last = Date.now();
     const entry = { path: req.url, bytes: 0 };
     sent.push(entry);
     const upstream = forward(
@@ -34,17 +33,10 @@ function countingRelay(target) {
           entry.bytes += chunk.length;
           res.write(chunk);
         });
-        answer.on('end', () => {
-          res.end();
-          open -= 1;
-          last = Date.now();
-        });
+        answer.on('end', () => res.end());
       },
     );
-    upstream.on('error', () => {
-      res.writeHead(502).end();
-      open -= 1;
-    });
+    upstream.on('error', () => res.writeHead(502).end());
     req.pipe(upstream);
   });
   return new Promise((done) => {
@@ -52,7 +44,6 @@ function countingRelay(target) {
       done({
         url: `http://127.0.0.1:${server.address().port}`,
         sent,
-        quietFor: () => (open > 0 ? 0 : Date.now() - last),
         close: () =>
           new Promise((closed) => {
             server.closeAllConnections();
@@ -64,20 +55,42 @@ function countingRelay(target) {
 }
 
 /**
- * A first visit to the game served at `url`: { total, requests, files: [{ path, bytes }] },
- * the bytes the server sent until the network was quiet.
+ * Whether the page's service worker has finished its precache: its install (where the
+ * precache is fetched) is over once a worker of the registration is active.
+ */
+function precached(page) {
+  return page
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      return registration?.active?.state === 'activated';
+    })
+    .catch(() => false);
+}
+
+/**
+ * A first visit to the game served at `url`: { total, requests, files: [{ path, bytes }],
+ * precachedMs, countedMs }, the bytes the server sent until the precache had finished
+ * (`precachedMs` after the visit began, null if it had not by the end) or a minute had passed,
+ * whichever was later.
  */
 export async function firstVisitBytes(browser, url) {
   const relay = await countingRelay(url);
   const context = await browser.newContext(contextOptions(PHONE));
   try {
     const page = await context.newPage();
-    await page.goto(`${relay.url}/`);
     const started = Date.now();
-    while (relay.quietFor() < QUIET_MS && Date.now() - started < GIVE_UP_MS)
-      await page.waitForTimeout(250);
+    await page.goto(`${relay.url}/`);
+    let precachedMs = null;
+    for (;;) {
+      const elapsed = Date.now() - started;
+      if (precachedMs === null && (await precached(page))) precachedMs = Date.now() - started;
+      if ((precachedMs !== null && elapsed >= LEAST_MS) || elapsed >= GIVE_UP_MS) break;
+      await page.waitForTimeout(POLL_MS);
+    }
+    const countedMs = Date.now() - started;
     const files = relay.sent.map(({ path, bytes }) => ({ path, bytes }));
-    return { total: files.reduce((sum, f) => sum + f.bytes, 0), requests: files.length, files };
+    const total = files.reduce((sum, f) => sum + f.bytes, 0);
+    return { total, requests: files.length, files, precachedMs, countedMs };
   } finally {
     await context.close();
     await relay.close();

@@ -3,7 +3,13 @@
 // the AdMob app id, the permissions (only those the game uses: the network, and what the ads
 // SDK needs), the portrait lock, Android's Auto Backup left on (the player's progress goes to a
 // new phone with it), the versionCode from the build setting, the release signing, our own
-// launcher icon and splash picture.
+// launcher icon and splash picture. Then it reads the manifests of the native libraries the
+// build merges into the app's (each autolinked module's android/src/main/AndroidManifest.xml)
+// and checks the permissions the phone gets, the app's and the libraries' together less those
+// the app removes, against the README's table of them: a permission a library starts to bring
+// fails until the README says who brings it and why. The Play Services libraries Gradle fetches
+// at build time add permissions of their own that cannot be read here; the README lists those
+// as Google documents them.
 // Run `node scripts/check-android-manifest.mjs` (a step of .ci/run); ends with
 // `checks: N passed, N failed`.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -20,6 +26,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import {
+  linkedLibraries,
+  mergedPermissions,
+  permissionsIn,
+  readmePermissions,
+  tableProblems,
+} from './android-permissions.mjs';
 import { createChecks } from './checks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -110,12 +123,7 @@ try {
     );
   check(`AdMob app id is ${APP_ID}`, appId?.[1] === APP_ID, `found: ${appId?.[1] ?? 'none'}`);
 
-  const permissions = [...manifest.matchAll(/<uses-permission(?:-sdk-\d+)? ([^>]*?)\/?>/g)].map(
-    ([, attributes]) => ({
-      name: /android:name="([^"]*)"/.exec(attributes)?.[1],
-      removed: /tools:node="remove"/.test(attributes),
-    }),
-  );
+  const permissions = permissionsIn(manifest);
   const listed = (removed) =>
     permissions
       .filter((p) => p.removed === removed)
@@ -132,6 +140,34 @@ try {
     `permissions the libraries bring are removed: ${REMOVED.join(', ')}`,
     JSON.stringify(removed) === JSON.stringify(REMOVED),
     `found: ${removed.join(', ')}`,
+  );
+
+  // What the phone gets: the app's permissions and the libraries', less those the app removes.
+  const libraries = linkedLibraries(root);
+  const merged = mergedPermissions(granted, removed, libraries);
+  const table = readmePermissions(readFileSync(join(root, 'README.md'), 'utf8'));
+  const { unlisted, wrongSource, gone, fetched } = tableProblems(merged, table);
+  check(
+    `the README lists every permission the app and its ${libraries.length} library manifests merge to`,
+    unlisted.length === 0,
+    `not in the README's "Android permissions" table: ${unlisted
+      .map((name) => `${name} (from ${merged.get(name).join(', ')})`)
+      .join(', ')}`,
+  );
+  check(
+    'the README names who brings each permission',
+    wrongSource.length === 0,
+    wrongSource
+      .map((row) => `${row.name} comes from ${merged.get(row.name).join(', ')}`)
+      .join('; '),
+  );
+  check(
+    "the README lists no permission the build no longer merges (bar the build-time libraries')",
+    gone.length === 0,
+    `listed, but merged from nowhere: ${gone.map((row) => row.name).join(', ')}`,
+  );
+  console.log(
+    `note: Play Services libraries that Gradle fetches at build time add more, which no manifest here shows; the README lists them as Google documents them: ${fetched.map((row) => row.name).join(', ') || 'none'}`,
   );
 
   const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';

@@ -1,7 +1,10 @@
 // Checks the native modules the Android build links: each one installed once, at a version
 // our Expo allows (expo/bundledNativeModules.json). A second copy, or one at another major
 // than Expo expects, compiles against the wrong expo-modules-core and breaks the build on a
-// machine with the Android SDK, long after `npm install` said nothing.
+// machine with the Android SDK, long after `npm install` said nothing. And each peer
+// dependency that a package we depend on asks for, where the peer is one of Expo's native
+// modules, is a dependency of ours too (as `npx expo-doctor` wants): a peer that only happens
+// to be installed because another package brings it goes the day that package stops.
 //
 // A native module here is an installed package with an expo-module.config.json (Expo's
 // autolinking) or an android/ folder (React Native's). Run `node scripts/check-native-versions.mjs`
@@ -82,6 +85,21 @@ for (const [name, copies] of [...found].sort(([a], [b]) => a.localeCompare(b))) 
     if (range && !allows(range, copy.version)) {
       problems.push(`${name} ${copy.version} (${copy.where}) is not what Expo expects: ${range}`);
     }
+  }
+}
+
+// The project's own dependencies, and the peers they require that Expo versions.
+const project = readJson(join(root, 'package.json'));
+const ours = { ...project.dependencies, ...project.devDependencies };
+for (const name of Object.keys(ours).sort()) {
+  const file = join(modules, name, 'package.json');
+  if (!existsSync(file)) continue;
+  const { peerDependencies = {}, peerDependenciesMeta = {} } = readJson(file);
+  for (const peer of Object.keys(peerDependencies).sort()) {
+    if (peerDependenciesMeta[peer]?.optional || !bundled[peer] || ours[peer]) continue;
+    problems.push(
+      `${peer} is a peer dependency of ${name} but not a dependency of ours: take it with \`npx expo install ${peer}\``,
+    );
   }
 }
 

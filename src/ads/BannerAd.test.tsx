@@ -16,7 +16,7 @@ test('holds the anchored adaptive banner of the banner unit, the emulator as tes
   const services = createFakeServices();
   render(
     <ServicesProvider services={services}>
-      <BannerAd />
+      <BannerAd onSize={() => {}} />
     </ServicesProvider>,
   );
   const banner = screen.getByTestId('google-banner-ad');
@@ -36,7 +36,7 @@ test('leaves its strip empty until ads may be requested, and follows the consent
   services.ads.consent.set({ canRequestAds: false });
   render(
     <ServicesProvider services={services}>
-      <BannerAd />
+      <BannerAd onSize={() => {}} />
     </ServicesProvider>,
   );
   expect(screen.getByTestId('banner')).toBeEmptyElement();
@@ -53,7 +53,7 @@ test('writes a failed load to the console, with its error value', () => {
   const services = createFakeServices();
   render(
     <ServicesProvider services={services}>
-      <BannerAd />
+      <BannerAd onSize={() => {}} />
     </ServicesProvider>,
   );
   screen.getByTestId('google-banner-ad').props.onAdFailedToLoad(new Error('no fill'));

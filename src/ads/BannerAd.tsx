@@ -1,6 +1,7 @@
 // The banner in the strip under the board: a plain container holding the ads client's
 // anchored adaptive banner. A failed load goes to the console; the game goes on. Until ads
-// may be requested (the player's consent is gathered) the strip stays empty.
+// may be requested (the player's consent is gathered) the strip stays empty. The banner's height
+// goes to `onSize`, for the strip to take it.
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,8 @@ import { useServices } from '@/platform/ServicesContext';
 
 import { adUnits } from './adUnits';
 
-export function BannerAd() {
+/** The banner strip's content; `onSize` is told the banner's height each time it is sized. */
+export function BannerAd({ onSize }: { onSize: (height: number) => void }) {
   const { ads, log } = useServices();
   const [bannerErrorHandler] = useState(() => (error: unknown) => log.log(error));
   const [testDevices] = useState(() => [ads.emulatorDeviceId]);
@@ -24,6 +26,7 @@ export function BannerAd() {
           unitId={adUnits.banner}
           testDevices={testDevices}
           onFailedToLoad={bannerErrorHandler}
+          onSize={onSize}
         />
       ) : null}
     </View>
@@ -31,5 +34,5 @@ export function BannerAd() {
 }
 
 const styles = StyleSheet.create({
-  container: { height: 70, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
@@ -179,4 +180,35 @@ describe('GameScreen', () => {
     expect(handlers()).toEqual(before);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   }, 60_000);
+
+  test('the banner strip takes the height the banner tells, 50 to 90, and the grid the rest', async () => {
+    // A phone held sideways: the grid's square is as high as the window less the strip.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 800, height: 360, scale: 2, fontScale: 1 });
+    await openGame();
+    const drawn = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle);
+    // The square place the grid is drawn in, sideways: the nearest view around it given a size.
+    const gridSquare = () => {
+      let view = screen.getByTestId('grid').parent;
+      while (view && StyleSheet.flatten(view.props.style)?.width === undefined) view = view.parent;
+      return StyleSheet.flatten(view?.props.style);
+    };
+    const sized = (height: number) =>
+      act(() => screen.getByTestId('google-banner-ad').props.onSizeChange({ width: 480, height }));
+
+    expect(screen.getByTestId('banner-strip')).toContainElement(screen.getByTestId('banner'));
+    expect(drawn('banner-strip').height).toBe(70);
+    for (const [told, strip] of [
+      [50, 70],
+      [90, 110],
+      [61.5, 82],
+      [50, 70],
+    ]) {
+      sized(told);
+      expect(drawn('banner-strip')).toMatchObject({ height: strip, paddingTop: 20 });
+      expect(gridSquare()).toMatchObject({ width: 360 - strip, height: 360 - strip });
+    }
+  });
 });

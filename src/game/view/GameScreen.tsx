@@ -1,4 +1,5 @@
-// The game screen: the board of one level above the banner strip.
+// The game screen: the board of one level above the banner strip, which is as high as the
+// banner in it says it is; the board takes the rest of the window.
 import {
   useNavigation,
   useRoute,
@@ -30,7 +31,13 @@ import { GameBoard } from '@/game/model/GameBoard';
 import { useCoinBank } from './CoinBankContext';
 import { FirstGameHint } from './FirstGameHint';
 import { GameHeader } from './GameHeader';
-import { BANNER_STRIP_HEIGHT, GRID_INSET, gameLayout, type GameLayout } from './gameLayout';
+import {
+  BANNER_GAP,
+  GRID_INSET,
+  bannerStripHeight,
+  gameLayout,
+  type GameLayout,
+} from './gameLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { GameVisit } from '@/game/model/gameVisit';
 import type { ResumedGame } from '@/game/model/keptGame';
@@ -55,11 +62,13 @@ export function GameScreen() {
     paddingRight: insets.right,
   };
   const colours = useColours();
+  const [bannerHeight, setBannerHeight] = useState<number>();
+  const strip = bannerStripHeight(bannerHeight);
   return (
     <View style={[styles.screen, colours.screen, safe]}>
-      <BoardView visit={visit} />
-      <View style={styles.bannerStrip}>
-        <BannerAd />
+      <BoardView visit={visit} strip={strip} />
+      <View testID="banner-strip" style={[styles.bannerStrip, { height: strip }]}>
+        <BannerAd onSize={setBannerHeight} />
       </View>
     </View>
   );
@@ -98,14 +107,14 @@ function useGameVisit(
 
 /**
  * The board area: header, power-ups and grid, upright or held sideways as the layout has them,
- * with the confetti over them.
+ * with the confetti over them; `strip` is the banner's strip under it.
  */
-function BoardView({ visit }: { visit: GameVisit }) {
+function BoardView({ visit, strip }: { visit: GameVisit; strip: number }) {
   const game: GameModel = visit.game;
   const level = useGamePart(game, levelOf);
   const hintRoom = useGamePart(game, hintRoomOf);
   useAnnouncements(game);
-  const layout = useGameLayout(level, hintRoom);
+  const layout = useGameLayout(level, hintRoom, strip);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -198,15 +207,15 @@ function Sideways({ game, level, layout }: PartsProps) {
  * The layout for the game's window, less its insets and the banner's strip, at the text size,
  * with the hint's room where the visit has one.
  */
-function useGameLayout(level: number, hint: boolean): GameLayout {
+function useGameLayout(level: number, hint: boolean, strip: number): GameLayout {
   const window = useWindowDimensions();
   const insets = useScreenInsets();
   const fontScale = useFontScale();
   const width = Math.min(window.width, WEB_COLUMN_MAX_WIDTH) - insets.left - insets.right;
-  const height = window.height - insets.top - insets.bottom - BANNER_STRIP_HEIGHT;
+  const height = window.height - insets.top - insets.bottom - strip;
   return useMemo(
-    () => gameLayout({ width, height, fontScale, level, hint }),
-    [width, height, fontScale, level, hint],
+    () => gameLayout({ width, height, fontScale, level, hint, strip }),
+    [width, height, fontScale, level, hint, strip],
   );
 }
 
@@ -248,5 +257,5 @@ const styles = StyleSheet.create({
   // Over the grid: a token dragged onto it is drawn above the tiles.
   side: { alignSelf: 'stretch', zIndex: 2 },
   sideHeader: { flexGrow: 1, justifyContent: 'center' },
-  bannerStrip: { height: BANNER_STRIP_HEIGHT, paddingTop: 20 },
+  bannerStrip: { paddingTop: BANNER_GAP },
 });

@@ -8,7 +8,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
-import { BANNER_STRIP_HEIGHT, GRID_INSET, gameLayout } from './gameLayout';
+import { BANNER_STRIP_LEAST, GRID_INSET, gameLayout } from './gameLayout';
 import { SCREEN_BOARD, openGameScreen } from './screenFixtures';
 
 /** Level 22's 10 x 10 board, every tile two digits wide. */
@@ -67,7 +67,7 @@ describe.each([1.3, 2])('at font scale %s', (fontScale) => {
       const n = board.split(';').length;
       const layout = gameLayout({
         width,
-        height: height - BANNER_STRIP_HEIGHT,
+        height: height - BANNER_STRIP_LEAST,
         fontScale,
         level,
       });
@@ -112,7 +112,7 @@ describe.each([1.3, 2])('at font scale %s', (fontScale) => {
       // Upright, the header's row is a share of the board at least this high.
       const layout = gameLayout({
         width,
-        height: height - BANNER_STRIP_HEIGHT,
+        height: height - BANNER_STRIP_LEAST,
         fontScale,
         level: 8,
       });
@@ -145,7 +145,7 @@ describe.each([1, 2])('at font scale %s, the header', (fontScale) => {
         await openGameScreen({ stored: { 'score;8': score, coins } });
         const { header, landscape, sideWidth } = gameLayout({
           width,
-          height: height - BANNER_STRIP_HEIGHT,
+          height: height - BANNER_STRIP_LEAST,
           fontScale,
           level: 8,
         });

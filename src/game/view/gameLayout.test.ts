@@ -6,14 +6,14 @@ import * as fc from 'fast-check';
 import { textWidthEm } from '@/platform/ui/textWidth';
 
 import { Price } from '@/game/model/economy';
-import { BANNER_STRIP_HEIGHT, gameLayout, type GameLayout } from './gameLayout';
+import { BANNER_STRIP_LEAST, gameLayout, type GameLayout } from './gameLayout';
 
 const TARGET = 48;
 
 /** A board area: the column's width (at most 480), the window's height less the banner's. */
 const areas = fc.record({
   width: fc.integer({ min: 180, max: 480 }),
-  height: fc.integer({ min: 320, max: 1000 }).map((h) => h - BANNER_STRIP_HEIGHT),
+  height: fc.integer({ min: 320, max: 1000 }).map((h) => h - BANNER_STRIP_LEAST),
   fontScale: fc.constantFrom(0.85, 1, 1.15, 1.3, 1.5, 1.8, 2),
   level: fc.integer({ min: 8, max: 120 }),
 });
@@ -74,7 +74,7 @@ describe('the game layout', () => {
     ['a page zoomed to 200 %', 180, 320, 'upright, scrolling'],
     ['a short window upright', 400, 420, 'upright, scrolling'],
   ])('%s (%i x %i) is laid out %s', (_, width, height, arranged) => {
-    const area = { width, height: height - BANNER_STRIP_HEIGHT, fontScale: 1, level: 8 };
+    const area = { width, height: height - BANNER_STRIP_LEAST, fontScale: 1, level: 8 };
     const layout = gameLayout(area);
     const drawn = layout.landscape ? 'sideways' : layout.scrolls ? 'upright, scrolling' : 'upright';
     expect(drawn).toBe(arranged);

@@ -15,8 +15,28 @@ import { Price } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';
 import { FIRST_GAME_HINT, PowerUpName, ScreenText, priceLabel } from '@/game/model/texts';
 
-/** The strip under the board that holds the banner: a box 70 high under a gap of 20. */
-export const BANNER_STRIP_HEIGHT = 90;
+/**
+ * The banner's box under the board: as high as the banner the ad service sizes for the width
+ * (an anchored adaptive banner is 50 to 90 high), 50 until one has told its height.
+ */
+const BANNER_LEAST = 50;
+const BANNER_MOST = 90;
+/** The gap between the board and the banner's box. */
+export const BANNER_GAP = 20;
+
+/** The banner's box for a banner that told `reported` as its height (none yet: the least). */
+function bannerBoxHeight(reported?: number): number {
+  if (reported === undefined || !Number.isFinite(reported)) return BANNER_LEAST;
+  return clamp(Math.ceil(reported), BANNER_LEAST, BANNER_MOST);
+}
+
+/** The strip under the board: the gap and the banner's box. */
+export function bannerStripHeight(reported?: number): number {
+  return BANNER_GAP + bannerBoxHeight(reported);
+}
+
+/** The strip under the board while no banner has told its height. */
+export const BANNER_STRIP_LEAST = bannerStripHeight();
 /** The grid's inset from the sides of its place. */
 export const GRID_INSET = 10;
 
@@ -29,6 +49,8 @@ export interface GameArea {
   level: number;
   /** The first game's hint has its room in this visit. */
   hint?: boolean;
+  /** The banner's strip under the area; its least where not given. */
+  strip?: number;
 }
 
 export interface HeaderLayout {
@@ -129,7 +151,7 @@ export function gameLayout(area: GameArea): GameLayout {
   const upright = uprightLayout(area, scale);
   const fits = upright.header.columns && uprightNeeds(upright) <= area.height;
   // The game's window, the banner's strip with it, is taller than wide: it stays upright.
-  const upwards = area.width <= area.height + BANNER_STRIP_HEIGHT;
+  const upwards = area.width <= area.height + (area.strip ?? BANNER_STRIP_LEAST);
   if (upwards || fits) return { ...upright, scrolls: !fits };
   return sidewaysLayout(area, scale);
 }

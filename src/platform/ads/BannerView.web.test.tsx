@@ -25,6 +25,7 @@ test.each([
           unitId="u"
           testDevices={[]}
           onFailedToLoad={onFailedToLoad}
+          onSize={jest.fn()}
         />
       </StrictMode>,
     );

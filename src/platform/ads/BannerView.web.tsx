@@ -1,5 +1,6 @@
 // The simulated banner: after a short load, a 320 x 50 "Test banner"; with the page's
-// `?ads=fail` it stays empty and reports the failed load once.
+// `?ads=fail` it stays empty and reports the failed load once. Once drawn, it tells its height
+// as the SDK's banner does.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import type { BannerViewProps } from './types';
 
 export const BANNER_LOAD_MS = 300;
 
-export function BannerView({ onFailedToLoad }: BannerViewProps) {
+export function BannerView({ onFailedToLoad, onSize }: BannerViewProps) {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -23,7 +24,11 @@ export function BannerView({ onFailedToLoad }: BannerViewProps) {
   const styles = sheets[useThemeName()];
   if (!loaded) return null;
   return (
-    <View testID="test-banner" style={styles.banner}>
+    <View
+      testID="test-banner"
+      style={styles.banner}
+      onLayout={(event) => onSize(event.nativeEvent.layout.height)}
+    >
       <Text style={styles.label}>Test banner</Text>
     </View>
   );

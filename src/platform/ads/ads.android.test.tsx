@@ -101,6 +101,7 @@ describe('the Google Mobile Ads adapter on Android', () => {
           unitId="banner-unit"
           testDevices={['phone-1']}
           onFailedToLoad={failed}
+          onSize={jest.fn()}
         />
         <AdsHost ads={createAdsClient()} />
       </>,

@@ -25,6 +25,8 @@ export interface BannerViewProps {
   /** Read once, when the banner is made. */
   testDevices: string[];
   onFailedToLoad: (error: unknown) => void;
+  /** Told the banner's height in dp each time the ad service sizes it. */
+  onSize: (height: number) => void;
 }
 
 export interface AdsHostProps {
