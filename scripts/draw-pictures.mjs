@@ -6,6 +6,8 @@ import { writeFileSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 
+import { packPng } from './packPng.mjs';
+
 const OUT = new URL('../src/screens/', import.meta.url).pathname;
 /** Units of the drawing; the screen shows them at 15 to 40 units. */
 const SIZE = 40;
@@ -103,7 +105,7 @@ for (const [name, body] of Object.entries(PICTURES)) {
     omitBackground: true,
     clip: { x: 0, y: 0, width: SIZE, height: SIZE },
   });
-  writeFileSync(`${OUT}${name}.png`, png);
+  writeFileSync(`${OUT}${name}.png`, packPng(png));
   console.log(`${name}.png`);
 }
 await browser.close();

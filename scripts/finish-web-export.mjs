@@ -26,9 +26,18 @@ const PRECACHED = ['**/*.{html,js,css,json,png,gif,jpg,webp,svg,ico,ttf,woff,wof
 /**
  * Nor what the game never draws: the launcher icons are the manifest's, which the browser
  * fetches itself when the game is installed (a first visit would pull 212 KB for them), and
- * the navigator's own header pictures stay unused with its headers off.
+ * the navigator's own header pictures stay unused with its headers off. Nor the tab's picture
+ * (favicon.ico): the browser fetches it with the page and keeps it among its own tab pictures,
+ * and the precache would fetch it a second time on every first visit.
  */
-const NOT_PRECACHED = ['metadata.json', 'sw.js', '**/*.map', 'icons/**', 'assets/node_modules/**'];
+const NOT_PRECACHED = [
+  'metadata.json',
+  'sw.js',
+  '**/*.map',
+  'icons/**',
+  'assets/node_modules/**',
+  'favicon.ico',
+];
 
 /** Files worth compressing; pictures are compressed already, the sounds' plain samples are not. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.wav']);

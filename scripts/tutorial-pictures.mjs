@@ -9,6 +9,7 @@ import gifenc from 'gifenc';
 import pngjs from 'pngjs';
 
 import { centreOf, launchBrowser } from '../e2e/lib.mjs';
+import { packPng } from './packPng.mjs';
 import { serveStatic } from './serve.mjs';
 
 // gifenc is CommonJS: its named exports come off the default one.
@@ -65,7 +66,7 @@ async function drawTutorial(browser, url) {
   await page.getByTestId('tile-1-0').click();
   await page.waitForSelector('[data-testid="tile-1-0"][aria-selected="true"]');
   const clip = await clipAround(page, ['grid'], 4);
-  writeFileSync(`${OUT}tutorial.png`, await page.screenshot({ clip }));
+  writeFileSync(`${OUT}tutorial.png`, packPng(await page.screenshot({ clip })));
   await context.close();
   return clip;
 }
