@@ -88,6 +88,8 @@ export class GameBoard implements GameModel {
     const host = this.play;
     const { dialogs, haptics, sounds, store } = services;
     this.saved = new SavedGame(store, host, services.keepProgress);
+    /** A power-up's area is still to clear: no loss is decided and no undo made until it lands. */
+    const clearing = () => this.drops.clearing;
     this.end = new GameEnd(dialogs, this.life, host, {
       removeSavedGame: () => this.SaveBoard(false),
       dropKeptGame: () => this.kept.drop(),
@@ -97,7 +99,7 @@ export class GameBoard implements GameModel {
       goHome: () => navigator.goHome(),
       play: (next) => this.newGame(next),
       soundLoss: () => sounds.lost(),
-      clearing: () => this.drops.clearing,
+      clearing,
       hasMove: () => possible(this.play.config.n, this.play.live.board),
       touch: () => this.snapshots.touch(),
     });
@@ -117,11 +119,8 @@ export class GameBoard implements GameModel {
     const key = resumed?.key ?? services.boardClaims.newKey();
     this.kept = new KeptGame(store, host, this.end, key);
     const touch = () => this.snapshots.touch();
-    const undoParts = {
-      ...{ tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch },
-      clearing: () => this.drops.clearing,
-    };
-    this.undo = new Undo(undoParts, host);
+    const undoParts = { tape: this.tape, wallet: balance, haptics, sounds, end: this.end, touch };
+    this.undo = new Undo({ ...undoParts, clearing }, host);
     this.hint = new FirstGameHint(store, (action) => this.act(action), touch);
     this.snapshots = new Snapshots(() => this.readState());
     const watched = { tape: this.tape, undo: this.undo, hint: this.hint };
@@ -140,8 +139,9 @@ export class GameBoard implements GameModel {
 
   /**
    * First shown: hold the board's key, so that no other tab opens its kept game; read the saved
-   * game (unless the board resumed a kept game, which then stops being kept) and the balance, keep the game whenever the app goes to the background, take
-   * drags, set up the ads, then ask whether the first game's hint is wanted.
+   * game (unless the board resumed a kept game, which then stops being kept) and the balance;
+   * keep the game whenever the app goes to the background, take drags, set up the ads, then ask
+   * whether the first game's hint is wanted.
    */
   open(): void {
     this.act(() => {

@@ -81,7 +81,7 @@ export class GameEnd {
    * for the next start is the game as it ends.
    */
   settle(now = false): void {
-    if (this.lossPending && (now || this.dueAt)) this.decideLoss();
+    if (this.lossPending && (now || (this.dueAt && !this.steps.clearing()))) this.decideLoss();
   }
 
   /**
@@ -91,9 +91,14 @@ export class GameEnd {
   closing(): void {
     if (!this.lossPending) return;
     this.lossPending = false;
-    if (this.host.live.board !== this.lost || this.steps.hasMove()) return;
+    if (!this.stillLost()) return;
     this.steps.removeSavedGame();
     this.steps.dropKeptGame();
+  }
+
+  /** The board the merge left is still the board, and it still has no move. */
+  private stillLost(): boolean {
+    return this.host.live.board === this.lost && !this.steps.hasMove();
   }
 
   /** The merge's motion has ended: the loss is decided, unless an area is still to clear. */
@@ -104,10 +109,10 @@ export class GameEnd {
   }
 
   private decideLoss(): void {
-    const { host, steps } = this;
+    const { steps } = this;
     this.lossPending = false;
     this.dueAt = false;
-    if (host.live.board !== this.lost || steps.hasMove()) {
+    if (!this.stillLost()) {
       steps.touch();
       return;
     }
