@@ -12,27 +12,38 @@ test('the app starts on the home screen and sends a first-time player to the tut
 /** A level 9 board (6 x 6), every tile short of the goal. */
 const KEPT_BOARD = '1,1,2,3,4,1;2,3,4,5,1,2;3,4,5,1,2,3;4,5,1,7,3,4;5,1,2,7,4,5;1,2,3,4,5,6';
 
-test('a game kept in the background opens at once as it was, over home, with no first-run tour', async () => {
-  // Level 9 is open: level 8 has a best score. The tutorial was never marked, the level's
-  // saved game is another board: neither takes the screen from the kept game.
-  await AsyncStorage.multiSet([
-    ['8', '50'],
-    ['board;9', KEPT_BOARD.replace(/7/g, '6')],
-    ['inPlay', JSON.stringify({ level: 9, score: 40, board: KEPT_BOARD })],
-  ]);
-  const home = () => screen.queryByTestId('home-play-now', { includeHiddenElements: true });
-  render(<App />);
-  expect(home()).toBeNull();
-  const grid = await screen.findByTestId('grid');
-  await act(() => new Promise((done) => setTimeout(done, 50)));
-  const valueAt = (r: number, c: number) =>
-    within(grid).getByTestId(`tile-${r}-${c}`).props.accessibilityLabel.replace(/^.*: /, '');
-  const rows = KEPT_BOARD.split(';').map((row, r) => row.split(',').map((_, c) => valueAt(r, c)));
-  expect(rows.map((row) => row.join(',')).join(';')).toBe(KEPT_BOARD);
-  expect(screen.getByTestId('goal')).toHaveTextContent('Goal: 9');
-  expect(screen.getByTestId('score')).toHaveTextContent('40');
-  expect(home()).toBeTruthy();
-  expect(screen.queryByTestId('home-play-now')).toBeNull();
-  expect(screen.queryByTestId('tutorial-play-now', { includeHiddenElements: true })).toBeNull();
-  expect(await AsyncStorage.getItem('inPlay')).toBeNull();
-});
+/** A level 30 board (10 x 10), gone on to from level 22 level after level: a 28 on it. */
+const PAST_22_BOARD = Array.from({ length: 10 }, (_, r) =>
+  Array.from({ length: 10 }, (_, c) => (r === 9 && c === 9 ? 28 : ((r + c) % 5) + 1)).join(','),
+).join(';');
+
+test.each<[string, number, string, Record<string, string>]>([
+  ['level 9 (level 8 won)', 9, KEPT_BOARD, { 8: '50' }],
+  ['level 30, past the last the selector offers (level 22 won)', 30, PAST_22_BOARD, { 22: '900' }],
+])(
+  'a game kept in the background at %s opens at once as it was, over home, with no first-run tour',
+  async (_, level, board, bests) => {
+    // The tutorial was never marked, the level's saved game is another board: neither takes
+    // the screen from the kept game.
+    await AsyncStorage.multiSet([
+      ...Object.entries(bests),
+      [`board;${level}`, board.replace(/7/g, '6')],
+      ['inPlay', JSON.stringify({ level, score: 40, board })],
+    ]);
+    const home = () => screen.queryByTestId('home-play-now', { includeHiddenElements: true });
+    render(<App />);
+    expect(home()).toBeNull();
+    const grid = await screen.findByTestId('grid');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const valueAt = (r: number, c: number) =>
+      within(grid).getByTestId(`tile-${r}-${c}`).props.accessibilityLabel.replace(/^.*: /, '');
+    const rows = board.split(';').map((row, r) => row.split(',').map((__, c) => valueAt(r, c)));
+    expect(rows.map((row) => row.join(',')).join(';')).toBe(board);
+    expect(screen.getByTestId('goal')).toHaveTextContent(`Goal: ${level}`);
+    expect(screen.getByTestId('score')).toHaveTextContent('40');
+    expect(home()).toBeTruthy();
+    expect(screen.queryByTestId('home-play-now')).toBeNull();
+    expect(screen.queryByTestId('tutorial-play-now', { includeHiddenElements: true })).toBeNull();
+    expect(await AsyncStorage.getItem('inPlay')).toBeNull();
+  },
+);

@@ -4,12 +4,12 @@ import { Keys } from '@/storage';
 
 import { readStartingGame, startingGameNow } from './startingGame';
 
-/** A kept game of the level, on a board of its size with tiles 1 and 2 only. */
-function keptAt(level: number, n: number): string {
+/** A kept game of the level, on an n x n board with tiles 1 and 2 only. */
+function keptAt(level: number, n: number, score = 12): string {
   const board = Array.from({ length: n }, (_, r) =>
     Array.from({ length: n }, (_, c) => ((r + c) % 2) + 1).join(','),
   ).join(';');
-  return JSON.stringify({ level, score: 12, board });
+  return JSON.stringify({ level, score, board });
 }
 
 /** The phone's start: one copy of the app, its one key. */
@@ -17,14 +17,20 @@ const phone = (store: FakeStore) => fakeBoardClaims(store);
 
 describe('a kept game on the phone', () => {
   const read = (store: FakeStore) => readStartingGame(store, phone(store));
-  test.each<[string, number, number, Record<string, string>, boolean]>([
-    ['level 8, always open: opened', 8, 5, {}, true],
-    ['level 9 once level 8 has a best score: opened', 9, 6, { 8: '35' }, true],
-    ['level 9 while level 8 was never won: dropped', 9, 6, {}, false],
-    ['level 23, which the selector does not offer: dropped', 23, 10, { 22: '90' }, false],
-    ['level 8 on a board that is not its size: dropped', 8, 6, {}, false],
-  ])('a kept game of %s', async (_, level, n, bests, opened) => {
-    const store = createFakeStore({ [Keys.inPlay]: keptAt(level, n), ...bests });
+  const WON_22 = { 22: '90' };
+  test.each<[string, [level: number, n: number, score?: number], Record<string, string>, boolean]>([
+    ['level 8, always open: opened', [8, 5], {}, true],
+    ['level 9 once level 8 has a best score: opened', [9, 6], { 8: '35' }, true],
+    ['level 9 while level 8 was never won: dropped', [9, 6], {}, false],
+    ['level 23, gone on to from a won level 22: opened', [23, 10], WON_22, true],
+    ['level 30, level after level past 22: opened', [30, 10], WON_22, true],
+    ['level 30 while level 22 was never won: dropped', [30, 10], { 21: '80' }, false],
+    ['level 7, below the first level: dropped', [7, 5], {}, false],
+    ['level 8 on a board that is not its size: dropped', [8, 6], {}, false],
+    ['level 30 on a board that is not its size: dropped', [30, 9], WON_22, false],
+    ['level 30 with a score below 0: dropped', [30, 10, -4], WON_22, false],
+  ])('a kept game of %s', async (_, [level, n, score], bests, opened) => {
+    const store = createFakeStore({ [Keys.inPlay]: keptAt(level, n, score), ...bests });
     const game = await read(store);
     expect(game && { level: game.level, score: game.score }).toEqual(
       opened ? { level, score: 12 } : null,

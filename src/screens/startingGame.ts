@@ -6,18 +6,18 @@ import type { BoardClaims } from '@/platform/types';
 import { ReadBestScores, ReadInPlay, RemoveInPlay } from '@/storage';
 import type { InPlayGame, KeyValueStore } from '@/storage';
 
-import { isOpenLevel } from './levelCells';
+import { LAST_LEVEL, isLocked, isOpenLevel } from './levelCells';
 
 /** A kept game to open, with the key it was kept under, which this copy of the app now holds. */
 export type StartingGame = InPlayGame & { key: string };
 
 /**
  * The kept game to open, when there is one: a playable board short of its goal (the store's
- * own test) of a level the selector shows open, read from the best scores as it reads them,
- * kept under a key that no open tab holds (one this start then takes). A kept game of a level
- * that is not open goes. Where the best scores cannot be read, the game the player left opens:
- * the game kept it from a board they were playing, and whether its level is open is not known.
- * With nothing kept, this is the start's one read.
+ * own test) of a level the player has reached (`isReachedLevel`), read from the best scores as
+ * the selector reads them, kept under a key that no open tab holds (one this start then takes).
+ * A kept game of a level not reached goes. Where the best scores cannot be read, the game the
+ * player left opens: the game kept it from a board they were playing, and whether its level is
+ * reached is not known. With nothing kept, this is the start's one read.
  */
 export async function readStartingGame(
   store: KeyValueStore,
@@ -27,11 +27,20 @@ export async function readStartingGame(
     if (!(await claims.claim(key))) continue;
     const kept = await ReadInPlay(store, key);
     const scores = kept && (await ReadBestScores(store));
-    if (kept && (!scores || isOpenLevel(scores, kept.level))) return { ...kept, key };
+    if (kept && (!scores || isReachedLevel(scores, kept.level))) return { ...kept, key };
     if (kept) RemoveInPlay(store, key);
     claims.release(key);
   }
   return null;
+}
+
+/**
+ * A level the player can be on: one the selector shows open, or one past the selector's last
+ * once that last has been won, as the won dialog's "Heck yeah!" goes on from it level after
+ * level. A level below the selector's first is never reached.
+ */
+function isReachedLevel(scores: readonly number[], level: number): boolean {
+  return level > LAST_LEVEL ? !isLocked(scores, LAST_LEVEL + 1) : isOpenLevel(scores, level);
 }
 
 /**
