@@ -8,7 +8,7 @@ import type {
   DragOffset,
   Haptics,
   Log,
-  Notices,
+  ScreenNotices,
   RandomSource,
   Sounds,
   Timers,
@@ -25,7 +25,7 @@ export interface Services {
    */
   keepProgress: () => void;
   dialogs: Dialogs;
-  notices: Notices;
+  notices: ScreenNotices;
   haptics: Haptics;
   /** The game's sounds, silent while the player has sound off. */
   sounds: Sounds;

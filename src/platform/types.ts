@@ -27,6 +27,21 @@ export interface Notices {
 }
 
 /**
+ * The app's toasts, each of which belongs to a screen: it shows only while that screen is in
+ * front, and goes at once as the player leaves it, forward or back. A plain `show` belongs to
+ * the screen in front.
+ */
+export interface ScreenNotices extends Notices {
+  /**
+   * The same notices with `show` bound to one screen (its route's key), for what that screen
+   * alone raises.
+   */
+  of(screen: string): ScreenNotices;
+  /** The navigator tells which screen is in front now. */
+  inFront(screen: string): void;
+}
+
+/**
  * Touch feedback for what a move did. Each call returns at once and never fails: where the
  * device has no feedback, or the player turned it off, nothing happens.
  */

@@ -10,12 +10,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { InterstitialScreen } from '@/ads/InterstitialScreen';
 import { RewardScreen } from '@/ads/RewardScreen';
 import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { useServices } from '@/platform/ServicesContext';
 import type { ThemeName } from '@/platform/ui/theme';
 import { useTheme } from '@/platform/ui/useTheme';
 import type { StartingGame } from './startingGame';
@@ -91,13 +92,24 @@ export function AppNavigator({ resumed = null }: { resumed?: StartingGame | null
   );
   const [initialState] = useState(() => startingStack(resumed));
   const onStackChange = useBrowserBack(navigation);
+  const { notices } = useServices();
+  // Toasts end with their screen: the notices hear of each screen that comes to the front.
+  const onFront = useCallback(() => {
+    const front = navigation.getCurrentRoute();
+    if (front) notices.inFront(front.key);
+  }, [navigation, notices]);
+  const onChange = useCallback(() => {
+    onStackChange();
+    onFront();
+  }, [onStackChange, onFront]);
   const theme = useNavigationTheme();
   return (
     <NavigationContainer
       ref={navigation}
       theme={theme}
       initialState={initialState}
-      onStateChange={onStackChange}
+      onReady={onFront}
+      onStateChange={onChange}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

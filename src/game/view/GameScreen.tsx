@@ -50,9 +50,11 @@ type GameNavigation = NavigationProp<RootStackParamList>;
 
 /** The route `Game`: one board per visit, drawn from its state. */
 export function GameScreen() {
-  const { level, resumed = null } = useRoute<RouteProp<RootStackParamList, 'Game'>>().params;
+  const route = useRoute<RouteProp<RootStackParamList, 'Game'>>();
+  const { level, resumed = null } = route.params;
   const navigation = useNavigation<GameNavigation>();
-  const visit = useGameVisit(level, resumed, useServices(), useCoinBank(), navigation);
+  const services = useBoardServices(route.key);
+  const visit = useGameVisit(level, resumed, services, useCoinBank(), navigation);
   // The header keeps below the status bar and the cutout, the banner above the navigation bar.
   const insets = useScreenInsets();
   const safe = {
@@ -72,6 +74,13 @@ export function GameScreen() {
       </View>
     </View>
   );
+}
+
+/** The services for this screen's board: its toasts show over this screen only. */
+function useBoardServices(screen: string): Services {
+  const services = useServices();
+  const [own] = useState(() => ({ ...services, notices: services.notices.of(screen) }));
+  return own;
 }
 
 /**

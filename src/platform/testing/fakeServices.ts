@@ -16,7 +16,7 @@ import type {
   DragOffset,
   Haptics,
   Log,
-  Notices,
+  ScreenNotices,
   RandomSource,
   Sounds,
   TimerHandle,
@@ -36,7 +36,8 @@ export interface FakeDialogs extends Dialogs {
   choose(text: string, dialog?: DialogRequest): void;
 }
 
-export interface FakeNotices extends Notices {
+export interface FakeNotices extends ScreenNotices {
+  /** Every notice shown, in order, whichever screen it belongs to. */
   readonly shown: string[];
 }
 
@@ -227,13 +228,12 @@ function fakeDialogs(journal: string[]): FakeDialogs {
 
 function fakeNotices(journal: string[]): FakeNotices {
   const shown: string[] = [];
-  return {
-    shown,
-    show(text) {
-      journal.push(`notice:${text}`);
-      shown.push(text);
-    },
+  const show = (text: string) => {
+    journal.push(`notice:${text}`);
+    shown.push(text);
   };
+  const notices: FakeNotices = { shown, show, of: () => notices, inFront: () => {} };
+  return notices;
 }
 
 function fakeHaptics(): FakeHaptics {
