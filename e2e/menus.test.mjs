@@ -1,6 +1,7 @@
 // The menus in the browser, tapped by finger on a phone: the first-run tutorial, the ways to the
-// level selector, its locks (and what a tap on one says) and best scores, and every way out of a
-// game ending on the home screen.
+// level selector, its locks (and what a tap on one says) and best scores, every way out of a
+// game ending on the home screen, the back arrow of the selector and the settings, and toasts
+// that end with their screen.
 // Then by keyboard: each new screen takes the focus to its heading, and Tab reaches its buttons.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -19,6 +20,7 @@ const MARKERS = {
   Tutorial: 'tutorial-play-now',
   LevelSelector: 'level-8',
   Game: 'grid',
+  Settings: 'settings-sound',
 };
 
 let browser;
@@ -347,6 +349,93 @@ async function tabStops(page, times) {
   }
   return stops;
 }
+
+describe('the back arrow of the selector and the settings', () => {
+  /** The arrow on top, as a finger finds it: a button named Back, a full finger's target. */
+  async function tapBack(page) {
+    const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    assert.equal(await back.getAttribute('data-testid'), 'header-back');
+    const box = await back.boundingBox();
+    assert.ok(
+      box.width >= 48 && box.height >= 48,
+      `the arrow's target is ${box.width} x ${box.height}`,
+    );
+    await back.tap();
+  }
+
+  test('it leads where the system back leads, and the history keeps in step', async () => {
+    const { context, page, errors } = await openApp(browser, { store: SEEN });
+    try {
+      await expectOnTop(page, 'Home');
+      const depth = () => page.evaluate(() => window.history.state?.merglowDepth);
+      for (const [opener, screen] of [
+        ['home-play-now', 'LevelSelector'],
+        ['home-settings', 'Settings'],
+      ]) {
+        await page.getByTestId(opener).tap();
+        await expectOnTop(page, screen);
+        assert.equal(await depth(), 1);
+        await tapBack(page);
+        await expectOnTop(page, 'Home');
+        await settle(page);
+        assert.deepEqual(await openScreens(page), ['Home']);
+        assert.equal(await depth(), 0, 'the history is back on home');
+      }
+      // Forward reopens nothing, and a further system back leaves the game, as it did at first.
+      await page.goForward().catch(() => {});
+      await settle(page);
+      await expectOnTop(page, 'Home');
+      assert.deepEqual(errors, []);
+      await page.goBack();
+      await page.waitForURL((url) => !url.href.startsWith(baseUrl()));
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('from the selector opened on the tutorial, it goes back to the tutorial', async () => {
+    await withApp({}, async (page) => {
+      await expectOnTop(page, 'Tutorial');
+      await page.getByTestId('tutorial-play-now').tap();
+      await expectOnTop(page, 'LevelSelector');
+      await tapBack(page);
+      await expectOnTop(page, 'Tutorial');
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      await settle(page);
+      assert.deepEqual(await openScreens(page), ['Home']);
+    });
+  });
+});
+
+describe('a toast ends with its screen', () => {
+  const toast = (page) => page.getByTestId('toast');
+
+  test("forward: the selector's word on a locked level is gone once the level opened is up", async () => {
+    await withApp({ store: SEEN, query: NO_ADS }, async (page) => {
+      await page.getByTestId('home-play-now').tap();
+      await readSelector(page);
+      await page.getByTestId('level-9').tap();
+      await toast(page).getByText('Win level 8 to unlock level 9.', { exact: true }).waitFor();
+      await page.getByTestId('level-8').tap();
+      await expectOnTop(page, 'Game');
+      assert.equal(await toast(page).count(), 0, 'the toast followed onto the game');
+    });
+  });
+
+  test("back: the board's word on a restart is gone once home is up", async () => {
+    await withApp({ store: SEEN, query: NO_ADS }, async (page) => {
+      await page.getByTestId('home-play-now').tap();
+      await page.getByTestId('level-8').tap();
+      await expectOnTop(page, 'Game');
+      await page.getByTestId('restart').tap();
+      await toast(page).getByText('Game Restarted!', { exact: true }).waitFor();
+      await page.goBack();
+      await expectOnTop(page, 'Home');
+      assert.equal(await toast(page).count(), 0, 'the toast followed onto home');
+    });
+  });
+});
 
 describe('by keyboard', () => {
   test('a new screen has the focus on its heading: first run, back, and PLAY NOW by Enter', async () => {

@@ -117,3 +117,41 @@ test('a won game is not offered again: reloaded while its win is pending, the pa
     assert.ok(Number(store['8']) > 0, 'the win was recorded');
   });
 });
+
+test('a game gone on past level 22, kept at level 30, opens again at the next start; back goes home', async () => {
+  // Ten by ten, as every level above 20: a 29 top left, one short of the goal, and beside it
+  // the one pair on the board, two 2s.
+  const first = [29, 2, 2];
+  const board = Array.from({ length: 10 }, (_, r) =>
+    Array.from(
+      { length: 10 },
+      (_, c) => (r === 0 ? first[c] : undefined) ?? ((r + c) % 5) + 1,
+    ).join(','),
+  ).join(';');
+  const store = {
+    tutorial: 'done',
+    22: '640',
+    inPlay: JSON.stringify({ level: 30, score: 1234, board }),
+  };
+  const { context, page, errors } = await openApp(browser, { store, query: QUERY, window: PHONE });
+  try {
+    await page.getByTestId('grid').waitFor({ state: 'visible' });
+    assert.equal(await textOf(page, 'goal'), 'Goal: 30');
+    assert.match(await textOf(page, 'score'), /1234$/);
+    assert.equal(await drawnBoard(page), board);
+    assert.deepEqual(keptKeys(await readStore(page)), [], 'the kept game goes once it is open');
+    // A finger's merge plays on at level 30.
+    await boardAtRest(page);
+    await page.getByTestId('tile-0-1').tap();
+    await page.getByTestId('tile-0-1').tap();
+    await page.waitForFunction(
+      () => !/1234$/.test(document.querySelector('[data-testid="score"]').textContent),
+    );
+    await page.goBack();
+    await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('grid').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});

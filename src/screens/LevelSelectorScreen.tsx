@@ -1,5 +1,6 @@
 // The fifteen levels, 8 to 22: each opens once the one before it has a best score. A locked
 // level shows its lock beside its number, and a press on it says which level to win first.
+// The arrow at the start of the first strip goes back, as the system's back does.
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -20,6 +21,7 @@ import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
+import { HeaderBack, HeaderBackSpace } from './HeaderBack';
 import { highscoreCaption, isLocked, levelStrips, lockedNotice } from './levelCells';
 import { useReadOnce } from './readOnce';
 
@@ -58,9 +60,14 @@ export function LevelSelectorScreen({ route }: Props) {
   const strip = [styles.strip, { minHeight: LEVEL_HEIGHT + spacing.xxs + captionSize * 1.4 }];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, safe]}>
-      <View style={styles.titles}>
-        <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
-        <MenuSubtitleText>Choose your level:</MenuSubtitleText>
+      {/* The first strip: the way back at its start, the titles centred across the window. */}
+      <View style={styles.top}>
+        <HeaderBack color={text.menu.heading.color} />
+        <View style={styles.titles}>
+          <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
+          <MenuSubtitleText>Choose your level:</MenuSubtitleText>
+        </View>
+        <HeaderBackSpace />
       </View>
       {levelStrips(perStrip).map((levels) => (
         <View key={levels[0]} style={[strip, styles.row]}>
@@ -177,9 +184,14 @@ const captionCap = Theme.textCaps.menu;
 const useStyles = themedStyles(({ colors, buttons }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, alignItems: 'center' },
-  titles: {
+  top: {
     width: '100%',
-    maxWidth: STRIPS_MOST_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  titles: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,

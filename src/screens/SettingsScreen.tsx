@@ -1,5 +1,6 @@
 // The settings: the player's sound, touch feedback and colours, their privacy choices for the
-// ads, the privacy policy, and the app's version. Back closes it, as every menu.
+// ads, the privacy policy, and the app's version. Back closes it, as every menu, and so does
+// the arrow at the strip's start.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,6 @@ import {
   MenuHeadingText,
   MenuTitleText,
 } from '@/platform/ui/menuText';
-import { Icon } from '@/platform/ui/Icon';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { UNCAPPED } from '@/platform/ui/styledText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -24,6 +24,7 @@ import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import type { PlayerChoices, ThemeChoice } from '@/storage';
 
 import { APP_VERSION } from './about';
+import { HeaderBack, HeaderBackSpace } from './HeaderBack';
 import { openPrivacyPolicy } from './privacyPolicy';
 
 const BUTTON_WIDTH = 240;
@@ -53,12 +54,11 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, colours.screen]}>
       <HeaderStrip>
-        <Icon name="settings" size={GEAR_SIZE} color={colors.onStrip} />
+        <HeaderBack color={colors.onStrip} />
         <MenuHeadingText ref={heading} style={[styles.heading, colours.heading]}>
           Settings
         </MenuHeadingText>
-        {/* The gear's like at the end, so the heading stays centred. */}
-        <View style={styles.gearSpace} />
+        <HeaderBackSpace />
       </HeaderStrip>
       <ScrollView>
         <View style={[styles.body, safe]}>
@@ -200,9 +200,6 @@ function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
   return useSyncExternalStore(subscribe, () => consent.privacyOptionsRequired);
 }
 
-/** The gear drawn beside the heading. */
-const GEAR_SIZE = 28;
-
 /** A switch's track and its knob. */
 const TRACK = { width: 44, height: 26 };
 const KNOB = 20;
@@ -213,7 +210,6 @@ const DOT = 12;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { flex: 1, fontWeight: 'bold' },
-  gearSpace: { width: GEAR_SIZE },
   body: { paddingTop: Theme.spacing.xxl, gap: Theme.spacing.xxl, alignItems: 'center' },
   section: { alignItems: 'center', gap: Theme.spacing.lg, alignSelf: 'stretch' },
   sectionTitle: { fontWeight: '600' },

@@ -1,6 +1,7 @@
 // The app's icons, drawn by us on a 24 x 24 grid: a question in a ring (how to play), a
-// padlock (a level still closed), the carousel's two chevrons, a gear (the settings), and an
-// arrow turning back (the game's undo). Each is a few strokes and
+// padlock (a level still closed), the carousel's two chevrons, a gear (the settings), an
+// arrow turning back (the game's undo), and an arrow pointing left (a menu's way back). Each
+// is a few strokes and
 // fills in the icon's one colour, so the phone and the browser draw them from the same paths
 // and no icon font is loaded.
 
@@ -42,6 +43,11 @@ export const GLYPHS = {
   undo: [
     { d: 'M5 9h10.5a4.5 4.5 0 0 1 0 9H10', stroke: 2.2 },
     { d: 'M9 5 5 9l4 4', stroke: 2.2 },
+  ],
+  // A straight shaft across the middle, its head pointing left: back where the player came from.
+  'arrow-back': [
+    { d: 'M19.5 12H5', stroke: 2.4 },
+    { d: 'M11 5.5 4.5 12l6.5 6.5', stroke: 2.4 },
   ],
 } as const satisfies Record<string, readonly GlyphPart[]>;
 
