@@ -184,10 +184,11 @@ const captionCap = Theme.textCaps.menu;
 const useStyles = themedStyles(({ colors, buttons }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, alignItems: 'center' },
+  // The arrow stands level with the heading's first line, as on the strips of the other menus.
   top: {
     width: '100%',
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     paddingHorizontal: spacing.md,
   },
   titles: {
