@@ -191,9 +191,11 @@ const useStyles = themedStyles(({ colors, buttons }) => ({
     alignItems: 'flex-start',
     paddingHorizontal: spacing.md,
   },
+  // Each title takes the whole width between, centred in it: a heading too long for it
+  // shrinks to fit rather than running under the arrow.
   titles: {
     flex: 1,
-    alignItems: 'center',
+    alignItems: 'stretch',
     justifyContent: 'center',
     gap: spacing.xs,
     paddingVertical: spacing.sm,
