@@ -15,6 +15,7 @@ import {
   MenuTitleText,
 } from '@/platform/ui/menuText';
 import { Icon } from '@/platform/ui/Icon';
+import { radioKeys, type RadioPlace } from '@/platform/ui/radioKeys';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { UNCAPPED } from '@/platform/ui/styledText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -78,12 +79,17 @@ export function SettingsScreen() {
           </Section>
           <Section title="Colours">
             <View role="radiogroup" aria-label="Colours" style={styles.rows}>
-              {THEME_CHOICES.map(([theme, label]) => (
+              {THEME_CHOICES.map(([theme, label], index) => (
                 <RadioRow
                   key={theme}
                   label={label}
                   checked={choices.theme === theme}
-                  onChoose={() => change({ theme })}
+                  place={{
+                    index,
+                    count: THEME_CHOICES.length,
+                    stop: choices.theme === theme,
+                    choose: (at) => change({ theme: THEME_CHOICES[at][0] }),
+                  }}
                   testID={`settings-theme-${theme}`}
                 />
               ))}
@@ -165,22 +171,20 @@ function SwitchRow(props: {
   );
 }
 
-/** One of a group of choices: its name, and a round mark filled while it is the one chosen. */
-function RadioRow(props: {
-  label: string;
-  checked: boolean;
-  onChoose: () => void;
-  testID: string;
-}) {
-  const { label, checked, onChoose, testID } = props;
+/**
+ * One of a group of choices: its name, and a round mark filled while it is the one chosen. The
+ * group is one stop for the keyboard, its arrows moving the choice.
+ */
+function RadioRow(props: { label: string; checked: boolean; place: RadioPlace; testID: string }) {
+  const { label, checked, place, testID } = props;
   const colours = useColours();
   return (
     <Pressable
       role="radio"
       aria-checked={checked}
       accessibilityState={{ checked }}
-      onPress={onChoose}
-      {...choiceKeys(onChoose)}
+      onPress={() => place.choose(place.index)}
+      {...radioKeys(place)}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && colours.pressed]}
     >

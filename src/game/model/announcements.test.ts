@@ -23,8 +23,16 @@ const MERGED_FOURS: BoardChange = { before: BOARD, emptied: [], merged: [0, 1] }
 /** A power-up's clearing: no tile made. */
 const CLEARED: BoardChange = { before: BOARD, emptied: [], merged: null };
 
-const state = (level: number, score: number, coins: number | null, more = {}) =>
-  ({ level, score, coins, listOfAdjacent: [], change: null, hint: 'none', ...more }) as GameState;
+const state = (level: number, score: number, coins: number | null, more: Partial<GameState> = {}) =>
+  ({
+    level,
+    score,
+    coins,
+    listOfAdjacent: [],
+    change: null,
+    hint: 'none',
+    ...more,
+  }) as Partial<GameState> as GameState;
 const lit = (group: CellList, coins = 100) => state(8, 4, coins, { listOfAdjacent: group });
 
 test.each<[string, GameState, GameState, string | null]>([
