@@ -1,10 +1,11 @@
 // The settings: the player's sound, touch feedback and colours, their privacy choices for the
-// ads, the privacy policy, and the app's version. Back closes it, as every menu.
+// ads (with their last answer, where the game knows it), the privacy policy, and the app's
+// version. Back closes it, as every menu.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import type { AdsConsent } from '@/platform/types';
+import type { AdsConsent, ConsentAnswer } from '@/platform/types';
 import { choiceKeys } from '@/platform/ui/choiceKeys';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
@@ -35,7 +36,7 @@ export function SettingsScreen() {
   const { ads, log, settings } = useServices();
   const choices = usePlayerChoices();
   const change = (changed: Partial<PlayerChoices>) => settings.change(changed);
-  const privacyOptions = usePrivacyOptionsRequired(ads.consent);
+  const consentShown = useConsentShown(ads.consent);
   const showPrivacyOptions = () => {
     ads.consent.showPrivacyOptions().catch((error: unknown) => log.warn(error));
   };
@@ -96,14 +97,21 @@ export function SettingsScreen() {
             </View>
           </Section>
           <Section title="Privacy">
-            {privacyOptions && (
-              <RaisedButton
-                width={BUTTON_WIDTH}
-                onPress={showPrivacyOptions}
-                testID="privacy-options"
-              >
-                Privacy options
-              </RaisedButton>
+            {consentShown !== 'none' && (
+              <View style={styles.choiceShown}>
+                <RaisedButton
+                  width={BUTTON_WIDTH}
+                  onPress={showPrivacyOptions}
+                  testID="privacy-options"
+                >
+                  Privacy options
+                </RaisedButton>
+                {consentShown !== 'unanswered' && (
+                  <MenuCaptionText testID="settings-consent" style={styles.consent}>
+                    {CONSENT_SHOWN[consentShown]}
+                  </MenuCaptionText>
+                )}
+              </View>
             )}
             <RaisedButton
               width={BUTTON_WIDTH}
@@ -198,10 +206,22 @@ function RadioRow(props: { label: string; checked: boolean; place: RadioPlace; t
   );
 }
 
-/** Whether the player's region asks for a way back to their consent choices; follows changes. */
-function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
+/** The player's last answer to the consent form, under Privacy options, in a few words. */
+const CONSENT_SHOWN: Readonly<Record<ConsentAnswer, string>> = {
+  granted: 'Ads: personalised',
+  denied: 'Ads: not personalised',
+};
+
+/**
+ * What the privacy section shows of the consent, following its changes: nothing where the
+ * player's region asks for no way back to their choices ('none'); else Privacy options, with
+ * the player's last answer where the game knows it.
+ */
+function useConsentShown(consent: AdsConsent): 'none' | 'unanswered' | ConsentAnswer {
   const subscribe = useCallback((listener: () => void) => consent.subscribe(listener), [consent]);
-  return useSyncExternalStore(subscribe, () => consent.privacyOptionsRequired);
+  return useSyncExternalStore(subscribe, () =>
+    consent.privacyOptionsRequired ? (consent.answer ?? 'unanswered') : 'none',
+  );
 }
 
 /** The gear drawn beside the heading. */
@@ -222,6 +242,8 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: Theme.spacing.lg, alignSelf: 'stretch' },
   sectionTitle: { fontWeight: '600' },
   version: { fontSize: 15 },
+  choiceShown: { alignItems: 'center', gap: Theme.spacing.xs },
+  consent: { fontSize: 15 },
   rows: { alignSelf: 'stretch', alignItems: 'center', gap: Theme.spacing.xs },
   // A finger's height at least, growing with its words; as wide as the buttons below, or less.
   row: {
