@@ -16,6 +16,7 @@ import {
   MenuTitleText,
 } from '@/platform/ui/menuText';
 import { Icon } from '@/platform/ui/Icon';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { radioKeys, type RadioPlace } from '@/platform/ui/radioKeys';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { UNCAPPED } from '@/platform/ui/styledText';
@@ -62,7 +63,7 @@ export function SettingsScreen() {
         {/* The gear's like at the end, so the heading stays centred. */}
         <View style={styles.gearSpace} />
       </HeaderStrip>
-      <ScrollView>
+      <ScrollView {...mainLandmark}>
         <View style={[styles.body, safe]}>
           <Section title="Sound and touch">
             <SwitchRow
