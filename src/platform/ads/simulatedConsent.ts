@@ -2,7 +2,8 @@
 // (the page without `?consent=required`) ads may be requested at once, as they always could.
 // Where it is asked for, the first start puts up a consent form before any ad is requested;
 // the player's answer, either one, lets the simulated ads run and is kept in the page's
-// storage, so a later start asks nothing. The privacy options put the same form up again.
+// storage, so a later start asks nothing, and the settings show it. The privacy options put
+// the same form up again.
 import type { AdsConsent, ConsentAnswer } from '../types';
 
 /** The key of the player's answer in localStorage. */
@@ -30,8 +31,8 @@ export class SimulatedConsent implements AdsConsent {
     private readonly required: boolean,
     private readonly storage: ConsentStorage = pageStorage,
   ) {
-    const kept = readSafely(storage);
-    this.lastAnswer = required && isChoice(kept) ? kept : null;
+    const kept = required ? readSafely(storage) : null;
+    this.lastAnswer = isChoice(kept) ? kept : null;
     this.answered = !required || this.lastAnswer !== null;
   }
 
