@@ -2,6 +2,7 @@
 // the light and in the dark scheme: the menus, the game at rest and with a group picked, its
 // dialogs and toast, the settings, and the simulated ads. A scan
 // fails on any serious or critical finding and names each one with the elements it found.
+// Each screen gives a screen reader one main landmark, its content, with the strip outside it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -181,6 +182,111 @@ function describeFindings(violations) {
     })
     .join('\n');
 }
+
+/**
+ * The page's accessibility tree as a screen reader has it: how many main landmarks it holds,
+ * and whether the node of a role and name lies inside one.
+ */
+async function landmarks(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const isMain = (node) => node.role?.value === 'main';
+    return {
+      mains: nodes.filter((node) => !node.ignored && isMain(node)).length,
+      inMain(role, name) {
+        const node = nodes.find(
+          (n) => !n.ignored && n.role?.value === role && n.name?.value === name,
+        );
+        assert.ok(node, `no ${role} "${name}" for a screen reader`);
+        for (let up = byId.get(node.parentId); up; up = byId.get(up.parentId))
+          if (isMain(up)) return true;
+        return false;
+      },
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Each screen as reached by touch, with what lies inside its main landmark and what outside. */
+const SCREENS = [
+  [
+    'home',
+    SEEN,
+    (page) => page.getByTestId('home-play-now').waitFor(),
+    {
+      inside: ['button', 'PLAY NOW'],
+      outside: ['heading', 'Merglow'],
+    },
+  ],
+  [
+    'the tutorial',
+    {},
+    (page) => page.getByTestId('tutorial-play-now').waitFor(),
+    {
+      inside: ['button', 'Next page'],
+      outside: ['heading', 'HOW TO PLAY'],
+    },
+  ],
+  [
+    'the level selector',
+    SEEN,
+    async (page) => {
+      await tap(page, 'home-play-now');
+      await page.getByTestId('level-9-lock').waitFor();
+    },
+    { inside: ['heading', 'Classic Mode'] },
+  ],
+  [
+    'the game',
+    SEEN,
+    async (page) => {
+      await intoLevel8(page);
+      await page.getByTestId('banner').getByText('Test banner').waitFor();
+    },
+    { inside: ['grid', 'Board'], outside: ['StaticText', 'Test banner'] },
+  ],
+  [
+    'the settings',
+    SEEN,
+    async (page) => {
+      await tap(page, 'home-settings');
+      await page.getByTestId('settings-theme-system').waitFor();
+    },
+    { inside: ['radio', 'Light'], outside: ['heading', 'Settings'] },
+  ],
+];
+
+test(
+  'each screen has one main landmark, its content, with the strip outside it',
+  { timeout: 120_000 },
+  async () => {
+    for (const [screen, store, reach, { inside, outside }] of SCREENS) {
+      const { context, page, errors } = await openApp(browser, { store, query: 'seed=5' });
+      try {
+        await reach(page);
+        const found = await landmarks(page);
+        assert.equal(found.mains, 1, `${screen} has ${found.mains} main landmarks`);
+        assert.equal(
+          found.inMain(...inside),
+          true,
+          `${screen}: ${inside.join(' ')} is outside main`,
+        );
+        if (outside)
+          assert.equal(
+            found.inMain(...outside),
+            false,
+            `${screen}: ${outside.join(' ')} is in main`,
+          );
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+);
 
 for (const colorScheme of ['light', 'dark'])
   for (const [state, options, reach] of STATES) {

@@ -114,14 +114,16 @@ test('without ?consent=required nothing is asked and nothing is kept', async () 
   }
 });
 
-test('the settings screen offers the privacy options where consent is asked, and they change the kept answer', async () => {
+test('the settings screen offers the privacy options where consent is asked, shows the kept answer, and they change it', async () => {
   const { context, page, errors } = await openApp(browser, {
     store: { ...SEEN, consent: 'granted' },
     query: 'consent=required',
     window: PHONES[0],
   });
   try {
+    const answer = page.getByTestId('settings-consent');
     await tap(page, 'home-settings');
+    assert.equal(await answer.textContent(), 'Ads: personalised');
     await tap(page, 'privacy-options');
     const form = page.getByTestId('consent-form');
     await form.waitFor();
@@ -129,6 +131,13 @@ test('the settings screen offers the privacy options where consent is asked, and
     await form.waitFor({ state: 'detached' });
     assert.equal((await readStore(page)).consent, 'denied');
     await page.getByTestId('privacy-options').waitFor();
+    assert.equal(await answer.textContent(), 'Ads: not personalised');
+    // Answered again, the other way, the words follow at once.
+    await tap(page, 'privacy-options');
+    await form.waitFor();
+    await tap(page, 'consent-accept');
+    await form.waitFor({ state: 'detached' });
+    assert.equal(await answer.textContent(), 'Ads: personalised');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -141,6 +150,7 @@ test('without ?consent=required the settings screen offers no privacy options', 
     await tap(page, 'home-settings');
     await page.getByTestId('settings-version').waitFor();
     assert.equal(await count(page, 'privacy-options'), 0);
+    assert.equal(await count(page, 'settings-consent'), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

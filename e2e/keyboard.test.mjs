@@ -1,13 +1,14 @@
 // A level played from the keyboard alone, as a player who cannot touch the screen plays it:
 // reach the board, move over it with the arrows, highlight and merge a group, pick up the bomb
-// and the row-eraser and drop them on chosen tiles, win, and answer the dialog. What a screen
-// reader is given is read from the browser's accessibility tree.
+// and the row-eraser and drop them on chosen tiles, win, and answer the dialog; and an undo
+// from the keyboard, which hands the focus back to the board. What a screen reader is given is
+// read from the browser's accessibility tree.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { launchBrowser, openApp, selectedTiles } from './lib.mjs';
+import { launchBrowser, openApp, selectedTiles, tap } from './lib.mjs';
 
 /** A pair of 1s top left; a pair of 7s that reaches the goal of 8. */
 const BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
@@ -95,6 +96,9 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     assert.equal(await focused(page), 'tile-0-1');
     await press(page, 'Enter');
     assert.deepEqual(await selectedTiles(page), ['tile-0-0', 'tile-0-1']);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="announcer"]')?.textContent === '2 tiles selected',
+    );
     const cell = (await accessibilityTree(page)).find(
       (node) => node.name?.value === 'row 1, column 2: 1',
     );
@@ -105,10 +109,12 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     await press(page, 'Enter');
     assert.deepEqual(await selectedTiles(page), []);
     assert.equal(await text(page, 'score'), '2');
+    const MERGED = 'Merged into 2. Score 2';
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Score 2',
+      (said) => document.querySelector('[data-testid="announcer"]')?.textContent === said,
+      MERGED,
     );
-    assert.ok((await announced(page)).includes('Score 2'));
+    assert.ok((await announced(page)).includes(MERGED));
 
     // The bomb: picked up from its button, dropped on the tile chosen (top right: 4 cells).
     await tabTo(page, 'token-bomb', { back: true });
@@ -180,6 +186,63 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     // Back on the board, at the same place, on the next level's board of 6 x 6.
     await page.waitForFunction(() => document.activeElement?.dataset.testid === 'tile-4-3');
     await page.getByTestId('tile-5-5').waitFor();
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('an undo from the keyboard hands the focus to the tile the player was on', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    store: { tutorial: 'done', 'board;8': BOARD, coins: '500' },
+    query: 'ads=fail&seed=5',
+  });
+  try {
+    await tabTo(page, 'home-play-now');
+    await press(page, 'Enter');
+    await tabTo(page, 'level-8');
+    await press(page, 'Enter');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tile-4-4"]')?.textContent === '4',
+    );
+    await tabTo(page, 'tile-0-0');
+    await press(page, 'ArrowRight', 'Enter', 'Enter');
+    assert.equal(await text(page, 'score'), '2');
+
+    await tabTo(page, 'undo', { back: true });
+    await press(page, 'Enter');
+    assert.equal(await text(page, 'coins'), '450');
+    assert.equal(await text(page, 'score'), '0');
+    assert.equal(await page.getByTestId('undo').getAttribute('aria-disabled'), 'true');
+    // The focus is on the board, not dropped to the page: the keys play on from there.
+    assert.equal(await focused(page), 'tile-0-1');
+    await press(page, 'ArrowDown');
+    assert.equal(await focused(page), 'tile-1-1');
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a finger's undo rings no tile: the focus handed to the board shows only to the keyboard", async () => {
+  const { context, page, errors } = await openApp(browser, {
+    store: { tutorial: 'done', 'board;8': BOARD, coins: '500' },
+    query: 'ads=fail&seed=5',
+  });
+  try {
+    await tap(page, 'home-play-now');
+    await tap(page, 'level-8');
+    await tap(page, 'tile-0-1');
+    await tap(page, 'tile-0-1');
+    assert.equal(await text(page, 'score'), '2');
+    await tap(page, 'undo');
+    assert.equal(await text(page, 'coins'), '450');
+    const ringed = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tile-"]')]
+        .filter((tile) => tile.matches(':focus-visible'))
+        .map((tile) => tile.dataset.testid),
+    );
+    assert.deepEqual(ringed, []);
     assert.deepEqual(errors.map(String), []);
   } finally {
     await context.close();

@@ -124,6 +124,64 @@ describe('the settings screen', () => {
     });
   });
 
+  test('by keyboard the colours are one Tab stop, whose arrows move the choice round them', async () => {
+    await withApp({}, async (page) => {
+      await tap(page, 'home-settings');
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Settings');
+      const focused = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+      const stops = [];
+      while (stops.length < 10 && stops.at(-1) !== 'settings-privacy-policy') {
+        await page.keyboard.press('Tab');
+        stops.push(await focused());
+      }
+      assert.deepEqual(stops, [
+        'settings-sound',
+        'settings-haptics',
+        'settings-theme-system',
+        'settings-privacy-policy',
+      ]);
+
+      await page.keyboard.press('Shift+Tab');
+      const chosen = () =>
+        page.$$eval('[role="radio"][aria-checked="true"]', (radios) =>
+          radios.map((radio) => radio.dataset.testid),
+        );
+      const stored = () => page.evaluate(() => localStorage.getItem('setting;theme'));
+      const background = () =>
+        page.getByTestId('settings-version').evaluate((element) => {
+          for (let at = element; at; at = at.parentElement) {
+            const colour = getComputedStyle(at).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return null;
+        });
+      const light = await background();
+      for (const [key, theme] of [
+        ['ArrowDown', 'light'],
+        ['ArrowRight', 'dark'],
+        ['ArrowDown', 'system'],
+        ['ArrowUp', 'dark'],
+        ['ArrowLeft', 'light'],
+      ]) {
+        await page.keyboard.press(key);
+        const id = `settings-theme-${theme}`;
+        assert.equal(await focused(), id, `${key} left the focus elsewhere`);
+        assert.deepEqual(await chosen(), [id]);
+        await page.waitForFunction(
+          (wanted) => localStorage.getItem('setting;theme') === wanted,
+          theme,
+        );
+        if (theme === 'dark') assert.notEqual(await background(), light, 'the page stayed light');
+      }
+      assert.equal(await stored(), 'light');
+      // Out of the group and back: its one stop is the radio chosen.
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'settings-privacy-policy');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focused(), 'settings-theme-light');
+    });
+  });
+
   test('the privacy policy opens in a tab of its own, and the game stays on the settings', async () => {
     await withApp({}, async (page, context) => {
       await tap(page, 'home-settings');

@@ -207,7 +207,7 @@ test(
 );
 
 test(
-  'the switches and colours are reached by Tab and turned by Space',
+  'the switches and the colours are reached by Tab, turned by Space and the arrows',
   { timeout: 60_000 },
   async () => {
     await withApp({ window: PHONES[0] }, async (page) => {
@@ -215,14 +215,16 @@ test(
       await page.getByTestId('settings-sound').waitFor();
       const focused = () => page.evaluate(() => document.activeElement?.dataset.testid ?? null);
       const reached = [];
-      for (let step = 0; step < 12 && !reached.includes('settings-theme-dark'); step++) {
+      for (let step = 0; step < 12 && !reached.includes('settings-theme-system'); step++) {
         await page.keyboard.press('Tab');
         reached.push(await focused());
       }
-      for (const id of ['settings-sound', 'settings-haptics', 'settings-theme-light'])
+      for (const id of ['settings-sound', 'settings-haptics', 'settings-theme-system'])
         assert.ok(reached.includes(id), `Tab reaches ${id}: ${reached.join(', ')}`);
-      // The focus is on Dark: Space chooses it, then Shift+Tab back to Sound and Space turns it off.
-      await page.keyboard.press(' ');
+      // The colours are one stop, on the one chosen: Up goes round to Dark and chooses it; then
+      // Shift+Tab back to Sound, and Space turns it off.
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await focused(), 'settings-theme-dark');
       while ((await focused()) !== 'settings-sound') await page.keyboard.press('Shift+Tab');
       await page.keyboard.press(' ');
       const store = await readStore(page);

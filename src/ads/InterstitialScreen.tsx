@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { MenuHeadingText } from '@/platform/ui/menuText';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
@@ -38,7 +39,7 @@ export function InterstitialScreen({ navigation }: { navigation: Navigator }) {
   };
   const styles = useStyles();
   return (
-    <View style={[styles.screen, safe]}>
+    <View style={[styles.screen, safe]} {...mainLandmark}>
       {VERSE.map((line) => (
         <MenuHeadingText key={line} style={styles.line}>
           {line}

@@ -135,6 +135,9 @@ export interface AdUnit {
   show(): boolean;
 }
 
+/** A player's answer to the consent form: their data may choose the ads they see, or not. */
+export type ConsentAnswer = 'granted' | 'denied';
+
 /**
  * The player's consent to ads, where the law of their region asks for it: it is gathered at
  * launch, before any ad is requested, and can be changed later from the settings screen.
@@ -144,7 +147,12 @@ export interface AdsConsent {
   readonly canRequestAds: boolean;
   /** Whether the player's region asks for a way back to the consent choices ("Privacy options"). */
   readonly privacyOptionsRequired: boolean;
-  /** Hears of every change of the two above; returns the remover. */
+  /**
+   * The player's last answer to the form, where the game itself keeps it (the browser's
+   * simulated form); null before any answer, and where the form keeps its own (Google's).
+   */
+  readonly answer: ConsentAnswer | null;
+  /** Hears of every change of the three above; returns the remover. */
   subscribe(listener: () => void): () => void;
   /**
    * Updates the consent information and shows the consent form where it is required. Never

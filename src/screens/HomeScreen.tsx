@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
@@ -45,10 +46,12 @@ export function HomeScreen() {
         </MenuHeadingText>
         <View style={styles.gearSide} />
       </HeaderStrip>
-      <Carousel testID="home-carousel" label="Game modes">
-        <ClassicPage onPlay={() => go('LevelSelector', CLASSIC)} onHowTo={openTutorial} />
-        <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
-      </Carousel>
+      <View style={styles.content} {...mainLandmark}>
+        <Carousel testID="home-carousel" label="Game modes">
+          <ClassicPage onPlay={() => go('LevelSelector', CLASSIC)} onHowTo={openTutorial} />
+          <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
+        </Carousel>
+      </View>
       {/* Last in the reading and Tab order, after the game's own buttons; drawn at the strip's end. */}
       <SettingsGear onPress={() => go('Settings')} style={gearAt} />
     </View>
@@ -99,6 +102,7 @@ const GEAR_FROM_STRIP_TOP = (64 - GEAR_SIZE) / 2;
 
 const useStyles = themedStyles(({ colors, buttons }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
+  content: { flex: 1 },
   name: { flex: 1, fontWeight: 'bold', color: colors.onStrip },
   // The gear's place at the strip's end, and its like at the start, so the name stays centred.
   gearSide: { width: GEAR_SIZE },

@@ -7,6 +7,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
@@ -59,7 +60,11 @@ export function LevelSelectorScreen({ route }: Props) {
   // The strips share the height; where they do not fit it, the screen scrolls.
   const strip = [styles.strip, { minHeight: LEVEL_HEIGHT + spacing.xxs + captionSize * 1.4 }];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, safe]}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, safe]}
+      {...mainLandmark}
+    >
       {/* The first strip: the way back at its start, the titles centred across the window. */}
       <View style={styles.top}>
         <HeaderBack color={text.menu.heading.color} />

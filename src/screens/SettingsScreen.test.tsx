@@ -33,6 +33,19 @@ describe('the settings screen', () => {
     expect(screen.getByTestId('privacy-options')).toBeTruthy();
   });
 
+  test("the player's last answer to the form shows under Privacy options, where it is known", async () => {
+    const { consent } = await openSettings(fakeConsent(true));
+    const shown = () => screen.queryByTestId('settings-consent');
+    expect(shown()).toBeNull();
+    consent.answerWith('granted');
+    expect(shown()).toHaveTextContent('Ads: personalised');
+    consent.answerWith('denied');
+    expect(shown()).toHaveTextContent('Ads: not personalised');
+    // A region that no longer asks shows neither the options nor the answer.
+    consent.change(false);
+    expect(shown()).toBeNull();
+  });
+
   test('the policy opens at its address on the phone', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSettings();

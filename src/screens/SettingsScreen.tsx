@@ -1,11 +1,11 @@
 // The settings: the player's sound, touch feedback and colours, their privacy choices for the
-// ads, the privacy policy, and the app's version. Back closes it, as every menu, and so does
-// the arrow at the strip's start.
+// ads (with their last answer, where the game knows it), the privacy policy, and the app's
+// version. Back closes it, as every menu, and so does the arrow at the strip's start.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import type { AdsConsent } from '@/platform/types';
+import type { AdsConsent, ConsentAnswer } from '@/platform/types';
 import { choiceKeys } from '@/platform/ui/choiceKeys';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
@@ -15,6 +15,8 @@ import {
   MenuHeadingText,
   MenuTitleText,
 } from '@/platform/ui/menuText';
+import { mainLandmark } from '@/platform/ui/landmark';
+import { radioKeys, type RadioPlace } from '@/platform/ui/radioKeys';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { UNCAPPED } from '@/platform/ui/styledText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -35,7 +37,7 @@ export function SettingsScreen() {
   const { ads, log, settings } = useServices();
   const choices = usePlayerChoices();
   const change = (changed: Partial<PlayerChoices>) => settings.change(changed);
-  const privacyOptions = usePrivacyOptionsRequired(ads.consent);
+  const consentShown = useConsentShown(ads.consent);
   const showPrivacyOptions = () => {
     ads.consent.showPrivacyOptions().catch((error: unknown) => log.warn(error));
   };
@@ -60,7 +62,7 @@ export function SettingsScreen() {
         </MenuHeadingText>
         <HeaderBackSpace />
       </HeaderStrip>
-      <ScrollView>
+      <ScrollView {...mainLandmark}>
         <View style={[styles.body, safe]}>
           <Section title="Sound and touch">
             <SwitchRow
@@ -78,26 +80,38 @@ export function SettingsScreen() {
           </Section>
           <Section title="Colours">
             <View role="radiogroup" aria-label="Colours" style={styles.rows}>
-              {THEME_CHOICES.map(([theme, label]) => (
+              {THEME_CHOICES.map(([theme, label], index) => (
                 <RadioRow
                   key={theme}
                   label={label}
                   checked={choices.theme === theme}
-                  onChoose={() => change({ theme })}
+                  place={{
+                    index,
+                    count: THEME_CHOICES.length,
+                    stop: choices.theme === theme,
+                    choose: (at) => change({ theme: THEME_CHOICES[at][0] }),
+                  }}
                   testID={`settings-theme-${theme}`}
                 />
               ))}
             </View>
           </Section>
           <Section title="Privacy">
-            {privacyOptions && (
-              <RaisedButton
-                width={BUTTON_WIDTH}
-                onPress={showPrivacyOptions}
-                testID="privacy-options"
-              >
-                Privacy options
-              </RaisedButton>
+            {consentShown !== 'none' && (
+              <View style={styles.choiceShown}>
+                <RaisedButton
+                  width={BUTTON_WIDTH}
+                  onPress={showPrivacyOptions}
+                  testID="privacy-options"
+                >
+                  Privacy options
+                </RaisedButton>
+                {consentShown !== 'unanswered' && (
+                  <MenuCaptionText testID="settings-consent" style={styles.consent}>
+                    {CONSENT_SHOWN[consentShown]}
+                  </MenuCaptionText>
+                )}
+              </View>
             )}
             <RaisedButton
               width={BUTTON_WIDTH}
@@ -165,22 +179,20 @@ function SwitchRow(props: {
   );
 }
 
-/** One of a group of choices: its name, and a round mark filled while it is the one chosen. */
-function RadioRow(props: {
-  label: string;
-  checked: boolean;
-  onChoose: () => void;
-  testID: string;
-}) {
-  const { label, checked, onChoose, testID } = props;
+/**
+ * One of a group of choices: its name, and a round mark filled while it is the one chosen. The
+ * group is one stop for the keyboard, its arrows moving the choice.
+ */
+function RadioRow(props: { label: string; checked: boolean; place: RadioPlace; testID: string }) {
+  const { label, checked, place, testID } = props;
   const colours = useColours();
   return (
     <Pressable
       role="radio"
       aria-checked={checked}
       accessibilityState={{ checked }}
-      onPress={onChoose}
-      {...choiceKeys(onChoose)}
+      onPress={() => place.choose(place.index)}
+      {...radioKeys(place)}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && colours.pressed]}
     >
@@ -194,10 +206,22 @@ function RadioRow(props: {
   );
 }
 
-/** Whether the player's region asks for a way back to their consent choices; follows changes. */
-function usePrivacyOptionsRequired(consent: AdsConsent): boolean {
+/** The player's last answer to the consent form, under Privacy options, in a few words. */
+const CONSENT_SHOWN: Readonly<Record<ConsentAnswer, string>> = {
+  granted: 'Ads: personalised',
+  denied: 'Ads: not personalised',
+};
+
+/**
+ * What the privacy section shows of the consent, following its changes: nothing where the
+ * player's region asks for no way back to their choices ('none'); else Privacy options, with
+ * the player's last answer where the game knows it.
+ */
+function useConsentShown(consent: AdsConsent): 'none' | 'unanswered' | ConsentAnswer {
   const subscribe = useCallback((listener: () => void) => consent.subscribe(listener), [consent]);
-  return useSyncExternalStore(subscribe, () => consent.privacyOptionsRequired);
+  return useSyncExternalStore(subscribe, () =>
+    consent.privacyOptionsRequired ? (consent.answer ?? 'unanswered') : 'none',
+  );
 }
 
 /** A switch's track and its knob. */
@@ -214,6 +238,8 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: Theme.spacing.lg, alignSelf: 'stretch' },
   sectionTitle: { fontWeight: '600' },
   version: { fontSize: 15 },
+  choiceShown: { alignItems: 'center', gap: Theme.spacing.xs },
+  consent: { fontSize: 15 },
   rows: { alignSelf: 'stretch', alignItems: 'center', gap: Theme.spacing.xs },
   // A finger's height at least, growing with its words; as wide as the buttons below, or less.
   row: {

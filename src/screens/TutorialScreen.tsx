@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
 import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
@@ -74,10 +75,12 @@ export function TutorialScreen() {
           {PLAY_NOW}
         </RaisedButton>
       </HeaderStrip>
-      <Carousel testID="tutorial-carousel" label="How to play" readOnly>
-        <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
-        <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
-      </Carousel>
+      <View style={styles.content} {...mainLandmark}>
+        <Carousel testID="tutorial-carousel" label="How to play" readOnly>
+          <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
+          <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
+        </Carousel>
+      </View>
     </View>
   );
 }
@@ -107,6 +110,7 @@ function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
+  content: { flex: 1 },
   heading: { flex: 1, fontWeight: 'bold', color: colors.onStrip },
   slide: { flex: 1, alignItems: 'center', gap: Theme.spacing.xl, width: '100%' },
   text: { color: colors.text, lineHeight: 24, paddingHorizontal: Theme.spacing.sm },

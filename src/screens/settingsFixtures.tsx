@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServicesProvider } from '@/platform/ServicesContext';
 import type { FakeConsent } from '@/platform/testing/fakeAdsClient';
+import type { ConsentAnswer } from '@/platform/types';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 import { ThemeInForce } from '@/platform/ui/useTheme';
 
@@ -15,6 +16,7 @@ export function fakeConsent(required: boolean) {
   const consent = {
     canRequestAds: true,
     privacyOptionsRequired: required,
+    answer: null as ConsentAnswer | null,
     formsShown: 0,
     showFails: false,
     listenerCount: () => listeners.size,
@@ -34,6 +36,11 @@ export function fakeConsent(required: boolean) {
     /** The ads SDK learns the player's region: options are required, or no longer. */
     change(now: boolean) {
       consent.privacyOptionsRequired = now;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+    /** The player answers the form. */
+    answerWith(answer: ConsentAnswer) {
+      consent.answer = answer;
       act(() => listeners.forEach((listener) => listener()));
     },
   };

@@ -9,6 +9,7 @@ import type { Cell } from '@/rules';
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
 import { ScreenText } from '@/game/model/texts';
 import { BoardCatchUp } from './boardCatchUp.web';
+import { lendBoardFocus } from './boardFocus';
 import { repaints } from './boardDiff';
 import { BoardTiles, type CellSize } from './boardTiles.web';
 import { keyTarget } from './keyTarget';
@@ -31,6 +32,8 @@ export class BoardElements {
   /** The player's text size, and the labels' size last set (0: none yet). */
   private fontScale = 1;
   private labelSize = 0;
+  /** Takes back the board's focus lent to the controls beside the grid. */
+  private readonly unlendFocus: () => void;
 
   constructor(
     private readonly host: HTMLElement,
@@ -52,6 +55,7 @@ export class BoardElements {
     host.setAttribute('aria-label', ScreenText.board);
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
+    this.unlendFocus = lendBoardFocus(game, () => this.focusTile(this.stop));
     // The events of a tap on a tile are the grid's alone: it takes them first, as they come
     // into the page, and they go no further. Nothing above the grid wants them, and each would
     // otherwise go through React's and the responder system's listeners.
@@ -102,6 +106,7 @@ export class BoardElements {
     this.motion.close();
     this.host.removeEventListener('keydown', this.onKey);
     this.host.removeEventListener('focusin', this.onFocus);
+    this.unlendFocus();
     this.resizes?.disconnect();
     for (const type of TAP_EVENTS) window.removeEventListener(type, this.onTapEvent, true);
     this.tiles.clear();

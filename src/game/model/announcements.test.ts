@@ -1,8 +1,39 @@
-import { announcementOf } from './announcements';
-import type { GameState } from './gameState';
+import type { Board, CellList } from '@/rules';
 
-const state = (level: number, score: number, coins: number | null) =>
-  ({ level, score, coins }) as GameState;
+import { announcementOf } from './announcements';
+import type { BoardChange, GameState } from './gameState';
+
+/** 4s in a row at the top, a pair of 2s below: a group of three and a group of two. */
+const BOARD: Board = [
+  [4, 4, 4],
+  [2, 2, 1],
+  [3, 1, 3],
+];
+const THREE_FOURS: CellList = [
+  [0, 1],
+  [0, 0],
+  [0, 2],
+];
+const TWO_TWOS: CellList = [
+  [1, 0],
+  [1, 1],
+];
+/** The 4s merged by a tap on the middle one. */
+const MERGED_FOURS: BoardChange = { before: BOARD, emptied: [], merged: [0, 1] };
+/** A power-up's clearing: no tile made. */
+const CLEARED: BoardChange = { before: BOARD, emptied: [], merged: null };
+
+const state = (level: number, score: number, coins: number | null, more: Partial<GameState> = {}) =>
+  ({
+    level,
+    score,
+    coins,
+    listOfAdjacent: [],
+    change: null,
+    hint: 'none',
+    ...more,
+  }) as Partial<GameState> as GameState;
+const lit = (group: CellList, coins = 100) => state(8, 4, coins, { listOfAdjacent: group });
 
 test.each<[string, GameState, GameState, string | null]>([
   ['a merge', state(8, 0, 100), state(8, 6, 100), 'Score 6'],
@@ -11,7 +42,30 @@ test.each<[string, GameState, GameState, string | null]>([
   ['a video watched', state(8, 0, 100), state(8, 0, 125), 'Coins 125'],
   ['the balance read at last', state(8, 0, null), state(8, 0, 300), null],
   ['the balance lost', state(8, 0, 300), state(8, 0, null), null],
-  ['a selection only', state(8, 4, 100), state(8, 4, 100), null],
+  ['a group lit up', state(8, 4, 100), lit(THREE_FOURS), '3 tiles selected'],
+  ['another group lit up instead', lit(THREE_FOURS), lit(TWO_TWOS), '2 tiles selected'],
+  ['one tile alone, were it ever lit', state(8, 4, 100), lit([[2, 1]]), '1 tile selected'],
+  ['the same group drawn again', lit(THREE_FOURS), lit([...THREE_FOURS]), null],
+  ['a bomb paid for, its area lit', state(8, 4, 100), lit(THREE_FOURS, 0), 'Coins 0'],
+  [
+    'a merge makes its tile',
+    lit(THREE_FOURS),
+    state(8, 16, 100, { change: MERGED_FOURS }),
+    'Merged into 5. Score 16',
+  ],
+  [
+    'the tile made is said once, not again as the balance changes',
+    state(8, 16, 100, { change: MERGED_FOURS }),
+    state(8, 16, 140, { change: MERGED_FOURS }),
+    'Coins 140',
+  ],
+  ['a clearing makes no tile', lit(TWO_TWOS, 0), state(8, 8, 0, { change: CLEARED }), 'Score 8'],
+  [
+    'an undo brings a group back, paid for',
+    state(8, 16, 100, { change: MERGED_FOURS }),
+    state(8, 4, 50, { listOfAdjacent: THREE_FOURS }),
+    'Score 4. Coins 50',
+  ],
 ])('%s', (_, before, after, said) => {
   expect(announcementOf(before, after)).toBe(said);
 });

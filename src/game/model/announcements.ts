@@ -1,15 +1,44 @@
-// What a screen reader is told when the game changes under it: the goal, the score and the
-// balance, each when it changed, in one sentence ("Score 18. Coins 140"), and the first game's
-// hint as it shows.
+// What a screen reader is told when the game changes under it: the goal, a group lit up and its
+// size, the tile a merge made, the score and the balance, each when it changed, in one sentence
+// ("Merged into 5. Score 18. Coins 140"), and the first game's hint as it shows.
+import type { CellList } from '@/rules';
+
 import type { GameState } from './gameState';
 import { FIRST_GAME_HINT, Spoken } from './texts';
 
 export function announcementOf(before: GameState, after: GameState): string | null {
   const said: string[] = [];
   if (after.level !== before.level) said.push(Spoken.goal(after.level));
+  if (isNewGroup(before, after)) said.push(Spoken.selected(after.listOfAdjacent.length));
+  const made = mergedValue(before, after);
+  if (made !== null) said.push(Spoken.merged(made));
   if (after.score !== before.score) said.push(Spoken.score(after.score));
   if (after.coins !== null && before.coins !== null && after.coins !== before.coins)
     said.push(Spoken.coins(after.coins));
   if (after.hint === 'showing' && before.hint !== 'showing') said.push(FIRST_GAME_HINT);
   return said.length ? said.join('. ') : null;
+}
+
+/**
+ * A group lit up by a tap: a highlight other than the one before, with the balance as it was.
+ * A power-up's area shows as a highlight too, but it is paid for as it shows, and so is an undo
+ * that brings back the group its merge took: neither is a group the player picked.
+ */
+function isNewGroup(before: GameState, after: GameState): boolean {
+  const group = after.listOfAdjacent;
+  return (
+    group.length > 0 && after.coins === before.coins && !sameCells(group, before.listOfAdjacent)
+  );
+}
+
+/** The value of the tile a new merge made: the tapped tile's value before it, plus one. */
+function mergedValue(before: GameState, after: GameState): number | null {
+  const { change } = after;
+  if (!change?.merged || change === before.change) return null;
+  const [r, c] = change.merged;
+  return change.before[r][c] + 1;
+}
+
+function sameCells(a: CellList, b: CellList): boolean {
+  return a.length === b.length && a.every(([r, c], i) => b[i][0] === r && b[i][1] === c);
 }

@@ -80,11 +80,16 @@ export const ScreenText = {
 /** The line by the grid in the player's first game, until their first merge. */
 export const FIRST_GAME_HINT = 'Tap a group to light it up, then tap it again to merge.';
 
-/** What a screen reader is told of the goal, the score and the balance: "Score 18". */
+/**
+ * What a screen reader is told of the goal, the score and the balance ("Score 18"), of a group
+ * lit up ("3 tiles selected") and of the tile a merge made ("Merged into 5").
+ */
 export const Spoken = {
   goal: (level: number) => `Goal ${level}`,
   score: (score: number) => `Score ${score}`,
   coins: (coins: number) => `Coins ${coins}`,
+  selected: (tiles: number) => `${tiles} ${tiles === 1 ? 'tile' : 'tiles'} selected`,
+  merged: (value: number) => `Merged into ${value}`,
 } as const;
 
 export const PowerUpName: Readonly<Record<PowerUp, string>> = {

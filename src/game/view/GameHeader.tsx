@@ -1,10 +1,11 @@
 // The header: the goal with restart and save, the score with the undo, and the coins with Get
 // Coins. Its texts are drawn at the sizes the layout worked out for their places, so each
 // stays whole: a score or a balance of many digits, smaller.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/platform/ui/Icon';
+import { hasFocus } from '@/platform/ui/keyboardFocus';
 import { RaisedButton } from '@/platform/ui/RaisedButton';
 import { GrowingText } from '@/platform/ui/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
@@ -13,6 +14,7 @@ import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 
 import { GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './gameLayout';
+import { pressUndo } from '@/game/board/boardFocus';
 import { useGamePart } from '@/game/board/useGamePart';
 import { UNDO_PRICE } from '@/game/model/economy';
 import type { GameModel, GameState } from '@/game/model/gameState';
@@ -152,10 +154,12 @@ const canUndoOf = (state: GameState) => state.canUndo;
 
 /**
  * The undo, under the score: disabled while there is nothing to take back; pressed while the
- * balance is short, it says so, as the power-ups do.
+ * balance is short, it says so, as the power-ups do. Used from the keyboard, it hands the focus
+ * to the board as it turns disabled.
  */
 function UndoButton({ game }: { game: GameModel }) {
   const canUndo = useGamePart(game, canUndoOf);
+  const undo = useRef<View>(null);
   const { buttons } = useTheme();
   const look = canUndo ? buttons.default.text : buttons.disabled.text;
   return (
@@ -164,7 +168,8 @@ function UndoButton({ game }: { game: GameModel }) {
       height={30}
       raise={4}
       disabled={!canUndo}
-      onPress={() => game.onUndoPress()}
+      ref={undo}
+      onPress={() => pressUndo(game, hasFocus(undo.current))}
       testID="undo"
       accessibilityLabel={tokenLabel(ScreenText.undo, UNDO_PRICE)}
     >

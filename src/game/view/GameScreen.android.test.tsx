@@ -37,7 +37,7 @@ describe('the game screen on Android', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   }, 30_000);
 
-  test('a screen reader finds the grid, names, states and actions, and hears the score', async () => {
+  test('a screen reader finds the grid, names, states and actions, and hears a group picked, the tile a merge made and the score', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { services } = await openGameScreen({ stored: { coins: '500' } });
     expect(screen.getByLabelText('Board')).toHaveProp('role', 'grid');
@@ -51,9 +51,10 @@ describe('the game screen on Android', () => {
     expect(tile).not.toBeSelected();
     fireEvent.press(tile);
     expect(screen.getByTestId('tile-0-0')).toBeSelected();
+    expect(said).toHaveBeenLastCalledWith('2 tiles selected');
     fireEvent.press(tile);
     expect(screen.getByTestId('score')).toHaveProp('accessibilityLabel', 'Score 2');
-    expect(said).toHaveBeenLastCalledWith('Score 2');
+    expect(said).toHaveBeenLastCalledWith('Merged into 2. Score 2');
 
     // The bomb, picked up by a double tap and dropped on the next tile chosen.
     const bomb = screen.getByRole('button', { name: `Bomb, ${Price.bomb} coins` });

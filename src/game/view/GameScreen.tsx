@@ -21,6 +21,7 @@ import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { announce } from '@/platform/ui/announce';
+import { mainLandmark } from '@/platform/ui/landmark';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { useFontScale } from '@/platform/ui/textGrowth';
 import { themedStyles } from '@/platform/ui/useTheme';
@@ -131,7 +132,7 @@ function BoardView({ visit, strip }: { visit: GameVisit; strip: number }) {
   };
   const Parts = layout.landscape ? Sideways : Upright;
   return (
-    <View style={styles.board} onLayout={onLayout}>
+    <View style={styles.board} onLayout={onLayout} {...mainLandmark}>
       <Parts game={game} level={level} layout={layout} />
       <WinConfetti game={game} width={area.width} height={area.height} />
     </View>

@@ -156,7 +156,11 @@ describe('the consent form, for a player whose region asks for consent', () => {
       expect(screen.getByTestId('consent-form')).toBeTruthy();
       expect(screen.getByRole('heading').props.children).toBe('Your privacy');
       expect(screen.getByTestId(button)).toHaveTextContent(text);
-      expect(client.consent).toMatchObject({ canRequestAds: false, privacyOptionsRequired: true });
+      expect(client.consent).toMatchObject({
+        canRequestAds: false,
+        privacyOptionsRequired: true,
+        answer: null,
+      });
       const early = client.interstitial.request().catch((error: Error) => error.message);
       act(() => jest.advanceTimersByTime(REQUEST_MS));
       expect(await early).toMatch(/consent/);
@@ -167,7 +171,7 @@ describe('the consent form, for a player whose region asks for consent', () => {
       await gathered;
       expect(screen.queryByTestId('consent-form')).toBeNull();
       expect(kept.written).toEqual([choice]);
-      expect(client.consent.canRequestAds).toBe(true);
+      expect(client.consent).toMatchObject({ canRequestAds: true, answer: choice });
       await loaded('interstitial', client);
       act(() => client.interstitial.show());
       expect(screen.getByText('Test ad')).toBeTruthy();
@@ -175,12 +179,18 @@ describe('the consent form, for a player whose region asks for consent', () => {
   );
 
   test.each(['granted', 'denied'])(
-    'a later start with "%s" kept asks nothing; the privacy options put the form up again',
+    'a later start with "%s" kept asks nothing and knows it; the privacy options ask again',
     async (choice) => {
       const kept = storage(choice);
       const client = start(kept);
+      const heardChanges = jest.fn();
+      client.consent.subscribe(heardChanges);
       expect(screen.queryByTestId('consent-form')).toBeNull();
-      expect(client.consent).toMatchObject({ canRequestAds: true, privacyOptionsRequired: true });
+      expect(client.consent).toMatchObject({
+        canRequestAds: true,
+        privacyOptionsRequired: true,
+        answer: choice,
+      });
 
       let changed = false;
       let options: Promise<unknown> = Promise.resolve();
@@ -192,13 +202,16 @@ describe('the consent form, for a player whose region asks for consent', () => {
       fireEvent.press(screen.getByTestId('consent-decline'));
       await options;
       expect(kept.written).toEqual(['denied']);
+      expect(client.consent.answer).toBe('denied');
+      expect(heardChanges).toHaveBeenCalled();
       expect(screen.queryByTestId('consent-form')).toBeNull();
     },
   );
 
   test.each([['yes'], ['']])('a kept value %j that is no choice asks again', (value) => {
-    start(storage(value));
+    const client = start(storage(value));
     expect(screen.getByTestId('consent-form')).toBeTruthy();
+    expect(client.consent.answer).toBeNull();
   });
 
   test('a storage that cannot be read or written asks at every start and still lets ads run', async () => {
@@ -212,7 +225,7 @@ describe('the consent form, for a player whose region asks for consent', () => {
     };
     const client = start(broken);
     fireEvent.press(screen.getByTestId('consent-accept'));
-    expect(client.consent.canRequestAds).toBe(true);
+    expect(client.consent).toMatchObject({ canRequestAds: true, answer: 'granted' });
     await loaded('rewarded', client);
   });
 
@@ -222,7 +235,11 @@ describe('the consent form, for a player whose region asks for consent', () => {
     await client.consent.showPrivacyOptions();
 
     expect(screen.queryByTestId('consent-form')).toBeNull();
-    expect(client.consent).toMatchObject({ canRequestAds: true, privacyOptionsRequired: false });
+    expect(client.consent).toMatchObject({
+      canRequestAds: true,
+      privacyOptionsRequired: false,
+      answer: null,
+    });
     expect(kept.written).toEqual([]);
     await loaded('interstitial', client);
   });

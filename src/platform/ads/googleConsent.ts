@@ -81,6 +81,8 @@ export function createGoogleConsent(options: GoogleConsentOptions): AdsConsent {
     get privacyOptionsRequired() {
       return state.privacyOptionsRequired;
     },
+    // Google's form keeps the player's answer and shows it when opened again.
+    answer: null,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -2,27 +2,27 @@
 // (the page without `?consent=required`) ads may be requested at once, as they always could.
 // Where it is asked for, the first start puts up a consent form before any ad is requested;
 // the player's answer, either one, lets the simulated ads run and is kept in the page's
-// storage, so a later start asks nothing. The privacy options put the same form up again.
-import type { AdsConsent } from '../types';
+// storage, so a later start asks nothing, and the settings show it. The privacy options put
+// the same form up again.
+import type { AdsConsent, ConsentAnswer } from '../types';
 
 /** The key of the player's answer in localStorage. */
 export const CONSENT_KEY = 'consent';
 
-export type ConsentChoice = 'granted' | 'denied';
-
 /** Where the answer is kept: the page's localStorage, unless a test hands in its own. */
 export interface ConsentStorage {
   read(): string | null;
-  write(choice: ConsentChoice): void;
+  write(choice: ConsentAnswer): void;
 }
 
 /** The form on screen, answered once. */
 export interface ConsentFormRequest {
-  answer(choice: ConsentChoice): void;
+  answer(choice: ConsentAnswer): void;
 }
 
 export class SimulatedConsent implements AdsConsent {
   private answered: boolean;
+  private lastAnswer: ConsentAnswer | null;
   private request: ConsentFormRequest | null = null;
   private pending: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -31,7 +31,9 @@ export class SimulatedConsent implements AdsConsent {
     private readonly required: boolean,
     private readonly storage: ConsentStorage = pageStorage,
   ) {
-    this.answered = !required || isChoice(readSafely(storage));
+    const kept = required ? readSafely(storage) : null;
+    this.lastAnswer = isChoice(kept) ? kept : null;
+    this.answered = !required || this.lastAnswer !== null;
   }
 
   get canRequestAds(): boolean {
@@ -40,6 +42,11 @@ export class SimulatedConsent implements AdsConsent {
 
   get privacyOptionsRequired(): boolean {
     return this.required;
+  }
+
+  /** The answer kept, or given in this run (also where the storage refused to keep it). */
+  get answer(): ConsentAnswer | null {
+    return this.lastAnswer;
   }
 
   /** The form on screen, if any; the overlay host draws it. */
@@ -74,6 +81,7 @@ export class SimulatedConsent implements AdsConsent {
             // Not kept (storage blocked): the next start asks again.
           }
           this.answered = true;
+          this.lastAnswer = choice;
           this.request = null;
           this.pending = null;
           this.notify();
@@ -103,6 +111,6 @@ function readSafely(storage: ConsentStorage): string | null {
   }
 }
 
-function isChoice(value: string | null): value is ConsentChoice {
+function isChoice(value: string | null): value is ConsentAnswer {
   return value === 'granted' || value === 'denied';
 }

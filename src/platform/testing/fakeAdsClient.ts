@@ -1,7 +1,7 @@
 // An ads client for tests: requests wait until the test completes them, events fire when
 // the test says, and every call is recorded. Its consent lets ads be requested unless the test
 // says otherwise.
-import type { AdEvent, AdUnit, AdsClient, AdsConsent } from '@/platform/types';
+import type { AdEvent, AdUnit, AdsClient, AdsConsent, ConsentAnswer } from '@/platform/types';
 
 import { drain } from './drain';
 
@@ -27,7 +27,11 @@ export interface FakeConsent extends AdsConsent {
   /** Gatherings asked for so far ("consent.gather" in the calls). */
   readonly gathers: number;
   /** Sets what the consent says; its listeners hear of a change. */
-  set(state: { canRequestAds?: boolean; privacyOptionsRequired?: boolean }): void;
+  set(state: {
+    canRequestAds?: boolean;
+    privacyOptionsRequired?: boolean;
+    answer?: ConsentAnswer | null;
+  }): void;
 }
 
 export interface FakeAdsClient extends AdsClient {
@@ -71,7 +75,12 @@ export function createFakeAdsClient(journal?: string[]): FakeAdsClient {
 }
 
 function fakeConsent(note: (call: string) => void): FakeConsent {
-  const state = { canRequestAds: true, privacyOptionsRequired: false, gathers: 0 };
+  const state = {
+    canRequestAds: true,
+    privacyOptionsRequired: false,
+    answer: null as ConsentAnswer | null,
+    gathers: 0,
+  };
   const listeners = new Set<() => void>();
   return {
     get canRequestAds() {
@@ -79,6 +88,9 @@ function fakeConsent(note: (call: string) => void): FakeConsent {
     },
     get privacyOptionsRequired() {
       return state.privacyOptionsRequired;
+    },
+    get answer() {
+      return state.answer;
     },
     get gathers() {
       return state.gathers;

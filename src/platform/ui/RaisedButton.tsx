@@ -1,5 +1,5 @@
 // The raised push-button: a coloured face standing on a darker base; a press pushes the face down.
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -57,13 +57,15 @@ export interface RaisedButtonProps {
   /** A screen reader's actions besides the press; only with `pressFeedback` false. */
   accessibilityActions?: TapTargetProps['accessibilityActions'];
   onAccessibilityAction?: TapTargetProps['onAccessibilityAction'];
+  /** The pressable's view, for a screen that moves the keyboard's focus from it. */
+  ref?: Ref<View>;
 }
 
 /**
  * A raised push button; a string child is drawn as its label. A face smaller than a finger's
  * target sits centred in a target of the least size (stretched buttons take their parent's).
  */
-function RaisedButtonView(props: RaisedButtonProps) {
+function RaisedButtonView({ ref, ...props }: RaisedButtonProps) {
   const { raise = 4, radius = 8, disabled = false, selected, testID, accessibilityLabel } = props;
   const grey = disabled || props.muted === true;
   const look = useTheme().buttons[grey ? 'disabled' : (props.type ?? 'default')];
@@ -99,6 +101,7 @@ function RaisedButtonView(props: RaisedButtonProps) {
     );
   return (
     <Pressable
+      ref={ref}
       onPress={props.onPress}
       disabled={disabled}
       role="button"
