@@ -230,3 +230,90 @@ test(
     });
   },
 );
+
+describe('the privacy page in the dark', () => {
+  /** The page's background and text, each as light (LIGHT) or dark (DARK). */
+  const pageLooks = async (page) => {
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    const background = await lightness(page, 'main');
+    return { background: DARK(background) ? 'dark' : LIGHT(background) ? 'light' : background };
+  };
+
+  // Opened alone: the phone's scheme, unless the game's kept setting says otherwise; with no
+  // script at all it still follows the phone.
+  for (const [colorScheme, setting, script, seen] of [
+    ['dark', null, true, 'dark'],
+    ['dark', null, false, 'dark'],
+    ['light', 'dark', true, 'dark'],
+    ['dark', 'light', true, 'light'],
+    ['light', 'system', true, 'light'],
+  ]) {
+    test(`a ${colorScheme} phone, setting ${setting ?? 'unset'}${script ? '' : ', no script'}: ${seen}`, async () => {
+      const context = await browser.newContext({
+        ...contextOptions({ ...PHONE, colorScheme }),
+        javaScriptEnabled: script,
+      });
+      try {
+        if (setting)
+          await context.addInitScript((choice) => {
+            localStorage.setItem('setting;theme', choice);
+          }, setting);
+        const page = await context.newPage();
+        await page.goto(`${baseUrl()}/privacy.html`);
+        assert.deepEqual(await pageLooks(page), { background: seen });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test(
+    'opened from the game after the player chose dark on a light phone, it is dark',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      await withApp({}, async (page) => {
+        await tap(page, 'home-settings');
+        await tap(page, 'settings-theme-dark');
+        const [policy] = await Promise.all([
+          page.context().waitForEvent('page'),
+          tap(page, 'settings-privacy-policy'),
+        ]);
+        assert.deepEqual(await pageLooks(policy), { background: 'dark' });
+        // The player turns the game light again, in its own tab: the page follows.
+        await tap(page, 'settings-theme-light');
+        await policy.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+        assert.deepEqual(await pageLooks(policy), { background: 'light' });
+      });
+    },
+  );
+});
+
+test('the tutorial shows the pictures of the theme in force', { timeout: 60_000 }, async () => {
+  for (const [colorScheme, form] of [
+    ['dark', /\/(tutorial|erase)-dark\.[0-9a-f]+\.(png|gif)$/],
+    ['light', /\/(tutorial|erase)\.[0-9a-f]+\.(png|gif)$/],
+  ]) {
+    // A first visit: the tutorial opens by itself.
+    const { context, page, errors } = await openApp(browser, { colorScheme, query: 'ads=fail' });
+    try {
+      await page.getByTestId('tutorial-play-now').waitFor();
+      const carousel = page.getByTestId('tutorial-carousel');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="tutorial-carousel"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length === 2,
+      );
+      const sources = await carousel
+        .locator('img')
+        .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
+      assert.equal(sources.length, 2, sources.join(', '));
+      for (const source of sources) assert.match(source, form, `${colorScheme}: ${source}`);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  }
+});
