@@ -290,30 +290,49 @@ describe('the privacy page in the dark', () => {
   );
 });
 
-test('the tutorial shows the pictures of the theme in force', { timeout: 60_000 }, async () => {
-  for (const [colorScheme, form] of [
-    ['dark', /\/(tutorial|erase)-dark\.[0-9a-f]+\.(png|gif)$/],
-    ['light', /\/(tutorial|erase)\.[0-9a-f]+\.(png|gif)$/],
-  ]) {
-    // A first visit: the tutorial opens by itself.
-    const { context, page, errors } = await openApp(browser, { colorScheme, query: 'ads=fail' });
-    try {
-      await page.getByTestId('tutorial-play-now').waitFor();
-      const carousel = page.getByTestId('tutorial-carousel');
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="tutorial-carousel"] img')].filter(
-            (img) => img.complete && img.naturalWidth > 0,
-          ).length === 2,
-      );
-      const sources = await carousel
-        .locator('img')
-        .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
-      assert.equal(sources.length, 2, sources.join(', '));
-      for (const source of sources) assert.match(source, form, `${colorScheme}: ${source}`);
-      assert.deepEqual(errors.map(String), []);
-    } finally {
-      await context.close();
+/** The sources of the tutorial's pictures, once both have loaded. */
+async function tutorialPictures(page) {
+  await page.getByTestId('tutorial-play-now').waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="tutorial-carousel"] img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length === 2,
+  );
+  return page
+    .getByTestId('tutorial-carousel')
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
+}
+
+test(
+  'the tutorial shows the pictures of the theme in force, and keeps them for offline',
+  { timeout: 90_000 },
+  async () => {
+    for (const [colorScheme, form] of [
+      ['dark', /\/(tutorial|erase)-dark\.[0-9a-f]+\.(png|gif)$/],
+      ['light', /\/(tutorial|erase)\.[0-9a-f]+\.(png|gif)$/],
+    ]) {
+      // A first visit: the tutorial opens by itself.
+      const { context, page, errors } = await openApp(browser, { colorScheme, query: 'ads=fail' });
+      try {
+        const sources = await tutorialPictures(page);
+        assert.equal(sources.length, 2, sources.join(', '));
+        for (const source of sources) assert.match(source, form, `${colorScheme}: ${source}`);
+        // The next visit, with the network gone: the game's worker has them.
+        await page.waitForFunction(
+          () => navigator.serviceWorker.controller?.state === 'activated',
+          null,
+          { timeout: 20_000 },
+        );
+        await context.setOffline(true);
+        await page.reload();
+        await tap(page, 'home-how-to-play');
+        assert.deepEqual(await tutorialPictures(page), sources, `${colorScheme}, offline`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
     }
-  }
-});
+  },
+);

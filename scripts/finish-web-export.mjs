@@ -28,8 +28,8 @@ const PRECACHED = ['**/*.{html,js,css,json,png,gif,jpg,webp,svg,ico,ttf,woff,wof
  * only: the tutorial fetches the form of the theme in force when it shows it, and the worker
  * keeps what it fetched (TUTORIAL_PICTURES) for the next time, offline too.
  */
-const TUTORIAL_PICTURES_GLOB = 'assets/src/screens/{tutorial,erase}*';
-const TUTORIAL_PICTURES = /\/assets\/src\/screens\/(tutorial|erase)[^/]*$/;
+const TUTORIAL_PICTURES_GLOB = 'assets/src/screens/{tutorial,tutorial-dark,erase,erase-dark}.*';
+const TUTORIAL_PICTURES = /\/assets\/src\/screens\/(tutorial|erase)(-dark)?\.[^/]*$/;
 /**
  * Nor what the game never draws: the launcher icons are the manifest's, which the browser
  * fetches itself when the game is installed (a first visit would pull 212 KB for them), and
