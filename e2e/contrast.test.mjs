@@ -132,12 +132,15 @@ function contrastOf(a, b) {
   return (l1 + 0.05) / (l2 + 0.05);
 }
 
+/** The outline: the first thing drawn on the bomb token's face, under its picture. */
+const bombOutline = (page) => page.locator('[data-testid="token-bomb"] > div > div').first();
+
 /**
  * What the screen shows of the bomb's outline and of the page just outside it: the pixel in
  * the middle of the outline's top, and the one 4 px above the outline.
  */
 async function outlineAndPage(page) {
-  const box = await page.getByTestId('token-bomb-halo').boundingBox();
+  const box = await bombOutline(page).boundingBox();
   const margin = 8;
   const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: 20 };
   const shot = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', scale: 'css' }));
@@ -162,7 +165,7 @@ test(
     try {
       await tap(page, 'home-play-now');
       await tap(page, 'level-8');
-      await page.getByTestId('token-bomb-halo').waitFor();
+      await bombOutline(page).waitFor();
       await boardAtRest(page);
       const rest = await outlineAndPage(page);
       assert.ok(contrastOf(rest.outline, rest.page) >= 3, `in its row: ${JSON.stringify(rest)}`);
@@ -170,7 +173,7 @@ test(
       // Held by a finger beside its home, still over the row's own background.
       const from = await centreOf(page, 'token-bomb');
       const lift = await touchHold(page, from, { x: from.x + 70, y: from.y + 6 });
-      const moved = await page.getByTestId('token-bomb-halo').boundingBox();
+      const moved = await bombOutline(page).boundingBox();
       assert.ok(moved.x > from.x + 30, 'the bomb follows the finger');
       const dragged = await outlineAndPage(page);
       assert.ok(

@@ -47,7 +47,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
       style={[styles.target, ownTouch, home]}
     >
       <View style={[styles.token, held && [styles.held, colours.held]]}>
-        {bomb && <View style={[styles.halo, colours.halo]} testID="token-bomb-halo" />}
+        {bomb && <View style={[styles.halo, colours.halo]} />}
         <Image source={Pictures[kind]} style={styles.picture} />
       </View>
     </OffsetView>

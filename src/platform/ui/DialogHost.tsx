@@ -1,4 +1,5 @@
-// Modal dialogs drawn by the app itself, the same on the phone and in the browser.
+// Modal dialogs drawn by the app itself in the game's own look, the same on the phone and in
+// the browser.
 import type { ComponentType, RefObject } from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
