@@ -232,3 +232,109 @@ test(
     });
   },
 );
+
+describe('the privacy page in the dark', () => {
+  /** The page's background and text, each as light (LIGHT) or dark (DARK). */
+  const pageLooks = async (page) => {
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    const background = await lightness(page, 'main');
+    return { background: DARK(background) ? 'dark' : LIGHT(background) ? 'light' : background };
+  };
+
+  // Opened alone: the phone's scheme, unless the game's kept setting says otherwise; with no
+  // script at all it still follows the phone.
+  for (const [colorScheme, setting, script, seen] of [
+    ['dark', null, true, 'dark'],
+    ['dark', null, false, 'dark'],
+    ['light', 'dark', true, 'dark'],
+    ['dark', 'light', true, 'light'],
+    ['light', 'system', true, 'light'],
+  ]) {
+    test(`a ${colorScheme} phone, setting ${setting ?? 'unset'}${script ? '' : ', no script'}: ${seen}`, async () => {
+      const context = await browser.newContext({
+        ...contextOptions({ ...PHONE, colorScheme }),
+        javaScriptEnabled: script,
+      });
+      try {
+        if (setting)
+          await context.addInitScript((choice) => {
+            localStorage.setItem('setting;theme', choice);
+          }, setting);
+        const page = await context.newPage();
+        await page.goto(`${baseUrl()}/privacy.html`);
+        assert.deepEqual(await pageLooks(page), { background: seen });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test(
+    'opened from the game after the player chose dark on a light phone, it is dark',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      await withApp({}, async (page) => {
+        await tap(page, 'home-settings');
+        await tap(page, 'settings-theme-dark');
+        const [policy] = await Promise.all([
+          page.context().waitForEvent('page'),
+          tap(page, 'settings-privacy-policy'),
+        ]);
+        assert.deepEqual(await pageLooks(policy), { background: 'dark' });
+        // The player turns the game light again, in its own tab: the page follows.
+        await tap(page, 'settings-theme-light');
+        await policy.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+        assert.deepEqual(await pageLooks(policy), { background: 'light' });
+      });
+    },
+  );
+});
+
+/** The sources of the tutorial's pictures, once both have loaded. */
+async function tutorialPictures(page) {
+  await page.getByTestId('tutorial-play-now').waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="tutorial-carousel"] img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length === 2,
+  );
+  return page
+    .getByTestId('tutorial-carousel')
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
+}
+
+test(
+  'the tutorial shows the pictures of the theme in force, and keeps them for offline',
+  { timeout: 90_000 },
+  async () => {
+    for (const [colorScheme, form] of [
+      ['dark', /\/(tutorial|erase)-dark\.[0-9a-f]+\.(png|gif)$/],
+      ['light', /\/(tutorial|erase)\.[0-9a-f]+\.(png|gif)$/],
+    ]) {
+      // A first visit: the tutorial opens by itself.
+      const { context, page, errors } = await openApp(browser, { colorScheme, query: 'ads=fail' });
+      try {
+        const sources = await tutorialPictures(page);
+        assert.equal(sources.length, 2, sources.join(', '));
+        for (const source of sources) assert.match(source, form, `${colorScheme}: ${source}`);
+        // The next visit, with the network gone: the game's worker has them.
+        await page.waitForFunction(
+          () => navigator.serviceWorker.controller?.state === 'activated',
+          null,
+          { timeout: 20_000 },
+        );
+        await context.setOffline(true);
+        await page.reload();
+        await tap(page, 'home-how-to-play');
+        assert.deepEqual(await tutorialPictures(page), sources, `${colorScheme}, offline`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+);

@@ -1,12 +1,12 @@
 // Draws the game screen's six small pictures from our own SVG, in headless Chromium at
-// three device pixels per unit on a transparent background:
+// three device pixels per unit on a transparent background, each with a palette of its own:
 //   src/screens/coins.png  money.png  bomb.png  eraser.png  save.png  restart.png
 // Run `node scripts/draw-pictures.mjs`; the outputs are committed.
 import { writeFileSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/lib.mjs';
 
-import { packPng } from './packPng.mjs';
+import { palettePng } from './packPng.mjs';
 
 const OUT = new URL('../src/screens/', import.meta.url).pathname;
 /** Units of the drawing; the screen shows them at 15 to 40 units. */
@@ -105,7 +105,7 @@ for (const [name, body] of Object.entries(PICTURES)) {
     omitBackground: true,
     clip: { x: 0, y: 0, width: SIZE, height: SIZE },
   });
-  writeFileSync(`${OUT}${name}.png`, packPng(png));
+  writeFileSync(`${OUT}${name}.png`, palettePng(png));
   console.log(`${name}.png`);
 }
 await browser.close();

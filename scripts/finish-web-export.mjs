@@ -24,6 +24,13 @@ import { HASHED } from './serve.mjs';
 /** What a player's browser needs of the export: everything but Expo's notes and the copies. */
 const PRECACHED = ['**/*.{html,js,css,json,png,gif,jpg,webp,svg,ico,ttf,woff,woff2,wav}'];
 /**
+ * The tutorial's pictures come in a light and a dark form, and a first visit has room for one
+ * only: the tutorial fetches the form of the theme in force when it shows it, and the worker
+ * keeps what it fetched (TUTORIAL_PICTURES) for the next time, offline too.
+ */
+const TUTORIAL_PICTURES_GLOB = 'assets/src/screens/{tutorial,tutorial-dark,erase,erase-dark}.*';
+const TUTORIAL_PICTURES = /\/assets\/src\/screens\/(tutorial|erase)(-dark)?\.[^/]*$/;
+/**
  * Nor what the game never draws: the launcher icons are the manifest's, which the browser
  * fetches itself when the game is installed (a first visit would pull 212 KB for them), and
  * the navigator's own header pictures stay unused with its headers off. Nor the tab's picture
@@ -31,6 +38,7 @@ const PRECACHED = ['**/*.{html,js,css,json,png,gif,jpg,webp,svg,ico,ttf,woff,wof
  * and the precache would fetch it a second time on every first visit.
  */
 const NOT_PRECACHED = [
+  TUTORIAL_PICTURES_GLOB,
   'metadata.json',
   'sw.js',
   '**/*.map',
@@ -164,6 +172,14 @@ export async function writeServiceWorker(dist) {
     navigateFallback: '/index.html',
     // An address with a file extension asks for a file, never for the game.
     navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
+    // A hashed name never changes its content: once kept, a picture is served from the cache.
+    runtimeCaching: [
+      {
+        urlPattern: TUTORIAL_PICTURES,
+        handler: 'CacheFirst',
+        options: { cacheName: 'tutorial-pictures', expiration: { maxEntries: 8 } },
+      },
+    ],
     // The first visit's worker serves that visit too (its later pictures come from the cache);
     // a newer one waits until every tab of the game is closed, so none is swapped mid-game.
     clientsClaim: true,

@@ -1,6 +1,7 @@
-// Draws the tutorial's two pictures from our own game, running in the web export:
-//   src/screens/tutorial.png  a level 8 board with a group of equal tiles highlighted
-//   src/screens/erase.gif     the bomb, then the row-eraser, dragged onto the board
+// Draws the tutorial's two pictures from our own game, running in the web export, in the light
+// theme and again in the dark one (the `-dark` forms, shown while the game is dark):
+//   src/screens/tutorial.png  tutorial-dark.png  a level 8 board, a group of equal tiles lit
+//   src/screens/erase.gif     erase-dark.gif     the bomb, then the row-eraser, dragged onto it
 // Run `npm run export:web` first, then `node scripts/tutorial-pictures.mjs`.
 import { existsSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -9,7 +10,7 @@ import gifenc from 'gifenc';
 import pngjs from 'pngjs';
 
 import { centreOf, launchBrowser } from '../e2e/lib.mjs';
-import { packPng } from './packPng.mjs';
+import { palettePng } from './packPng.mjs';
 import { serveStatic } from './serve.mjs';
 
 // gifenc is CommonJS: its named exports come off the default one.
@@ -26,11 +27,18 @@ const STORE = { tutorial: 'done', coins: '1000', 'board;8': BOARD, 'score;8': '1
 /** A phone window short enough that the 5 x 5 grid comes out about square. */
 const VIEWPORT = { width: 412, height: 600 };
 
-/** Opens level 8 on the saved board, with no ads and no toast left on screen. */
-async function openBoard(browser, url, scale) {
+/** The two forms of each picture: the theme it is drawn in, and what its file name ends in. */
+const FORMS = [
+  { scheme: 'light', suffix: '' },
+  { scheme: 'dark', suffix: '-dark' },
+];
+
+/** Opens level 8 on the saved board in the theme, with no ads and no toast left on screen. */
+async function openBoard(browser, url, scale, scheme) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: scale,
+    colorScheme: scheme,
   });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -41,7 +49,7 @@ async function openBoard(browser, url, scale) {
   await page.getByTestId('level-8').click();
   await page.getByTestId('tile-1-0').waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="tile-1-0"]')?.getAttribute('aria-label') === '3',
+    () => document.querySelector('[data-testid="tile-1-0"]')?.textContent === '3',
   );
   await page
     .getByTestId('toast')
@@ -61,12 +69,12 @@ async function clipAround(page, testIds, pad = 8) {
 }
 
 /** The board with the group of 3s at the left highlighted. */
-async function drawTutorial(browser, url) {
-  const { context, page } = await openBoard(browser, url, 2);
+async function drawTutorial(browser, url, { scheme, suffix }) {
+  const { context, page } = await openBoard(browser, url, 2, scheme);
   await page.getByTestId('tile-1-0').click();
   await page.waitForSelector('[data-testid="tile-1-0"][aria-selected="true"]');
   const clip = await clipAround(page, ['grid'], 4);
-  writeFileSync(`${OUT}tutorial.png`, packPng(await page.screenshot({ clip })));
+  writeFileSync(`${OUT}tutorial${suffix}.png`, palettePng(await page.screenshot({ clip })));
   await context.close();
   return clip;
 }
@@ -94,8 +102,8 @@ async function dragFrames(page, token, tile, clip) {
 }
 
 /** The bomb onto the middle of the board, then the row-eraser onto its second row. */
-async function drawErasing(browser, url) {
-  const { context, page } = await openBoard(browser, url, 1);
+async function drawErasing(browser, url, { scheme, suffix }) {
+  const { context, page } = await openBoard(browser, url, 1, scheme);
   const clip = await clipAround(page, ['token-bomb', 'token-eraser', 'grid'], 12);
   const frames = [
     ...(await dragFrames(page, 'token-bomb', 'tile-2-2', clip)),
@@ -103,7 +111,7 @@ async function drawErasing(browser, url) {
   ];
   await context.close();
   const decoded = frames.map(({ png, delay }) => ({ ...PNG.sync.read(png), delay }));
-  writeFileSync(`${OUT}erase.gif`, encodeGif(decoded));
+  writeFileSync(`${OUT}erase${suffix}.gif`, encodeGif(decoded));
   return { width: decoded[0].width, height: decoded[0].height, frames: decoded.length };
 }
 
@@ -206,10 +214,13 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const server = await serveStatic('dist');
   const browser = await launchBrowser();
   try {
-    const board = await drawTutorial(browser, server.url);
-    const erasing = await drawErasing(browser, server.url);
-    console.log(`tutorial.png: ${Math.round(board.width * 2)} x ${Math.round(board.height * 2)}`);
-    console.log(`erase.gif: ${erasing.width} x ${erasing.height}, ${erasing.frames} frames`);
+    for (const form of FORMS) {
+      const board = await drawTutorial(browser, server.url, form);
+      const erasing = await drawErasing(browser, server.url, form);
+      const [png, gif] = [`tutorial${form.suffix}.png`, `erase${form.suffix}.gif`];
+      console.log(`${png}: ${Math.round(board.width * 2)} x ${Math.round(board.height * 2)}`);
+      console.log(`${gif}: ${erasing.width} x ${erasing.height}, ${erasing.frames} frames`);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -10,7 +10,7 @@ import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
 import { useFontScale } from '@/platform/ui/textGrowth';
 import { sizeToFit } from '@/platform/ui/textWidth';
 import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { Theme } from '@/platform/ui/theme';
+import { Theme, type ThemeName } from '@/platform/ui/theme';
 import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 import { useGo } from '@/navigation/routes';
 
@@ -22,9 +22,16 @@ const MERGING =
 const POWER_UPS =
   'You can use Bomb and Row-Eraser to destroy blocks. Simply drag and drop the Bomb/Row-Eraser to the desired blocks to destroy them:';
 
-/** The pictures' own sizes (scripts/tutorial-pictures.mjs draws them from the game). */
-const BOARD_PICTURE = { width: 800, height: 809 };
-const ERASE_PICTURE = { width: 412, height: 460 };
+/**
+ * The pictures, drawn from the game by scripts/tutorial-pictures.mjs in each theme, and their
+ * own sizes (the same in both).
+ */
+const PICTURES = {
+  light: { board: require('./tutorial.png'), erase: require('./erase.gif') },
+  dark: { board: require('./tutorial-dark.png'), erase: require('./erase-dark.gif') },
+} satisfies Record<ThemeName, Record<string, ImageSourcePropType>>;
+const BOARD_PICTURE = { width: 800, height: 746 };
+const ERASE_PICTURE = { width: 412, height: 464 };
 /** The largest we show them: the board picture up to 340 wide, the animation 400 high. */
 const BOARD_MOST = { width: 340, height: (340 * BOARD_PICTURE.height) / BOARD_PICTURE.width };
 const ERASE_MOST = { width: (400 * ERASE_PICTURE.width) / ERASE_PICTURE.height, height: 400 };
@@ -52,7 +59,8 @@ export function TutorialScreen() {
   const playWidth = Math.max(PLAY_LEAST_WIDTH, fit(120));
   const playText = sizeToFit(PLAY_NOW, 16 * Math.min(useFontScale(), 1.3), playWidth - 12, true);
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { colors, name } = useTheme();
+  const pictures = PICTURES[name];
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
@@ -77,8 +85,8 @@ export function TutorialScreen() {
       </HeaderStrip>
       <View style={styles.content} {...mainLandmark}>
         <Carousel testID="tutorial-carousel" label="How to play" readOnly>
-          <Slide text={MERGING} picture={require('./tutorial.png')} most={BOARD_MOST} />
-          <Slide text={POWER_UPS} picture={require('./erase.gif')} most={ERASE_MOST} />
+          <Slide text={MERGING} picture={pictures.board} most={BOARD_MOST} />
+          <Slide text={POWER_UPS} picture={pictures.erase} most={ERASE_MOST} />
         </Carousel>
       </View>
     </View>

@@ -47,6 +47,7 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
       style={[styles.target, ownTouch, home]}
     >
       <View style={[styles.token, held && [styles.held, colours.held]]}>
+        {bomb && <View style={[styles.halo, colours.halo]} />}
         <Image source={Pictures[kind]} style={styles.picture} />
       </View>
     </OffsetView>
@@ -75,6 +76,9 @@ function useGrabbing(handlers: TokenDragHandlers, game: GameModel): TokenDragHan
 
 const TARGET = Theme.target;
 const FACE = 30;
+const PICTURE = 40;
+/** The bomb's ball and the outline around it. */
+const HALO_RADIUS = 16.5;
 
 const styles = StyleSheet.create({
   target: {
@@ -93,7 +97,21 @@ const styles = StyleSheet.create({
     borderRadius: FACE / 2 + 3,
     borderWidth: 3,
   },
-  picture: { position: 'absolute', width: 40, height: 40, left: -5, bottom: 3 },
+  picture: { position: 'absolute', width: PICTURE, height: PICTURE, left: -5, bottom: 3 },
+  // Around the bomb's black ball (its picture draws it 14 round its point 18, 24 of 40), under
+  // the picture, so that the ball's shape shows on the dark page: it moves with the token.
+  halo: {
+    position: 'absolute',
+    left: -5 + 18 - HALO_RADIUS,
+    top: FACE - 3 - PICTURE + 24 - HALO_RADIUS,
+    width: 2 * HALO_RADIUS,
+    height: 2 * HALO_RADIUS,
+    borderRadius: HALO_RADIUS,
+    borderWidth: 2.5,
+  },
 });
 
-const useColours = themedStyles(({ colors }) => ({ held: { borderColor: colors.held } }));
+const useColours = themedStyles(({ colors }) => ({
+  held: { borderColor: colors.held },
+  halo: { borderColor: colors.halo },
+}));

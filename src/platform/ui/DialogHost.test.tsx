@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { DialogRequest } from '@/platform/types';
+import { lostDialog, wonDialog } from '@/game/model/texts';
 
 import { createDialogs } from './DialogHost';
+import { Themes } from './theme';
 
 /** A dialog whose choices record their presses. */
 function request(title: string, cancelable: boolean, pressed: string[]): DialogRequest {
@@ -51,6 +53,41 @@ describe('DialogHost', () => {
     fireEvent.press(screen.getByText('Go on'));
     expect(pressed).toEqual(['YOU WON!:Go on']);
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  // The game's own end dialogs and a dialog of one choice, as the player reads them.
+  const endChoices = { quit: () => {}, goOn: () => {} };
+  test.each([
+    ['the lost dialog', lostDialog(endChoices), ["Nope. Let's call it quits.", 'Heck yeah!']],
+    ['the won dialog', wonDialog(40, endChoices), ["Nope. Let's call it quits.", 'Heck yeah!']],
+    ['a notice', { ...request('Your rewards!', true, []), choices: [{ text: 'OK' }] }, ['OK']],
+  ])('%s offers its choices in their own case, a finger high at least', (_, shown, texts) => {
+    const { service } = renderHost();
+    act(() => void service.show(shown));
+    const buttons = within(screen.getByTestId('dialog')).getAllByRole('button');
+    expect(buttons).toHaveLength(texts.length);
+    buttons.forEach((button, index) => {
+      const label = within(button).UNSAFE_getByType(Text);
+      expect(label.props.children).toBe(texts[index]);
+      // Drawn as written: nothing turns it into capitals, and a long one may wrap its words.
+      const look = StyleSheet.flatten(label.props.style);
+      expect(look.textTransform ?? 'none').toBe('none');
+      expect(label.props.numberOfLines).toBeUndefined();
+      const box = StyleSheet.flatten(button.props.style as ViewStyle);
+      expect(Math.max(Number(box.height ?? 0), Number(box.minHeight ?? 0))).toBeGreaterThanOrEqual(
+        48,
+      );
+    });
+  });
+
+  test("the choices are the game's raised buttons: the way on in its yellow", () => {
+    const { service } = renderHost();
+    act(() => void service.show(lostDialog(endChoices)));
+    const faces = within(screen.getByTestId('dialog'))
+      .getAllByRole('button')
+      .map((button) => StyleSheet.flatten(button.findByType(View).props.style).backgroundColor);
+    const { buttons } = Themes.light;
+    expect(faces).toEqual([buttons.default.face, buttons.secondary.face]);
   });
 
   test('a dialog that is not cancelable ignores back and taps beside it', () => {

@@ -1,12 +1,16 @@
-// Modal dialogs drawn by the app itself, the same on the phone and in the browser.
+// Modal dialogs drawn by the app itself in the game's own look, the same on the phone and in
+// the browser.
 import type { ComponentType, RefObject } from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
 import { createDialogStore, type DialogStore } from './dialogStore';
 import { focusScreenReader, holdFocus } from './focusReturn';
+import { GrowingText } from './GrowingText';
+import { RaisedButton } from './RaisedButton';
+import { UNCAPPED } from './styledText';
 import { Theme } from './theme';
 import { themedStyles } from './useTheme';
 
@@ -86,7 +90,13 @@ function dialogKey(request: DialogRequest): number {
   return key;
 }
 
-/** The box: title, message, and the choices in their order. */
+/**
+ * The box, in the game's own look: a raised card holding the title, the message, and the
+ * choices in their order as the game's raised buttons, each in the case its text is written in.
+ * The choices sit side by side where they fit, else one under the other; a long one wraps its
+ * words. Every text grows with the player's text size, and the box scrolls when it outgrows the
+ * window.
+ */
 function DialogBox(props: {
   request: DialogRequest;
   first: RefObject<View | null>;
@@ -96,64 +106,94 @@ function DialogBox(props: {
   const styles = useStyles();
   return (
     <View style={styles.box} testID="dialog">
-      <Text style={styles.title} testID="dialog-title" nativeID={TITLE_ID}>
-        {request.title}
-      </Text>
-      <Text style={styles.message} testID="dialog-message" nativeID={MESSAGE_ID}>
-        {request.message}
-      </Text>
-      <View style={styles.choices}>
-        {request.choices.map((choice, index) => (
-          <Pressable
-            key={`${index}:${choice.text}`}
-            ref={index === 0 ? first : undefined}
-            role="button"
-            onPress={() => onChoose(choice)}
-            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-          >
-            <Text style={styles.choiceText}>{choice.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <GrowingText cap={UNCAPPED} style={styles.title} testID="dialog-title" nativeID={TITLE_ID}>
+          {request.title}
+        </GrowingText>
+        <GrowingText
+          cap={UNCAPPED}
+          style={styles.message}
+          testID="dialog-message"
+          nativeID={MESSAGE_ID}
+        >
+          {request.message}
+        </GrowingText>
+        <View style={styles.choices}>
+          {request.choices.map((choice, index) => (
+            <RaisedButton
+              key={`${index}:${choice.text}`}
+              ref={index === 0 ? first : undefined}
+              type={choiceLook(request, choice)}
+              growsWithContent
+              height={CHOICE_HEIGHT}
+              style={styles.choice}
+              onPress={() => onChoose(choice)}
+            >
+              <GrowingText cap={UNCAPPED} style={styles[choiceLook(request, choice)]}>
+                {choice.text}
+              </GrowingText>
+            </RaisedButton>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
+/**
+ * The way on in the game's yellow, as PLAY NOW is; the cancelling choice on a plain face. A
+ * dialog with one choice only offers it as the way on.
+ */
+function choiceLook(request: DialogRequest, choice: DialogChoice): 'default' | 'secondary' {
+  return choice.cancel && request.choices.length > 1 ? 'default' : 'secondary';
+}
+
+/** A choice's least height: a finger's target and the raise under its face. */
+const CHOICE_HEIGHT = Theme.target + 4;
+
 const { spacing } = Theme;
 
-const useStyles = themedStyles(({ dialog, text }) => ({
+const useStyles = themedStyles(({ dialog, buttons, text }) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: spacing.lg,
     backgroundColor: dialog.scrim,
   },
   backdrop: { zIndex: 0 },
   box: {
     zIndex: 1,
-    width: '84%',
+    width: '88%',
     maxWidth: 400,
-    paddingTop: spacing.xl,
-    paddingHorizontal: 22,
-    paddingBottom: spacing.sm,
-    borderRadius: 6,
+    maxHeight: '100%',
+    borderRadius: 12,
+    borderWidth: 2,
+    borderBottomWidth: 6,
+    borderColor: dialog.edge,
+    borderBottomColor: dialog.base,
     backgroundColor: dialog.surface,
+    overflow: 'hidden',
     elevation: 8,
   },
-  title: { ...text.dialog.title, marginBottom: 10 },
-  message: { ...text.dialog.message, marginBottom: spacing.md },
-  // Each choice a finger's target at least, 8 from the next; a long one wraps its words.
-  choices: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
-  choice: {
-    minWidth: Theme.target,
-    minHeight: Theme.target,
-    maxWidth: '100%',
-    flexShrink: 1,
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: 4,
+  content: {
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
-  pressed: { backgroundColor: dialog.pressed },
-  choiceText: { ...text.dialog.choice, textTransform: 'uppercase' },
+  title: { ...text.dialog.title, textAlign: 'center', marginBottom: 10 },
+  message: { ...text.dialog.message, textAlign: 'center', marginBottom: spacing.xl },
+  // Side by side while each has room for a few words, 8 apart; otherwise one under the other.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
+  choice: { flexGrow: 1, flexBasis: 112 },
+  // A choice's label, in the label colour of the face it is on.
+  default: { ...choiceText, ...text.dialog.choice, color: buttons.default.text },
+  secondary: { ...choiceText, ...text.dialog.choice, color: buttons.secondary.text },
 }));
+
+const choiceText = {
+  flexShrink: 1,
+  textAlign: 'center',
+  paddingHorizontal: spacing.sm,
+  paddingVertical: spacing.xs,
+} as const;

@@ -40,6 +40,11 @@ export interface RaisedButtonProps {
   height?: number;
   /** Fill the place the parent gives, in both directions. */
   stretch?: boolean;
+  /**
+   * Grow as tall as its content needs, `height` (or a finger's target) at least: for a label
+   * that wraps its words, as a dialog's choice does at any text size.
+   */
+  growsWithContent?: boolean;
   textSize?: number;
   /** How far the label grows with the player's text size; 'fixed' for a size worked out for it. */
   textCap?: TextCap;
@@ -75,7 +80,7 @@ function RaisedButtonView({ ref, ...props }: RaisedButtonProps) {
   const drawFace = (pressed: boolean) => {
     const drawn = (
       <RaisedFace
-        style={faceStyle(face, look, raise, radius, pressed)}
+        style={faceStyle(face, look, raise, radius, pressed, props.growsWithContent === true)}
         labelStyle={label}
         textCap={props.textCap ?? Theme.textCaps.button}
       >
@@ -135,24 +140,35 @@ function cached<T extends ViewStyle | TextStyle>(key: string, make: () => T): T 
  * The outer box, the part a finger presses: the parent's place when stretched, else the face's
  * size or the least target, whichever is larger, and never wider than its parent.
  */
-function outerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle {
-  return cached(`box ${width} ${height} ${stretch}`, () =>
+function outerSize({ width, height, stretch, growsWithContent }: RaisedButtonProps): ViewStyle {
+  return cached(`box ${width} ${height} ${stretch} ${growsWithContent}`, () =>
     stretch
       ? { flex: 1, alignSelf: 'stretch', width, height }
-      : {
-          width: width === undefined ? undefined : Math.max(width, Theme.target),
-          height: Math.max(height ?? RAISED_HEIGHT, Theme.target),
-          maxWidth: '100%',
-          justifyContent: 'center',
-        },
+      : growsWithContent
+        ? {
+            width,
+            minHeight: Math.max(height ?? Theme.target, Theme.target),
+            maxWidth: '100%',
+          }
+        : {
+            width: width === undefined ? undefined : Math.max(width, Theme.target),
+            height: Math.max(height ?? RAISED_HEIGHT, Theme.target),
+            maxWidth: '100%',
+            justifyContent: 'center',
+          },
   );
 }
 
 /** The face's own box inside a larger target; none where the face fills the target. */
-function innerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle | null {
+function innerSize({
+  width,
+  height,
+  stretch,
+  growsWithContent,
+}: RaisedButtonProps): ViewStyle | null {
   const h = height ?? RAISED_HEIGHT;
   const narrow = width !== undefined && width < Theme.target;
-  if (stretch || (!narrow && h >= Theme.target)) return null;
+  if (stretch || growsWithContent || (!narrow && h >= Theme.target)) return null;
   return cached(`inner ${width} ${h}`, () => ({
     alignSelf: 'center',
     width: narrow ? width : '100%',
@@ -161,17 +177,22 @@ function innerSize({ width, height, stretch }: RaisedButtonProps): ViewStyle | n
   }));
 }
 
-/** The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes it down. */
+/**
+ * The face stands `raise` above its darker base, drawn as its thick lower edge; a press pushes
+ * it down. It fills its box; one that grows with its content takes its content's height too.
+ */
 function faceStyle(
   face: string,
   look: ButtonLook,
   raise: number,
   radius: number,
   pressed: boolean,
+  grows: boolean,
 ): ViewStyle {
   const drop = pressed ? raise : 0;
-  return cached(`face ${face} ${look.base} ${look.border} ${raise} ${radius} ${drop}`, () => ({
-    flex: 1,
+  const key = `face ${face} ${look.base} ${look.border} ${raise} ${radius} ${drop} ${grows}`;
+  return cached(key, () => ({
+    ...(grows ? { flexGrow: 1 } : { flex: 1 }),
     marginTop: drop,
     minWidth: 0,
     minHeight: 0,

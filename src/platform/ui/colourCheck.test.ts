@@ -140,6 +140,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (name) => {
     ['a switch turned off', colors.switchOff, colors.surface],
     ['the knob on a switch turned on', colors.switchKnob, colors.switchOn],
     ['a held power-up', colors.held, colors.surface],
+    ["the bomb's outline", colors.halo, colors.surface],
     ["the carousel's page", colors.mark, colors.surface],
     ["the carousel's chevrons", colors.onStrip, colors.strip],
   ];

@@ -31,6 +31,11 @@ interface Colors {
   onOverlay: string;
   /** The ring around a power-up picked up by a key or a screen reader. */
   held: string;
+  /**
+   * The outline around a dark picture on the screen (the black bomb), so that its shape stands
+   * out from the page behind it: dark on the light page, light on the dark one.
+   */
+  halo: string;
   /** A settings switch that is on, its knob, and one that is off. */
   switchOn: string;
   switchKnob: string;
@@ -50,6 +55,7 @@ const lightColors: Colors = {
   overlay: 'rgba(30, 30, 40, 0.9)',
   onOverlay: '#ffffff',
   held: '#1f6fb2',
+  halo: '#3d4049',
   switchOn: '#2f6fd6',
   switchKnob: '#ffffff',
   switchOff: '#8a857a',
@@ -68,6 +74,7 @@ const darkColors: Colors = {
   overlay: 'rgba(10, 10, 14, 0.9)',
   onOverlay: '#ffffff',
   held: '#7ab8ff',
+  halo: '#b9c2d3',
   switchOn: '#2f6fd6',
   switchKnob: '#ffffff',
   switchOff: '#6e6a62',
@@ -110,6 +117,9 @@ interface DialogColors {
   /** Dims the app behind an open dialog. */
   scrim: string;
   surface: string;
+  /** The box's edge, and the thicker base under it that raises it as the buttons are. */
+  edge: string;
+  base: string;
   title: string;
   text: string;
   choice: string;
@@ -119,7 +129,9 @@ interface DialogColors {
 
 const lightDialog: DialogColors = {
   scrim: 'rgba(0, 0, 0, 0.45)',
-  surface: '#ffffff',
+  surface: '#f6f2e9',
+  edge: '#8d887d',
+  base: '#b9b4a8',
   title: '#202020',
   text: '#444444',
   choice: '#1f6fb2',
@@ -129,6 +141,8 @@ const lightDialog: DialogColors = {
 const darkDialog: DialogColors = {
   scrim: 'rgba(0, 0, 0, 0.6)',
   surface: '#262a33',
+  edge: '#4a5060',
+  base: '#10131a',
   title: '#f3f0ea',
   text: '#d2cec6',
   choice: '#8cc4ff',
@@ -175,9 +189,9 @@ function textVariants(colors: Colors, dialog: DialogColors, toast: ToastColors) 
       caption: { fontSize: 13, color: colors.muted },
     },
     dialog: {
-      title: { fontSize: 20, fontWeight: '700', color: dialog.title },
-      message: { fontSize: 16, color: dialog.text },
-      choice: { fontSize: 15, fontWeight: '700', color: dialog.choice },
+      title: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: dialog.title },
+      message: { fontSize: 16, lineHeight: 22, color: dialog.text },
+      choice: { fontSize: 17, lineHeight: 22, fontWeight: '700', color: dialog.choice },
     },
     toast: { label: { fontSize: 15, color: toast.text } },
   } as const satisfies Record<string, Record<string, TextStyle>>;
