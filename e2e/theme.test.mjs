@@ -331,6 +331,15 @@ test(
         await page.reload();
         await tap(page, 'home-how-to-play');
         assert.deepEqual(await tutorialPictures(page), sources, `${colorScheme}, offline`);
+        // The phone turned to the other scheme while offline: the other form was never
+        // fetched, so the tutorial keeps the pictures it has rather than showing none.
+        const other = colorScheme === 'dark' ? 'light' : 'dark';
+        await page.emulateMedia({ colorScheme: other });
+        await page.waitForFunction(
+          (theme) => document.documentElement.dataset.theme === theme,
+          other,
+        );
+        assert.deepEqual(await tutorialPictures(page), sources, `${colorScheme} then ${other}`);
         assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();

@@ -61,6 +61,7 @@ export function TutorialScreen() {
   const styles = useStyles();
   const { colors, name } = useTheme();
   const pictures = PICTURES[name];
+  const others = PICTURES[name === 'dark' ? 'light' : 'dark'];
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
@@ -85,16 +86,27 @@ export function TutorialScreen() {
       </HeaderStrip>
       <View style={styles.content} {...mainLandmark}>
         <Carousel testID="tutorial-carousel" label="How to play" readOnly>
-          <Slide text={MERGING} picture={pictures.board} most={BOARD_MOST} />
-          <Slide text={POWER_UPS} picture={pictures.erase} most={ERASE_MOST} />
+          <Slide text={MERGING} pictures={[pictures.board, others.board]} most={BOARD_MOST} />
+          <Slide text={POWER_UPS} pictures={[pictures.erase, others.erase]} most={ERASE_MOST} />
         </Carousel>
       </View>
     </View>
   );
 }
 
-/** A slide: the explanation above its picture, which shrinks to the room the text leaves. */
-function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }) {
+/**
+ * A slide: the explanation above its picture, which shrinks to the room the text leaves. The
+ * picture comes in the theme in force, or, where that form cannot be had (the browser offline,
+ * before it ever fetched it), in the other theme's.
+ */
+function Slide(props: {
+  text: string;
+  pictures: readonly [ImageSourcePropType, ImageSourcePropType];
+  most: Size;
+}) {
+  const [inForce, other] = props.pictures;
+  const [failed, setFailed] = useState<ImageSourcePropType | null>(null);
+  const picture = failed === inForce ? other : inForce;
   // The room as measured once the page has its size: one measured before passes.
   const [room, setRoom] = useState<Size | null>(null);
   const sized = usePageSized();
@@ -109,7 +121,12 @@ function Slide(props: { text: string; picture: ImageSourcePropType; most: Size }
       <MenuSubtitleText style={styles.text}>{props.text}</MenuSubtitleText>
       <View style={styles.room} onLayout={onLayout}>
         {room && (
-          <Image source={props.picture} style={fitPicture(props.most, room)} resizeMode="contain" />
+          <Image
+            source={picture}
+            style={fitPicture(props.most, room)}
+            resizeMode="contain"
+            onError={() => picture === inForce && setFailed(inForce)}
+          />
         )}
       </View>
     </View>
