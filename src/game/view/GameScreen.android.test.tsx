@@ -53,7 +53,7 @@ describe('the game screen on Android', () => {
     expect(screen.getByTestId('tile-0-0')).toBeSelected();
     fireEvent.press(tile);
     expect(screen.getByTestId('score')).toHaveProp('accessibilityLabel', 'Score 2');
-    expect(said).toHaveBeenLastCalledWith('Score 2');
+    expect(said).toHaveBeenLastCalledWith('Score 2, plus 2');
 
     // The bomb, picked up by a double tap and dropped on the next tile chosen.
     const bomb = screen.getByRole('button', { name: `Bomb, ${Price.bomb} coins` });
