@@ -434,6 +434,11 @@ describe(
             isMobile: true,
           });
           try {
+            // Each opening starts afresh: not on the game the last one left in play.
+            await context.addInitScript(() => {
+              for (const key of Object.keys(localStorage))
+                if (key.startsWith('inPlay')) localStorage.removeItem(key);
+            });
             const page = await context.newPage();
             const errors = [];
             page.on('pageerror', (error) => errors.push(String(error)));

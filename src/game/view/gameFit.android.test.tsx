@@ -167,10 +167,31 @@ describe.each([1, 2])('at font scale %s, the header', (fontScale) => {
   );
 });
 
-/** The header's layout on a phone of `width` x `height` at the font scale. */
-function headerOn(width: number, height: number, fontScale: number) {
-  return gameLayout({ width, height: height - BANNER_STRIP_LEAST, fontScale, level: 8 });
+/** The header's layout on a phone of `width` x `height` at the font scale, at `level`. */
+function headerOn(width: number, height: number, fontScale: number, level = 8) {
+  return gameLayout({ width, height: height - BANNER_STRIP_LEAST, fontScale, level });
 }
+
+describe.each([1, 2])('at font scale %s, a goal of many digits', (fontScale) => {
+  test.each([12345, 1234567890123456])(
+    'level %i: the goal is drawn whole in its column on every phone',
+    async (level) => {
+      for (const [width, height] of [...PHONES, [360, 640] as [number, number]]) {
+        onPhone(width, height, fontScale);
+        await openGameScreen({ level, board: BOARD_22 });
+        const { header } = headerOn(width, height, fontScale, level);
+        const goal = screen.getByTestId('goal');
+        const words = `Goal: ${level}`;
+        expect(goal).toHaveTextContent(words);
+        const room = (header.widths?.goal ?? width) - 8;
+        const wide = textWidthEm(words, true) * drawnSize(goal, fontScale);
+        expect({ width, fits: wide <= room + 0.5 }).toEqual({ width, fits: true });
+        screen.unmount();
+      }
+    },
+    30_000,
+  );
+});
 
 describe('at font scale 2', () => {
   test.each([...PHONES, [360, 640] as [number, number]])(
