@@ -106,9 +106,9 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     assert.deepEqual(await selectedTiles(page), []);
     assert.equal(await text(page, 'score'), '2');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Score 2',
+      () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Score 2, plus 2',
     );
-    assert.ok((await announced(page)).includes('Score 2'));
+    assert.ok((await announced(page)).includes('Score 2, plus 2'));
 
     // The bomb: picked up from its button, dropped on the tile chosen (top right: 4 cells).
     await tabTo(page, 'token-bomb', { back: true });

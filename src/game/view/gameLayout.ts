@@ -2,11 +2,12 @@
 // area is cut in nine shares: the header, the power-ups and seven for the grid; a share grows
 // where its texts and a finger's targets need more, and the grid gives up the difference. The
 // first game's hint has a room of its own above the grid (beside it, sideways) for the whole
-// visit, so the grid stays where it is when the hint goes. A
-// window too narrow for the header's three columns wraps them onto lines, and the area scrolls
-// once the grid would be squeezed much below its width. Held sideways, the header and the power-ups
-// stand in a column beside a square grid. Every size the drawing needs is worked out here, for
-// the phone and the browser alike; the texts are sized to fit their places whole.
+// visit, so the grid stays where it is when the hint goes. A window too narrow for the header's
+// three columns wraps them onto lines, and the area scrolls once the grid would be squeezed much
+// below its width. Held sideways, the header (in two halves, the hint beside the goal and score)
+// and the power-ups stand in a column beside a square grid, all of it in sight at once. Every
+// size the drawing needs is worked out here, for the phone and the browser alike; the texts are
+// sized to fit their places whole.
 import { scaleFor } from '@/platform/ui/screenFit';
 import { sizeToFit, textWidthEm } from '@/platform/ui/textWidth';
 import { Theme } from '@/platform/ui/theme';
