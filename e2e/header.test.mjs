@@ -74,11 +74,15 @@ function watchPage() {
     checkDCE() {},
   };
   window.__gains = [];
+  window.__rises = [];
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (frames, options) {
-    if (this.dataset?.testid === 'score-gain')
+    const running = animate.call(this, frames, options);
+    if (this.dataset?.testid === 'score-gain') {
       window.__gains.push({ text: this.textContent, frames, duration: options.duration });
-    return animate.call(this, frames, options);
+      window.__rises.push(running);
+    }
+    return running;
   };
 }
 
@@ -123,6 +127,26 @@ for (const phone of PHONES)
         }
       });
   });
+
+/**
+ * The "+N"'s text, held at each of these moments of its last rise: its box in the window, and
+ * whether any of it lies outside the window or over the goal's or the balance's place.
+ */
+function gainThroughItsRise(moments) {
+  const running = window.__rises.at(-1);
+  const gain = document.querySelector('[data-testid="score-gain"]');
+  const range = document.createRange();
+  range.selectNodeContents(gain);
+  const edges = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+  const [goal, coins] = [edges('goal'), edges('coins').left - 30];
+  running.pause();
+  return moments.map((moment) => {
+    running.currentTime = moment * running.effect.getTiming().duration;
+    const { left, top, right, bottom } = range.getBoundingClientRect();
+    const outside = left < 0 || top < 0 || right > innerWidth || bottom > innerHeight;
+    return { moment, outside, overNeighbours: left < goal.right || right > coins };
+  });
+}
 
 describe('the best score and the gain', () => {
   test("the best shows as stored; each merge's gain rises from the score, with no React render", async () => {
@@ -192,4 +216,33 @@ describe('the best score and the gain', () => {
       await context.close();
     }
   });
+});
+
+describe('the gain through its rise', () => {
+  for (const [name, window, rootText] of [
+    ['a small phone', PHONES[0], 16],
+    ['a small phone, text at 200 %', PHONES[0], 32],
+    ['the tall phone', PHONE, 16],
+  ])
+    test(`on ${name}, it stays in the window and over the score's place`, async () => {
+      const store = { tutorial: 'done', taught: 'done', 'board;8': BOARD };
+      const { context, page, errors } = await openApp(browser, { store, query: QUERY, window });
+      await context.addInitScript(watchPage);
+      try {
+        const devtools = await context.newCDPSession(page);
+        const sizes = { standard: rootText, fixed: Math.round(rootText * 0.8) };
+        await devtools.send('Page.setFontSizes', { fontSizes: sizes });
+        await page.reload();
+        await openLevel8(page);
+        await merge(page, 'tile-0-1');
+        const held = await page.evaluate(gainThroughItsRise, [0, 0.35, 0.7, 1]);
+        assert.deepEqual(
+          held.filter(({ outside, overNeighbours }) => outside || overNeighbours),
+          [],
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
 });

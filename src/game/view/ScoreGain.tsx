@@ -12,7 +12,7 @@ import { useReduceMotionSetting } from '@/platform/ui/useReduceMotion';
 import { useGamePart } from '@/game/board/useGamePart';
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
 import { ScreenText } from '@/game/model/texts';
-import { GAIN_MS, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
+import { GAIN_MS, RISE_FROM, RISE_TO, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
 
 export interface ScoreGainProps {
   game: GameModel;
@@ -53,7 +53,7 @@ export function ScoreGain({ game, size, line }: ScoreGainProps) {
     return () => run.stop();
     // Each new change starts it again, even one of the same gain.
   }, [change, gain, progress, still]);
-  const rise = still ? [0, 0] : [0.25 * line, -0.75 * line];
+  const rise = still ? [0, 0] : [RISE_FROM * line, RISE_TO * line];
   const moving = {
     fontSize: size,
     lineHeight: line,

@@ -9,14 +9,14 @@ import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 
 import { ScreenText } from '@/game/model/texts';
 import type { ScoreGainProps } from './ScoreGain';
-import { GAIN_MS, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
+import { GAIN_MS, RISE_FROM, RISE_TO, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
 
-/** Rising from just under the score's middle to above it, fading over its last third. */
+/** Rising over the score's line, fading over its last third. */
 function rising(line: number): Keyframe[] {
   return [
-    { visibility: 'visible', opacity: 1, transform: `translateY(${0.25 * line}px)` },
+    { visibility: 'visible', opacity: 1, transform: `translateY(${RISE_FROM * line}px)` },
     { visibility: 'visible', opacity: 1, offset: 0.7 },
-    { visibility: 'visible', opacity: 0, transform: `translateY(${-0.75 * line}px)` },
+    { visibility: 'visible', opacity: 0, transform: `translateY(${RISE_TO * line}px)` },
   ];
 }
 

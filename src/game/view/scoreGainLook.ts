@@ -3,6 +3,12 @@ import { themedStyles } from '@/platform/ui/useTheme';
 
 /** How long a gain rises from the score and fades. */
 export const GAIN_MS = 600;
+/**
+ * Its rise, in lines of the score: from low on the score's line to its top, never past the
+ * header's top edge (upright, the window's).
+ */
+export const RISE_FROM = 0.35;
+export const RISE_TO = -0.3;
 /** Where the player asks for less motion it stands still, a little longer. */
 export const STILL_GAIN_MS = 900;
 
