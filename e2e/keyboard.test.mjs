@@ -109,7 +109,7 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     await press(page, 'Enter');
     assert.deepEqual(await selectedTiles(page), []);
     assert.equal(await text(page, 'score'), '2');
-    const MERGED = 'Merged into 2. Score 2';
+    const MERGED = 'Merged into 2. Score 2, plus 2';
     await page.waitForFunction(
       (said) => document.querySelector('[data-testid="announcer"]')?.textContent === said,
       MERGED,

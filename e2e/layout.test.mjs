@@ -2,8 +2,13 @@
 // root text size raised: no two controls, pictures or words overlap, none leaves the window,
 // every tile's label fits its tile, no button's label is cut, and every control a finger
 // presses is at least 48 x 48. One table of windows by screens; each window plays its screens
-// in one context, one after the other. Pictures go to e2e/out/ for a look by eye: every screen
-// at the windows in PICTURED, the games at 320 x 568 too.
+// in one context, one after the other. Then the game at every window, in both themes, with its
+// score, best and balance of five digits and of sixteen: what lies on top at the middle of each
+// control and each word is that control or word (nothing covers it, and held sideways nothing
+// is scrolled out of sight), and the header stands square: its targets on one line, its sides
+// equally far from the window's, Get Coins 120 wide where the row has room. Pictures go to
+// e2e/out/ for a look by eye: every screen at the windows in PICTURED, the games at 320 x 568
+// too.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,7 +18,7 @@ import { baseUrl, launchBrowser } from './lib.mjs';
 const OUT = new URL('./out/', import.meta.url).pathname;
 
 /**
- * The windows, in CSS pixels: three phones upright, two held sideways (a browser tab turns
+ * The windows, in CSS pixels: three phones upright, three held sideways (a browser tab turns
  * even where the installed app stays upright), a small phone at 200 % zoom, and two with the
  * browser's text size raised (`rootText`, the root's pixels; 16 is the usual).
  */
@@ -22,6 +27,7 @@ const WINDOWS = [
   { name: '360x640', width: 360, height: 640 },
   { name: '412x915', width: 412, height: 915 },
   { name: '640x360', width: 640, height: 360 },
+  { name: '740x360', width: 740, height: 360 },
   { name: '915x412', width: 915, height: 412 },
   { name: '180x320', width: 180, height: 320 },
   { name: '360x640-text200', width: 360, height: 640, rootText: 32 },
@@ -339,3 +345,150 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
     });
   }
 });
+
+/** The score, best and balance the game is opened with: five digits, then sixteen. */
+const NUMBERS = { five: '12345', sixteen: '1234567890123456' };
+
+/**
+ * What a finger would not reach: each control (buttons, tokens, anything with a test id) and
+ * each word outside a button, by the middle of its box (a word by its text's), where the
+ * element on top is not it or inside it. Upright, an area that scrolls is scrolled to each
+ * first; sideways (`scroll` false) everything must show as it stands.
+ */
+function unreached({ scroll }) {
+  const unseen = (el) => getComputedStyle(el).clipPath === 'inset(50%)';
+  const textBox = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect();
+  };
+  const controls = [...document.querySelectorAll('button, [role=button], [data-testid]')];
+  const words = [...document.querySelectorAll('*')].filter(
+    (el) =>
+      !el.closest('button, [role=button]') &&
+      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim()),
+  );
+  const name = (el) =>
+    el.dataset?.testid ??
+    el.getAttribute?.('aria-label') ??
+    (el.textContent.trim().slice(0, 30) || el.tagName);
+  const off = (x, y) => x < 0 || y < 0 || x > innerWidth || y > innerHeight;
+  const box = (el) => (words.includes(el) ? textBox(el) : el.getBoundingClientRect());
+  /** What lies on top at the middle of the element's box, if it is not the element itself. */
+  const cover = (el) => {
+    const { left, top, width, height } = box(el);
+    const [x, y] = [left + width / 2, top + height / 2];
+    const hit = off(x, y) ? null : document.elementFromPoint(x, y);
+    if (hit && (el === hit || el.contains(hit))) return null;
+    return `${name(el)} under ${hit ? name(hit) : 'nothing'} at ${Math.round(x)},${Math.round(y)}`;
+  };
+  const missed = [];
+  for (const el of new Set([...controls, ...words])) {
+    if (!el.checkVisibility({ visibilityProperty: true }) || unseen(el)) continue;
+    const { width, height } = box(el);
+    if (width < 1 || height < 1) continue;
+    let covered = cover(el);
+    if (covered && scroll) {
+      // Scrolled out of sight, a finger brings it back first.
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      covered = cover(el);
+    }
+    if (covered) missed.push(covered);
+  }
+  return missed;
+}
+
+/**
+ * The header as drawn: the tops of its four targets, its drawn left and right edges (the goal's
+ * words or restart's face, 40 wide in its 48 target; the balance's row or Get Coins' face) and
+ * Get Coins' width.
+ */
+function headerBoxes() {
+  const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+  const textBox = (id) => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector(`[data-testid="${id}"]`));
+    return range.getBoundingClientRect();
+  };
+  const [restart, save, undo, getCoins] = ['restart', 'save', 'undo', 'get-coins'].map(box);
+  const coinsRow = document.querySelector('[data-testid="coins"]').closest('div:has(img)');
+  const left = Math.min(textBox('goal').left, restart.left + 4);
+  const right = Math.max(coinsRow.getBoundingClientRect().right, getCoins.right);
+  return {
+    tops: [restart.top, save.top, undo.top, getCoins.top].map(Math.round),
+    margins: [left, innerWidth - right].map(Math.round),
+    getCoinsWidth: Math.round(getCoins.width),
+  };
+}
+
+describe(
+  'the game: everything on top, in both themes, at five and sixteen digits',
+  { concurrency: 2 },
+  () => {
+    for (const window of WINDOWS)
+      for (const theme of ['light', 'dark'])
+        test(`${window.name}, ${theme}`, { timeout: 120_000 }, async () => {
+          const context = await browser.newContext({
+            viewport: { width: window.width, height: window.height },
+            hasTouch: true,
+            isMobile: true,
+          });
+          try {
+            // Each opening starts afresh: not on the game the last one left in play.
+            await context.addInitScript(() => {
+              for (const key of Object.keys(localStorage))
+                if (key.startsWith('inPlay')) localStorage.removeItem(key);
+            });
+            const page = await context.newPage();
+            const errors = [];
+            page.on('pageerror', (error) => errors.push(String(error)));
+            if (window.rootText) {
+              const devtools = await context.newCDPSession(page);
+              const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
+              await devtools.send('Page.setFontSizes', { fontSizes: sizes });
+            }
+            const sideways = window.width > window.height;
+            for (const [digits, number] of Object.entries(NUMBERS)) {
+              const store = {
+                tutorial: 'done',
+                'setting;theme': theme,
+                coins: number,
+                8: number,
+                'score;8': number,
+                'board;8': BOARD,
+              };
+              await page.goto(`${baseUrl()}/?seed=5`);
+              await page.evaluate((entries) => {
+                localStorage.clear();
+                for (const [key, value] of Object.entries(entries))
+                  localStorage.setItem(key, value);
+              }, store);
+              await start(page);
+              await page.getByTestId('home-play-now').tap();
+              await page.getByTestId('level-8').tap();
+              await gameUp(page, 'tile-4-4');
+              await page.getByTestId('best').getByText(`Best: ${number}`).waitFor();
+              await steady(page);
+              if (['640x360', '915x412'].includes(window.name) && digits === 'five')
+                await page.screenshot({ path: `${OUT}reach-game-${window.name}-${theme}.png` });
+              const missed = await page.evaluate(unreached, { scroll: !sideways });
+              assert.deepEqual(missed, [], `${digits} digits: nothing covers a control or a word`);
+              const header = await page.evaluate(headerBoxes);
+              if (!sideways && window.width >= 320) {
+                // Upright in columns: the header stands square.
+                const [restart, ...others] = header.tops;
+                for (const top of others)
+                  assert.ok(Math.abs(top - restart) <= 1, `targets on one line: ${header.tops}`);
+                const [left, right] = header.margins;
+                assert.ok(Math.abs(left - right) <= 2, `equal side margins: ${header.margins}`);
+                if (window.width >= 360 && !window.rootText)
+                  assert.ok(header.getCoinsWidth >= 120, `Get Coins ${header.getCoinsWidth} wide`);
+              }
+            }
+            assert.deepEqual(errors, []);
+          } finally {
+            await context.close();
+          }
+        });
+  },
+);

@@ -219,14 +219,30 @@ export async function LoadBoard(
 /**
  * Records a won game's score as the level's best when there is no readable
  * best yet (none, or not a safe whole number) or the stored one is lower.
- * A failed read writes nothing.
+ * A failed read writes nothing. Resolves to true when the score is the best now.
  */
-export async function SaveScore(store: KeyValueStore, level: number, score: number): Promise<void> {
+export async function SaveScore(
+  store: KeyValueStore,
+  level: number,
+  score: number,
+): Promise<boolean> {
   const key = Keys.best(level);
   const text = await readOr(() => store.get(key), FAILED);
-  if (text === FAILED) return;
+  if (text === FAILED) return false;
   const best = storedWholeNumber(text);
-  if (!Number.isFinite(best) || best < score) issue(() => store.set(key, String(score)));
+  if (Number.isFinite(best) && best >= score) return best === score;
+  issue(() => store.set(key, String(score)));
+  return true;
+}
+
+/**
+ * The level's best score, as the level selector reads it: a stored safe whole number above 0;
+ * null for none, any other text, or a failed read.
+ */
+export async function GetBestScore(store: KeyValueStore, level: number): Promise<number | null> {
+  const text = await readOr(() => store.get(Keys.best(level)), null);
+  const best = storedWholeNumber(text);
+  return best > 0 ? best : null;
 }
 
 /** Runs a write; resolves to true once it is stored, false when it fails. */

@@ -4,6 +4,7 @@ export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
 export {
+  GetBestScore,
   GetCoins,
   LoadBoard,
   RemoveGame,

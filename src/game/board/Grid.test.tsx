@@ -35,7 +35,7 @@ function play(played: Played) {
   fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout } });
   act(() => game.show(afterChange(played)));
   const { before, emptied, merged } = played;
-  return motionScript({ before: boardFromText(before), emptied, merged }, 3);
+  return motionScript({ before: boardFromText(before), emptied, merged, gain: 0 }, 3);
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));

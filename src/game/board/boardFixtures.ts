@@ -13,6 +13,7 @@ export function stateOf(board: string, highlight: CellList = []): GameState {
     board: rows,
     listOfAdjacent: highlight,
     score: 0,
+    best: null,
     coins: 0,
     shoot: false,
     change: null,
@@ -36,7 +37,7 @@ export interface Played {
 
 /** The state right after the change: the new board, nothing highlighted, the change to show. */
 export function afterChange({ before, after, emptied, merged }: Played): GameState {
-  const change: BoardChange = { before: boardFromText(before), emptied, merged };
+  const change: BoardChange = { before: boardFromText(before), emptied, merged, gain: 0 };
   return { ...stateOf(after), change };
 }
 

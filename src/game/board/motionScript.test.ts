@@ -14,7 +14,10 @@ import {
 } from './motionScript';
 
 const scriptOf = ({ before, emptied, merged }: Played) =>
-  motionScript({ before: boardFromText(before), emptied, merged }, boardFromText(before).length);
+  motionScript(
+    { before: boardFromText(before), emptied, merged, gain: 0 },
+    boardFromText(before).length,
+  );
 
 /** A track's poses, without their offsets. */
 const poses = (keyframes: readonly Keyframe[]) =>

@@ -161,7 +161,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
     expect(services.ads.calls).toEqual([]);
     game.open();
     game.open();
-    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'update', 'get']);
+    expect(services.store.calls.map((c) => c.op)).toEqual(['multiGet', 'update', 'get', 'get']);
   });
 
   test("a level's board has its size and its draws (at level 12, 0.01 draws a 5)", async () => {

@@ -141,7 +141,7 @@ export class GameBoard implements GameModel {
    * First shown: hold the board's key, so that no other tab opens its kept game; read the saved
    * game (unless the board resumed a kept game, which then stops being kept) and the balance;
    * keep the game whenever the app goes to the background, take drags, set up the ads, then ask
-   * whether the first game's hint is wanted.
+   * whether the first game's hint is wanted, and for the level's best score.
    */
   open(): void {
     this.act(() => {
@@ -157,6 +157,7 @@ export class GameBoard implements GameModel {
       this.balance.read();
       this.ads.setUp();
       this.hint.read();
+      this.saved.readBest();
     });
   }
 
@@ -308,6 +309,7 @@ export class GameBoard implements GameModel {
   private newGame(level?: number): void {
     this.saved.newBoard();
     this.play.newGame(level);
+    if (level !== undefined) this.saved.readBest();
   }
 
   /** Every change of the balance is stored with it (once it is known). */

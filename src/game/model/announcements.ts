@@ -1,6 +1,7 @@
 // What a screen reader is told when the game changes under it: the goal, a group lit up and its
-// size, the tile a merge made, the score and the balance, each when it changed, in one sentence
-// ("Merged into 5. Score 18. Coins 140"), and the first game's hint as it shows.
+// size, the tile a merge made, the score (with what a merge or a clearing added: "Score 18,
+// plus 6") and the balance, each when it changed, in one sentence ("Merged into 5. Score 18,
+// plus 6. Coins 140"), and the first game's hint as it shows.
 import type { CellList } from '@/rules';
 
 import type { GameState } from './gameState';
@@ -12,7 +13,7 @@ export function announcementOf(before: GameState, after: GameState): string | nu
   if (isNewGroup(before, after)) said.push(Spoken.selected(after.listOfAdjacent.length));
   const made = mergedValue(before, after);
   if (made !== null) said.push(Spoken.merged(made));
-  if (after.score !== before.score) said.push(Spoken.score(after.score));
+  if (after.score !== before.score) said.push(scoreSaid(before, after));
   if (after.coins !== null && before.coins !== null && after.coins !== before.coins)
     said.push(Spoken.coins(after.coins));
   if (after.hint === 'showing' && before.hint !== 'showing') said.push(FIRST_GAME_HINT);
@@ -41,4 +42,13 @@ function mergedValue(before: GameState, after: GameState): number | null {
 
 function sameCells(a: CellList, b: CellList): boolean {
   return a.length === b.length && a.every(([r, c], i) => b[i][0] === r && b[i][1] === c);
+}
+
+/** The new score, with the gain of the change that raised it (not of an undo or a loaded game). */
+function scoreSaid(before: GameState, after: GameState): string {
+  const { change } = after;
+  const gained = change && change !== before.change && change.gain === after.score - before.score;
+  return gained && change.gain > 0
+    ? Spoken.scoreGain(after.score, change.gain)
+    : Spoken.score(after.score);
 }

@@ -12,6 +12,8 @@ export interface GameState extends AdFlags {
   board: Board;
   listOfAdjacent: CellList;
   score: number;
+  /** The level's best score as stored; null while the level has none (or it cannot be read). */
+  best: number | null;
   /** The balance; null while it cannot be read from the store. */
   coins: number | null;
   shoot: boolean;
@@ -33,13 +35,15 @@ export type HintState = 'none' | 'showing' | 'gone';
 
 /**
  * A merge or a power-up's clearing, as the drawing shows it: the board just before, the places
- * emptied before the fall, and the tapped tile that took a merge's new value (null for a
- * clearing). A new object for every such change.
+ * emptied before the fall, the tapped tile that took a merge's new value (null for a
+ * clearing), and the points it added to the score ("+6" by the score). A new object for every
+ * such change.
  */
 export interface BoardChange {
   before: Board;
   emptied: CellList;
   merged: Cell | null;
+  gain: number;
 }
 
 export type PowerUp = 'bomb' | 'eraser';

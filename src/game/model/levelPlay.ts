@@ -35,6 +35,7 @@ export class LevelPlay implements BoardHost {
       board: resumed ? resumed.board.map((row) => [...row]) : this.freshBoard(),
       listOfAdjacent: [],
       score: resumed?.score ?? 0,
+      best: null,
       shoot: false,
       change: null,
       held: null,
@@ -55,11 +56,12 @@ export class LevelPlay implements BoardHost {
    * given (the same again, or the next), with that level's size and draws.
    */
   newGame(level?: number): void {
-    if (level !== undefined) {
-      this.current = level;
-      startLevel(level, this.config);
-    }
-    this.set({ board: this.freshBoard(), listOfAdjacent: [], score: 0, change: null, held: null });
+    const fresh = { listOfAdjacent: [], score: 0, change: null, held: null };
+    if (level === undefined) return this.set({ board: this.freshBoard(), ...fresh });
+    this.current = level;
+    startLevel(level, this.config);
+    // The level before's best is not this one's: none shows until it is read.
+    this.set({ board: this.freshBoard(), ...fresh, best: null });
   }
 
   act(action: () => void): void {

@@ -184,8 +184,9 @@ export class PowerUpDrops {
     const { host } = this;
     const { n, prob } = host.config;
     const { board } = host.live;
-    const change: BoardChange = { before: host.shownBoard(), emptied: area, merged: null };
     const score = updateScore(host.live.score, board, area);
+    const gain = score - host.live.score;
+    const change: BoardChange = { before: host.shownBoard(), emptied: area, merged: null, gain };
     modification(n, board, area, true);
     gravity(n, board, prob, this.parts.random);
     host.set({ board, score, listOfAdjacent: [], change });

@@ -45,10 +45,27 @@ export class SavedGame {
     );
   }
 
-  /** Records the score as the level's best if it beats the stored one. */
+  /** Records the score as the level's best if it beats the stored one; the best shows it. */
   saveBest(): void {
-    void Store.SaveScore(this.store, this.host.level, this.host.live.score);
+    const { level, live } = this.host;
+    const { score } = live;
+    void Store.SaveScore(this.store, level, score).then((best) => {
+      if (best) this.showBest(level, score);
+    });
     this.keepProgress();
+  }
+
+  /** Asks for the level's best score, which shows when it comes. */
+  readBest(): void {
+    const { level } = this.host;
+    void Store.GetBestScore(this.store, level).then((best) => this.showBest(level, best));
+  }
+
+  /** The best of `level` shows, unless the board has gone on to another level meanwhile. */
+  private showBest(level: number, best: number | null): void {
+    this.host.act(() => {
+      if (this.host.level === level && this.host.live.best !== best) this.host.set({ best });
+    });
   }
 
   /** A saved board replaces the board (and ends the selection); a saved score replaces the score. */

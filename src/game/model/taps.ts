@@ -65,7 +65,8 @@ export class Taps {
   /** A merge's outcome: a reached goal is a win; only a board short of the goal can be lost. */
   private afterMerge(result: Extract<TapResult, { kind: 'merged' }>, before: Board): void {
     const { board, score, group } = result;
-    const change: BoardChange = { before, emptied: emptiedByMerge(group), merged: group[0] };
+    const gain = score - this.host.live.score;
+    const change: BoardChange = { before, emptied: emptiedByMerge(group), merged: group[0], gain };
     this.host.set({ board, score, listOfAdjacent: [], change });
     if (result.goalReached) this.outcomes.win();
     else if (result.noMoveLeft) this.outcomes.lose();

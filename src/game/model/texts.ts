@@ -72,6 +72,10 @@ export const ScreenText = {
   save: 'Save',
   restart: 'Restart',
   undo: 'Undo',
+  /** The level's best score, beside the score. */
+  best: (best: number) => `Best: ${best}`,
+  /** What a merge or a clearing added to the score, rising from it. */
+  gain: (gain: number) => `+${gain}`,
   unknownCoins: '…',
   /** The grid's name for a screen reader. */
   board: 'Board',
@@ -87,6 +91,8 @@ export const FIRST_GAME_HINT = 'Tap a group to light it up, then tap it again to
 export const Spoken = {
   goal: (level: number) => `Goal ${level}`,
   score: (score: number) => `Score ${score}`,
+  /** The score a merge or a clearing raised, with what it added: "Score 18, plus 6". */
+  scoreGain: (score: number, gain: number) => `Score ${score}, plus ${gain}`,
   coins: (coins: number) => `Coins ${coins}`,
   selected: (tiles: number) => `${tiles} ${tiles === 1 ? 'tile' : 'tiles'} selected`,
   merged: (value: number) => `Merged into ${value}`,

@@ -54,7 +54,7 @@ describe('the game screen on Android', () => {
     expect(said).toHaveBeenLastCalledWith('2 tiles selected');
     fireEvent.press(tile);
     expect(screen.getByTestId('score')).toHaveProp('accessibilityLabel', 'Score 2');
-    expect(said).toHaveBeenLastCalledWith('Merged into 2. Score 2');
+    expect(said).toHaveBeenLastCalledWith('Merged into 2. Score 2, plus 2');
 
     // The bomb, picked up by a double tap and dropped on the next tile chosen.
     const bomb = screen.getByRole('button', { name: `Bomb, ${Price.bomb} coins` });

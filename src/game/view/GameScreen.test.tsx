@@ -185,7 +185,7 @@ describe('GameScreen', () => {
     // A phone held sideways: the grid's square is as high as the window less the strip.
     jest
       .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 800, height: 360, scale: 2, fontScale: 1 });
+      .mockReturnValue({ width: 800, height: 300, scale: 2, fontScale: 1 });
     await openGame();
     const drawn = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle);
@@ -208,7 +208,7 @@ describe('GameScreen', () => {
     ]) {
       sized(told);
       expect(drawn('banner-strip')).toMatchObject({ height: strip, paddingTop: 20 });
-      expect(gridSquare()).toMatchObject({ width: 360 - strip, height: 360 - strip });
+      expect(gridSquare()).toMatchObject({ width: 300 - strip, height: 300 - strip });
     }
   });
 });

@@ -31,7 +31,7 @@ import type { CoinBank } from '@/game/model/coinBank';
 import { GameBoard } from '@/game/model/GameBoard';
 import { useCoinBank } from './CoinBankContext';
 import { FirstGameHint } from './FirstGameHint';
-import { GameHeader } from './GameHeader';
+import { GameHeader, SideHeader } from './GameHeader';
 import {
   BANNER_GAP,
   GRID_INSET,
@@ -192,19 +192,35 @@ function StillArea({ children }: { children: ReactNode }) {
 }
 
 /**
- * Sideways: the header (scrolling where it must) over the power-ups and the first game's hint
- * in a column, beside a square grid.
+ * Sideways: beside a square grid, a column of two halves, the goal and the score on the left,
+ * the coins and the first game's hint on the right, with the power-ups under both. All of it
+ * shows at once; only a text too large for any room makes the column scroll.
  */
 function Sideways({ game, level, layout }: PartsProps) {
   const square = { width: layout.gridSide, height: layout.gridSide, padding: GRID_INSET };
+  const side = layout.side ?? { gap: 0, scrolls: false };
+  const content = (
+    <>
+      <SideHeader
+        level={level}
+        game={game}
+        layout={layout.header}
+        gap={side.gap}
+        below={layout.hint && <FirstGameHint game={game} layout={layout.hint} />}
+      />
+      <PowerUpRow game={game} layout={layout.powerUps} />
+    </>
+  );
   return (
     <View style={styles.sideways}>
       <View style={[styles.side, { width: layout.sideWidth }]}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.sideHeader}>
-          <GameHeader level={level} game={game} layout={layout.header} />
-        </ScrollView>
-        <PowerUpRow game={game} layout={layout.powerUps} />
-        {layout.hint && <FirstGameHint game={game} layout={layout.hint} />}
+        {side.scrolls ? (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.sideContent}>
+            {content}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, styles.sideContent]}>{content}</View>
+        )}
       </View>
       <View style={square}>
         <Grid game={game} style={styles.fill} />
@@ -266,6 +282,6 @@ const styles = StyleSheet.create({
   sideways: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // Over the grid: a token dragged onto it is drawn above the tiles.
   side: { alignSelf: 'stretch', zIndex: 2 },
-  sideHeader: { flexGrow: 1, justifyContent: 'center' },
+  sideContent: { flexGrow: 1, justifyContent: 'center' },
   bannerStrip: { paddingTop: BANNER_GAP },
 });

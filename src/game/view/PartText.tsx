@@ -15,8 +15,8 @@ export interface PartTextProps {
   game: GameModel;
   /** The text of the part; must be stable (defined once, outside the component). */
   text: (state: GameState) => string;
-  /** What the part is called: "Score". */
-  name: string;
+  /** What the part is called: "Score"; none for a text that says it itself ("Best: 120"). */
+  name?: string;
   Text: ComponentType<StyledTextProps>;
   testID: string;
   /** The usual size to draw it at, worked out for its place (grown already). */
@@ -29,7 +29,7 @@ export function PartText({ game, text, name, Text, testID, size, room }: PartTex
   const shown = useGamePart(game, text);
   const fitted = partSize(shown, size, room);
   return (
-    <Text testID={testID} accessibilityLabel={`${name} ${shown}`} fixedSize={size}>
+    <Text testID={testID} accessibilityLabel={name ? `${name} ${shown}` : shown} fixedSize={size}>
       {fitted < size ? (
         <PlainText allowFontScaling={false} style={{ fontSize: fitted }}>
           {shown}

@@ -32,7 +32,7 @@ export function PartText({ game, text, name, Text, testID, size, room }: PartTex
   }, [game, text, first, size, room]);
   return (
     <Text fixedSize={size}>
-      <PlainText style={styles.unseen}>{`${name} `}</PlainText>
+      {name && <PlainText style={styles.unseen}>{`${name} `}</PlainText>}
       <PlainText ref={view} testID={testID}>
         {first}
       </PlainText>

@@ -46,7 +46,9 @@ function PowerUpPlace(props: {
   const text = (words: string) => <BodyText fixedSize={size}>{words}</BodyText>;
   return (
     <View style={style}>
-      <View style={[styles.label, { paddingLeft: layout.indent }]}>
+      <View
+        style={[styles.label, { paddingLeft: layout.indent, paddingBottom: layout.labelBottom }]}
+      >
         {text(priceLabel(PowerUpName[kind]))}
         <View style={styles.price}>
           {text('(')}

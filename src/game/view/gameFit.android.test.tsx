@@ -8,6 +8,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
+import { textWidthEm } from '@/platform/ui/textWidth';
+
 import { BANNER_STRIP_LEAST, GRID_INSET, gameLayout } from './gameLayout';
 import { SCREEN_BOARD, openGameScreen } from './screenFixtures';
 
@@ -143,17 +145,12 @@ describe.each([1, 2])('at font scale %s, the header', (fontScale) => {
       for (const [width, height] of [...PHONES, [360, 640] as [number, number]]) {
         onPhone(width, height, fontScale);
         await openGameScreen({ stored: { 'score;8': score, coins } });
-        const { header, landscape, sideWidth } = gameLayout({
-          width,
-          height: height - BANNER_STRIP_LEAST,
-          fontScale,
-          level: 8,
-        });
-        // Each part keeps clear of its place's edges, the balance of its coin (25) too.
-        const place = (landscape ? sideWidth : width) / (header.columns ? 3 : 1) - 8;
+        const { header } = headerOn(width, height, fontScale);
+        // Each part keeps clear of its column's edges, the balance of its coin (25) too.
+        const place = header.widths ?? { score: width, coins: width };
         for (const [id, shown, room, usual] of [
-          ['score', score, place, header.scoreSize],
-          ['coins', coins, place - 25 - 0.35 * header.coinsSize, header.coinsSize],
+          ['score', score, place.score - 8, header.scoreSize],
+          ['coins', coins, place.coins - 4 - 25 - 0.35 * header.coinsSize, header.coinsSize],
         ] as const) {
           const drawn = innermost(screen.getByTestId(id), shown);
           const size = drawnSize(drawn, fontScale);
@@ -165,6 +162,68 @@ describe.each([1, 2])('at font scale %s, the header', (fontScale) => {
         }
         screen.unmount();
       }
+    },
+    30_000,
+  );
+});
+
+/** The header's layout on a phone of `width` x `height` at the font scale, at `level`. */
+function headerOn(width: number, height: number, fontScale: number, level = 8) {
+  return gameLayout({ width, height: height - BANNER_STRIP_LEAST, fontScale, level });
+}
+
+describe.each([1, 2])('at font scale %s, a goal of many digits', (fontScale) => {
+  test.each([12345, 1234567890123456])(
+    'level %i: the goal is drawn whole in its column on every phone',
+    async (level) => {
+      for (const [width, height] of [...PHONES, [360, 640] as [number, number]]) {
+        onPhone(width, height, fontScale);
+        await openGameScreen({ level, board: BOARD_22 });
+        const { header } = headerOn(width, height, fontScale, level);
+        const goal = screen.getByTestId('goal');
+        const words = `Goal: ${level}`;
+        expect(goal).toHaveTextContent(words);
+        const room = (header.widths?.goal ?? width) - 8;
+        const wide = textWidthEm(words, true) * drawnSize(goal, fontScale);
+        expect({ width, fits: wide <= room + 0.5 }).toEqual({ width, fits: true });
+        screen.unmount();
+      }
+    },
+    30_000,
+  );
+});
+
+describe('at font scale 2', () => {
+  test.each([...PHONES, [360, 640] as [number, number]])(
+    "on a %i x %i phone the best score, a merge's gain and the undo's price fit their places",
+    async (width, height) => {
+      onPhone(width, height, 2);
+      await openGameScreen({ stored: { 8: MOST, coins: '500' } });
+      // The pair of 1s top left: a gain of 2.
+      fireEvent.press(screen.getByTestId('tile-0-0'));
+      fireEvent.press(screen.getByTestId('tile-0-0'));
+      const { header } = headerOn(width, height, 2);
+      const room = (header.widths?.score ?? width) - 8;
+      const best = innermost(screen.getByTestId('best'), `Best: ${MOST}`);
+      const gain = screen.getByTestId('score-gain', { includeHiddenElements: true });
+      expect(gain).toHaveTextContent('+2');
+      for (const [id, text, words] of [
+        ['best', best, `Best: ${MOST}`],
+        ['score-gain', gain, '+2'],
+      ] as const) {
+        const size = drawnSize(text, 2);
+        // Each letter as wide as it is in the widest typeface drawn.
+        expect({ id, fits: textWidthEm(words, true) * size <= room }).toEqual({ id, fits: true });
+      }
+      // A short gain keeps its usual size.
+      expect(drawnSize(gain, 2)).toBe(header.gainSize);
+      // The undo's face: its arrow (20), the coin (14 and its gaps) and "50" inside its edges.
+      const undo = screen.getByTestId('undo');
+      const price = within(undo).getByText('50');
+      const face = header.undoWidth;
+      expect(20 + 17 + 2 * DIGIT_EM * drawnSize(price, 2) + 8).toBeLessThanOrEqual(face);
+      expect(face).toBeLessThanOrEqual(room + 8);
+      expect(within(undo).getByTestId('undo-coin')).toBeTruthy();
     },
     30_000,
   );

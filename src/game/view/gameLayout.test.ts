@@ -27,7 +27,7 @@ describe('the game layout', () => {
     fc.assert(
       fc.property(areas, (area) => {
         const layout = gameLayout(area);
-        const { sideBySide, tokenLeft, indent, labelSize } = layout.powerUps;
+        const { sideBySide, tokenLeft, indent, labelSize, labelBottom } = layout.powerUps;
         const place = placeOf(layout, area.width) / (sideBySide ? 2 : 1);
         for (const kind of ['bomb', 'eraser'] as const) {
           const name = kind === 'bomb' ? 'Bomb: ' : 'Row-Eraser: ';
@@ -35,7 +35,11 @@ describe('the game layout', () => {
             textWidthEm(name) * labelSize,
             textWidthEm(`(${Price[kind]})`) * labelSize + 15,
           );
-          expect(tokenLeft[kind]).toBeGreaterThanOrEqual(indent + label);
+          // After its label, or (sideways) under it, in the room kept there.
+          if (labelBottom > 0) {
+            expect(indent + label).toBeLessThanOrEqual(place);
+            expect(labelBottom).toBeGreaterThanOrEqual(TARGET);
+          } else expect(tokenLeft[kind]).toBeGreaterThanOrEqual(indent + label);
           // Side by side, each keeps to its own half, so the two never meet.
           expect(tokenLeft[kind] + TARGET).toBeLessThanOrEqual(place);
         }
@@ -46,24 +50,48 @@ describe('the game layout', () => {
     );
   });
 
-  test('the header fits the restart and save targets and the Get Coins face into its place', () => {
+  test('the header fits its targets and faces into its columns, which fill its place', () => {
     fc.assert(
       fc.property(areas, (area) => {
         const layout = gameLayout(area);
         const { header } = layout;
-        const place = placeOf(layout, area.width) / (header.columns ? 3 : 1);
-        expect(2 * (header.buttonGap + TARGET)).toBeLessThanOrEqual(place);
-        expect(header.getCoinsWidth).toBeLessThanOrEqual(place);
-        expect(header.getCoinsWidth).toBeGreaterThanOrEqual(TARGET);
+        const place = placeOf(layout, area.width);
+        const widths = header.widths ?? { goal: place, score: place, coins: place };
+        // Restart and save by their faces, whose targets reach 4 past them.
+        expect(2 * TARGET + header.buttonGap - 8).toBeLessThanOrEqual(widths.goal);
+        expect(header.undoWidth).toBeLessThanOrEqual(widths.score);
+        expect(header.getCoinsWidth).toBeLessThanOrEqual(widths.coins);
+        expect(Math.min(header.getCoinsWidth, header.undoWidth)).toBeGreaterThanOrEqual(TARGET);
         const label = textWidthEm(' Get Coins', true) * header.getCoinsLabelSize + 20;
         expect(label).toBeLessThanOrEqual(header.getCoinsWidth);
-        if (header.columns) expect(header.minHeight).toBeGreaterThanOrEqual(TARGET + 24);
+        if (header.columns) {
+          const { goal, score, coins } = widths;
+          expect(header.padLeft + goal + score + coins + header.padRight).toBe(area.width);
+          expect(header.padLeft).toBe(header.padRight);
+          expect(header.minHeight).toBeGreaterThanOrEqual(TARGET + 24);
+        }
+        if (layout.side) {
+          const { left, right, gap } = layout.side;
+          expect(left + right + 3 * gap).toBeLessThanOrEqual(layout.sideWidth);
+        }
         expect(
-          Math.min(header.goalSize, header.scoreSize, header.coinsSize),
+          Math.min(header.goalSize, header.scoreSize, header.coinsSize, header.bestSize),
         ).toBeGreaterThanOrEqual(10);
       }),
     );
   });
+
+  test.each([
+    [360, 1],
+    [412, 1],
+    [412, 1.3],
+  ])(
+    "upright at %i wide (text %s), Get Coins' face is its full 120 or more",
+    (width, fontScale) => {
+      const { header } = gameLayout({ width, height: 700, fontScale, level: 8 });
+      expect(header.getCoinsWidth).toBeGreaterThanOrEqual(120);
+    },
+  );
 
   test.each([
     ['a phone upright', 412, 915, 'upright'],

@@ -21,6 +21,8 @@ interface Colors {
   strongText: string;
   /** Secondary text: subtitles, captions. */
   muted: string;
+  /** What a merge added to the score, "+6", rising from it. */
+  gain: string;
   /** The narrow strip across the top of a menu screen, and the carousel's buttons. */
   strip: string;
   onStrip: string;
@@ -49,6 +51,7 @@ const lightColors: Colors = {
   text: '#2b2b2b',
   strongText: '#000000',
   muted: '#6b6b6b',
+  gain: '#1d7a32',
   strip: '#2f3e5c',
   onStrip: '#ffffff',
   mark: '#2f3e5c',
@@ -68,6 +71,7 @@ const darkColors: Colors = {
   text: '#ece8df',
   strongText: '#000000',
   muted: '#aeaaa1',
+  gain: '#7ee08a',
   strip: '#253149',
   onStrip: '#ffffff',
   mark: '#9fb3dc',

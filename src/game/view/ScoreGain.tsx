@@ -1,0 +1,75 @@
+// What a merge or a clearing added to the score, "+6", rising from the score and fading in
+// about 600 ms; where the player asks for less motion it stands still over the score a moment,
+// then goes. The phone draws it from the state (ScoreGain.web.tsx writes it into the page
+// instead, so that a merge in the browser needs no React render). A screen reader hears the
+// gain with the score (announcements), so the drawn one is hidden from it.
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
+import { useReduceMotionSetting } from '@/platform/ui/useReduceMotion';
+
+import { useGamePart } from '@/game/board/useGamePart';
+import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
+import { ScreenText } from '@/game/model/texts';
+import { GAIN_MS, RISE_FROM, RISE_TO, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
+
+export interface ScoreGainProps {
+  game: GameModel;
+  /** Its size, fitted to the score's room. */
+  size: number;
+  /** The height of the score's line, which it rises from. */
+  line: number;
+}
+
+const changeOf = (state: GameState) => state.change;
+
+/** A change that added to the score, made since the gain was first drawn. */
+function gainOf(change: BoardChange | null, first: BoardChange | null): number | null {
+  return change && change !== first && change.gain > 0 ? change.gain : null;
+}
+
+export function ScoreGain({ game, size, line }: ScoreGainProps) {
+  const change = useGamePart(game, changeOf);
+  const still = useReduceMotionSetting() === true;
+  // Only a change made while it is shown rises: not the one a kept game opened on.
+  const [first] = useState(change);
+  const [progress] = useState(() => new Animated.Value(1));
+  const gain = gainOf(change, first);
+  useEffect(() => {
+    if (gain === null) return;
+    progress.setValue(0);
+    if (still) {
+      // No motion at all: shown as it is, then gone.
+      const gone = setTimeout(() => progress.setValue(1), STILL_GAIN_MS);
+      return () => clearTimeout(gone);
+    }
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: GAIN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+    // Each new change starts it again, even one of the same gain.
+  }, [change, gain, progress, still]);
+  const rise = still ? [0, 0] : [RISE_FROM * line, RISE_TO * line];
+  const moving = {
+    fontSize: size,
+    lineHeight: line,
+    opacity: progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }),
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: rise }) }],
+  };
+  return (
+    <Animated.Text
+      testID="score-gain"
+      allowFontScaling={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      pointerEvents="none"
+      style={[useGainLook().gain, moving]}
+    >
+      {gain === null ? '' : ScreenText.gain(gain)}
+    </Animated.Text>
+  );
+}

@@ -1,0 +1,29 @@
+// The "+N" by the score, as both its drawers show it: how long it shows, and its look.
+import { themedStyles } from '@/platform/ui/useTheme';
+
+/** How long a gain rises from the score and fades. */
+export const GAIN_MS = 600;
+/**
+ * Its rise, in lines of the score: from low on the score's line to its top, never past the
+ * header's top edge (upright, the window's).
+ */
+export const RISE_FROM = 0.35;
+export const RISE_TO = -0.3;
+/** Where the player asks for less motion it stands still, a little longer. */
+export const STILL_GAIN_MS = 900;
+
+/** Bold, centred over the score's line, in the gain's colour with a rim of the page around it. */
+export const useGainLook = themedStyles(({ colors }) => ({
+  gain: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    textAlign: 'center',
+    fontWeight: '700',
+    color: colors.gain,
+    textShadowColor: colors.surface,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+}));
