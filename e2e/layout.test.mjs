@@ -492,3 +492,62 @@ describe(
         });
   },
 );
+
+/** Ten by ten, as every level past 20: a kept game's board of small tiles, short of any goal. */
+const BOARD_PAST_22 = Array.from({ length: 10 }, (_, r) =>
+  Array.from({ length: 10 }, (_, c) => ((r + c) % 5) + 1).join(','),
+).join(';');
+
+describe('a goal of five and sixteen digits, on a game gone on past level 22', () => {
+  for (const window of WINDOWS)
+    for (const number of Object.values(NUMBERS))
+      test(`${window.name}, goal ${number}`, { timeout: 120_000 }, async () => {
+        const context = await browser.newContext({
+          viewport: { width: window.width, height: window.height },
+          hasTouch: true,
+          isMobile: true,
+        });
+        try {
+          const page = await context.newPage();
+          const errors = [];
+          page.on('pageerror', (error) => errors.push(String(error)));
+          if (window.rootText) {
+            const devtools = await context.newCDPSession(page);
+            const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
+            await devtools.send('Page.setFontSizes', { fontSizes: sizes });
+          }
+          // Level 22 won, and a game kept at the level of `number`: the next start opens it.
+          const kept = { level: Number(number), score: 1234, board: BOARD_PAST_22 };
+          // The store is the page's own: written on a first page (the tutorial, a new player's
+          // first screen), then the game started again on it.
+          await page.goto(`${baseUrl()}/?seed=5`);
+          await page.getByTestId('tutorial-play-now').waitFor();
+          await page.evaluate((game) => {
+            localStorage.clear();
+            localStorage.setItem('tutorial', 'done');
+            localStorage.setItem('22', '640');
+            localStorage.setItem('inPlay', JSON.stringify(game));
+          }, kept);
+          await page.reload();
+          await gameUp(page, 'tile-9-9');
+          assert.equal(
+            await page.getByTestId('goal').evaluate((el) => el.textContent),
+            `Goal: ${number}`,
+          );
+          await steady(page);
+          const sideways = window.width > window.height;
+          const missed = await page.evaluate(unreached, { scroll: !sideways });
+          assert.deepEqual(missed, [], `goal ${number}: nothing covers a control or a word`);
+          const cut = await page.getByTestId('goal').evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const text = range.getBoundingClientRect();
+            return text.left < 0 || text.right > innerWidth || el.scrollWidth > el.clientWidth + 1;
+          });
+          assert.equal(cut, false, `goal ${number} is drawn whole`);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+});
