@@ -39,6 +39,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testEnvironment: 'jsdom',
+      // Jest resolves a mapped path with no platform in mind: an @/ import takes the browser's
+      // file first by its full name, as Metro's alias does for the browser.
+      moduleNameMapper: {
+        '^@/(.*)$': ['<rootDir>/src/$1.web', '<rootDir>/src/$1/index.web', '<rootDir>/src/$1'],
+      },
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.page.js'],
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
