@@ -1,6 +1,6 @@
 // The browser's grid drawn by React in a simulated page: its tiles follow the game, a tap on
 // one reaches the game, the tiles' edges take the theme in force, and a grid taken off the page
-// leaves nothing behind.
+// stops listening to the game.
 import { act } from 'react';
 
 import { ThemeInForce } from '@/platform/ui/useTheme';
@@ -12,7 +12,7 @@ import { Grid } from './Grid';
 
 /** Settings that say which theme the player chose, and never change. */
 const chosen = (theme: ThemeName) => ({
-  choices: { theme } as never,
+  choices: { sound: true, haptics: true, theme },
   subscribe: () => () => undefined,
 });
 
