@@ -1,9 +1,11 @@
-// Two runs of the tests. The default one takes every test as the app's files resolve on a
-// phone or in tests (x.ts over x.web.ts). The Android one runs the *.android.test.ts(x) files
-// with Platform.OS === 'android', for what only Android does: its toasts, its back button,
-// the native driver of the animations and the Google Mobile Ads adapter. The page one runs the
-// *.dom.test.ts files in a simulated page, for the browser's helpers that work on the page's
-// own elements (the focus, inert parts); they import no React Native.
+// Three runs of the tests. The default one takes every test as the app's files resolve on a
+// phone or in tests (x.ts over x.web.ts); a *.web.test.ts(x) there imports the browser's file by
+// its full name and runs it over React Native's test renderer. The Android one runs the
+// *.android.test.ts(x) files with Platform.OS === 'android', for what only Android does: its
+// toasts, its back button, the native driver of the animations and the Google Mobile Ads
+// adapter. The web one runs the *.dom.test.ts(x) files in a simulated page as the browser
+// resolves the app (x.web.ts over x.ts, react-native-web for React Native): the board the
+// browser draws, its focus, text and page helpers, each on the page's own elements.
 const shared = {
   roots: ['<rootDir>/src'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -15,7 +17,7 @@ const shared = {
 };
 
 const ANDROID_TESTS = '\\.android\\.test\\.[jt]sx?$';
-const PAGE_TESTS = '\\.dom\\.test\\.ts$';
+const PAGE_TESTS = '\\.dom\\.test\\.tsx?$';
 
 module.exports = {
   projects: [
@@ -33,11 +35,17 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.android.test.[jt]s?(x)'],
     },
     {
-      displayName: 'page',
-      roots: shared.roots,
-      moduleNameMapper: shared.moduleNameMapper,
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
       testEnvironment: 'jsdom',
-      testMatch: ['<rootDir>/src/**/*.dom.test.ts'],
+      // Jest resolves a mapped path with no platform in mind: an @/ import takes the browser's
+      // file first by its full name, as Metro's alias does for the browser.
+      moduleNameMapper: {
+        '^@/(.*)$': ['<rootDir>/src/$1.web', '<rootDir>/src/$1/index.web', '<rootDir>/src/$1'],
+      },
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.page.js'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
   ],
 };

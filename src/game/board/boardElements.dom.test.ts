@@ -289,3 +289,28 @@ test('with less motion asked for, the board changes at once and nothing moves', 
   expect(animations).toEqual([]);
   expect(pictures()).toEqual([]);
 });
+
+test('the grid says it is busy while the board catches up, and not once it has or a tap ends it', () => {
+  const { host } = play(VERTICAL_PAIR);
+  expect(host.getAttribute('aria-busy')).toBe('true');
+  runTurns();
+  expect(host.hasAttribute('aria-busy')).toBe(false);
+  document.body.innerHTML = '';
+  const next = play(VERTICAL_PAIR);
+  step();
+  step();
+  tile([0, 2]).click();
+  expect(next.host.hasAttribute('aria-busy')).toBe(false);
+});
+
+test("in a browser without a task scheduler the motion's turns go as messages, and the board still catches up", async () => {
+  Object.assign(globalThis, { scheduler: undefined });
+  const { host } = play(VERTICAL_PAIR);
+  for (let guard = 0; guard < 100 && host.hasAttribute('aria-busy'); guard++) {
+    step();
+    await new Promise((message) => setTimeout(message, 0));
+  }
+  expect(shown()).toBe(VERTICAL_PAIR.after);
+  expect(pictures().map((p) => p.textContent)).toEqual(['1']);
+  expect(going(tile([1, 0])).length).toBeGreaterThan(0);
+});

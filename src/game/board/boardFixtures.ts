@@ -75,6 +75,11 @@ export class ShownGame implements GameModel {
 
   constructor(private state: GameState) {}
 
+  /** How many parts listen to it now. */
+  get listening(): number {
+    return this.listeners.size;
+  }
+
   show(state: GameState): void {
     this.state = state;
     for (const listener of this.listeners) listener();

@@ -21,7 +21,7 @@ interface Started {
 }
 
 /** A page whose gestures the test sends, with a fake audio context made at most once. */
-function fakePage({ audio = true } = {}) {
+function fakePage({ audio = true, missing = [] as string[] } = {}) {
   const events = new EventTarget();
   let active = false;
   const started: Started[] = [];
@@ -70,6 +70,7 @@ function fakePage({ audio = true } = {}) {
     createContext,
     afterFrame: (work) => frameWork.push(work),
     fetchFile: async (uri) => {
+      if (missing.includes(uri)) throw new Error(`${uri}: 404`);
       const bytes = readFileSync(join(FOLDER, uri));
       return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer;
     },
@@ -174,4 +175,27 @@ test('a first gesture that plays nothing has the context made after its frame, r
     contexts: 1,
     started: ['select'],
   });
+});
+
+test('a file that cannot be fetched silences its own sound only', async () => {
+  const { page, started, gesture } = fakePage({ missing: [FILES.merge, FILES.win] });
+  const { sounds, prepare } = createSounds(page, FILES);
+  gesture('touchend', true);
+  prepare();
+  await loaded();
+  playEveryKind(sounds);
+  expect(started.map((s) => s.sound)).toEqual(['select', 'clear', 'lose', 'refuse']);
+});
+
+test('sound the browser suspended (the tab hidden, a call) starts again at the next touch', async () => {
+  const { page, contexts, gesture } = fakePage();
+  const { prepare } = createSounds(page, FILES);
+  prepare();
+  await loaded();
+  gesture('touchend', true);
+  contexts[0].state = 'suspended';
+  gesture('pointerdown', false);
+  expect(contexts[0]).toMatchObject({ state: 'suspended', resumed: 1 });
+  gesture('pointerdown', true);
+  expect(contexts).toEqual([expect.objectContaining({ state: 'running', resumed: 2 })]);
 });
