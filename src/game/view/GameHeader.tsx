@@ -160,7 +160,12 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
         size={layout.scoreSize}
         room={layout.scoreRoom}
       />
-      <ScoreGain game={game} size={layout.gainSize} line={layout.textLine} />
+      <ScoreGain
+        game={game}
+        size={layout.gainSize}
+        line={layout.textLine}
+        place={{ scoreSize: layout.scoreSize, room: layout.scoreRoom }}
+      />
     </>
   );
   return (

@@ -12,7 +12,15 @@ import { useReduceMotionSetting } from '@/platform/ui/useReduceMotion';
 import { useGamePart } from '@/game/board/useGamePart';
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
 import { ScreenText } from '@/game/model/texts';
-import { GAIN_MS, RISE_FROM, RISE_TO, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
+import {
+  GAIN_MS,
+  RISE_FROM,
+  RISE_TO,
+  STILL_GAIN_MS,
+  gainShift,
+  useGainLook,
+  type ScorePlace,
+} from './scoreGainLook';
 
 export interface ScoreGainProps {
   game: GameModel;
@@ -20,17 +28,21 @@ export interface ScoreGainProps {
   size: number;
   /** The height of the score's line, which it rises from. */
   line: number;
+  /** The score's size and room, which it rises beside. */
+  place: ScorePlace;
 }
 
 const changeOf = (state: GameState) => state.change;
+const scoreOf = (state: GameState) => state.score;
 
 /** A change that added to the score, made since the gain was first drawn. */
 function gainOf(change: BoardChange | null, first: BoardChange | null): number | null {
   return change && change !== first && change.gain > 0 ? change.gain : null;
 }
 
-export function ScoreGain({ game, size, line }: ScoreGainProps) {
+export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
   const change = useGamePart(game, changeOf);
+  const score = useGamePart(game, scoreOf);
   const still = useReduceMotionSetting() === true;
   // Only a change made while it is shown rises: not the one a kept game opened on.
   const [first] = useState(change);
@@ -54,11 +66,16 @@ export function ScoreGain({ game, size, line }: ScoreGainProps) {
     // Each new change starts it again, even one of the same gain.
   }, [change, gain, progress, still]);
   const rise = still ? [0, 0] : [RISE_FROM * line, RISE_TO * line];
+  const text = gain === null ? '' : ScreenText.gain(gain);
+  const shift = gain === null ? 0 : gainShift(score, text, size, place);
   const moving = {
     fontSize: size,
     lineHeight: line,
     opacity: progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }),
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: rise }) }],
+    transform: [
+      { translateX: shift },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: rise }) },
+    ],
   };
   return (
     <Animated.Text
@@ -69,7 +86,7 @@ export function ScoreGain({ game, size, line }: ScoreGainProps) {
       pointerEvents="none"
       style={[useGainLook().gain, moving]}
     >
-      {gain === null ? '' : ScreenText.gain(gain)}
+      {text}
     </Animated.Text>
   );
 }

@@ -9,25 +9,36 @@ import { useReduceMotion } from '@/platform/ui/useReduceMotion';
 
 import { ScreenText } from '@/game/model/texts';
 import type { ScoreGainProps } from './ScoreGain';
-import { GAIN_MS, RISE_FROM, RISE_TO, STILL_GAIN_MS, useGainLook } from './scoreGainLook';
+import {
+  GAIN_MS,
+  RISE_FROM,
+  RISE_TO,
+  STILL_GAIN_MS,
+  gainShift,
+  useGainLook,
+} from './scoreGainLook';
 
-/** Rising over the score's line, fading over its last third. */
-function rising(line: number): Keyframe[] {
+/** Rising beside the score, `shift` right of its middle, fading over its last third. */
+function rising(line: number, shift: number): Keyframe[] {
+  const at = (rise: number) => `translate(${shift}px, ${rise * line}px)`;
   return [
-    { visibility: 'visible', opacity: 1, transform: `translateY(${RISE_FROM * line}px)` },
+    { visibility: 'visible', opacity: 1, transform: at(RISE_FROM) },
     { visibility: 'visible', opacity: 1, offset: 0.7 },
-    { visibility: 'visible', opacity: 0, transform: `translateY(${RISE_TO * line}px)` },
+    { visibility: 'visible', opacity: 0, transform: at(RISE_TO) },
   ];
 }
 
-/** Standing still over the score, then fading. */
-const STILL: Keyframe[] = [
-  { visibility: 'visible', opacity: 1 },
-  { visibility: 'visible', opacity: 1, offset: 0.8 },
-  { visibility: 'visible', opacity: 0 },
-];
+/** Standing still beside the score, then fading. */
+function still(shift: number): Keyframe[] {
+  const transform = `translateX(${shift}px)`;
+  return [
+    { visibility: 'visible', opacity: 1, transform },
+    { visibility: 'visible', opacity: 1, offset: 0.8, transform },
+    { visibility: 'visible', opacity: 0, transform },
+  ];
+}
 
-export function ScoreGain({ game, size, line }: ScoreGainProps) {
+export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
   const view = useRef<Text>(null);
   const reduceMotion = useReduceMotion();
   useLayoutEffect(() => {
@@ -36,19 +47,21 @@ export function ScoreGain({ game, size, line }: ScoreGainProps) {
     // Only a change made while it is shown rises: not the one a kept game opened on.
     let shown = game.getState().change;
     return game.subscribe(() => {
-      const { change } = game.getState();
+      const { change, score } = game.getState();
       if (change === shown) return;
       shown = change;
       if (!change || change.gain <= 0) return;
-      element.textContent = ScreenText.gain(change.gain);
+      const gain = ScreenText.gain(change.gain);
+      element.textContent = gain;
       for (const running of element.getAnimations()) running.cancel();
-      const still = reduceMotion.current;
-      element.animate(still ? STILL : rising(line), {
-        duration: still ? STILL_GAIN_MS : GAIN_MS,
+      const shift = gainShift(score, gain, size, place);
+      const calm = reduceMotion.current;
+      element.animate(calm ? still(shift) : rising(line, shift), {
+        duration: calm ? STILL_GAIN_MS : GAIN_MS,
         easing: 'ease-out',
       });
     });
-  }, [game, line, reduceMotion]);
+  }, [game, size, line, place, reduceMotion]);
   return (
     <Text
       ref={view}

@@ -1,4 +1,5 @@
 // The "+N" by the score, as both its drawers show it: how long it shows, and its look.
+import { textWidthEm } from '@/platform/ui/textWidth';
 import { themedStyles } from '@/platform/ui/useTheme';
 
 /** How long a gain rises from the score and fades. */
@@ -27,3 +28,29 @@ export const useGainLook = themedStyles(({ colors }) => ({
     textShadowOffset: { width: 0, height: 0 },
   },
 }));
+
+/** The score's place, as the header worked it out: its type's size and its line's width. */
+export interface ScorePlace {
+  scoreSize: number;
+  room: number;
+}
+
+/**
+ * How far right of the score's middle a gain's middle stands: just past the score's last digit,
+ * so that it rises beside the number and not over it, where the score's line has room for it
+ * there; over the score's middle where it has not (a score of many digits).
+ */
+export function gainShift(
+  score: number,
+  gain: string,
+  gainSize: number,
+  place: ScorePlace,
+): number {
+  const halfScore = (textWidthEm(String(score), true) * place.scoreSize) / 2;
+  const halfGain = (textWidthEm(gain, true) * gainSize) / 2;
+  const shift = halfScore + GAIN_GAP + halfGain;
+  return shift + halfGain <= place.room / 2 ? Math.round(shift) : 0;
+}
+
+/** The air between the score's last digit and its gain. */
+const GAIN_GAP = 2;
