@@ -23,5 +23,4 @@ export { tapTile } from './tap';
 export { getIndexDropped } from './dropTarget';
 export { propagationDroppedBomb, propagationDroppedErase } from './powerups';
 export { seededRandom } from './random';
-export { boardFromText, boardToText } from './boardText';
 export { emptiedByMerge, tileSources, type TileSource } from './motion';

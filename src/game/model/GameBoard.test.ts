@@ -1,7 +1,7 @@
 // The game board as the player meets it: taps, the header's buttons, opening on a saved game
 // and balance, and what a closed board no longer does.
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import { boardToText } from '@/rules';
+import { ConvertBoardToString } from '@/storage';
 
 import { Notice, Title } from './texts';
 import { GameBoard } from './GameBoard';
@@ -135,11 +135,11 @@ describe('opening: the saved game and the balance arrive after the first drawing
   ])('%s', async (_, stored, loaded, score, notices) => {
     const services = createFakeServices({ stored, completion: 'manual' });
     const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
-    const fresh = boardToText(game.getState().board);
+    const fresh = ConvertBoardToString(game.getState().board);
     game.open();
     expect(game.getState()).toMatchObject({ score: 0, coins: STARTING_COINS });
     await services.store.settle();
-    expect(boardToText(game.getState().board)).toBe(loaded ?? fresh);
+    expect(ConvertBoardToString(game.getState().board)).toBe(loaded ?? fresh);
     expect(game.getState().score).toBe(score);
     expect(services.notices.shown).toEqual(notices);
   });

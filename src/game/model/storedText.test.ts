@@ -4,8 +4,13 @@
 import * as fc from 'fast-check';
 
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import { boardToText } from '@/rules';
-import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
+import {
+  ConvertBoardToString,
+  GetBestScores,
+  GetTutorialSeen,
+  Keys,
+  SELECTOR_LEVELS,
+} from '@/storage';
 
 import { GameBoard } from './GameBoard';
 import { WINNING, bankOf, openGame, win } from './gameFixtures';
@@ -98,7 +103,7 @@ describe('any stored texts', () => {
           const scoreText = stored[Keys.score(LEVEL)];
           const boardTaken = boardText === undefined || GOOD_BOARD.test(boardText);
           if (boardText !== undefined && boardTaken) {
-            expect(boardToText(state.board)).toBe(boardText);
+            expect(ConvertBoardToString(state.board)).toBe(boardText);
           }
           if (boardTaken && isWrittenCount(scoreText) && Number(scoreText) > 0) {
             expect(state.score).toBe(Number(scoreText));
