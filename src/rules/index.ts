@@ -19,6 +19,7 @@ export { adjacent, maxval, newBoard, possible } from './board';
 export { isArrayInArray, modification, propagation, updateScore } from './moves';
 export { addCapped } from './capped';
 export { gravity } from './gravity';
+export { inside } from './grid';
 export { tapTile } from './tap';
 export { getIndexDropped } from './dropTarget';
 export { propagationDroppedBomb, propagationDroppedErase } from './powerups';

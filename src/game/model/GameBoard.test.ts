@@ -40,12 +40,19 @@ describe('a tap', () => {
     expect(services.dialogs.shown).toEqual([]);
   });
 
-  test('on a tile without an equal neighbour changes nothing and sends no update', async () => {
+  test('on a tile without an equal neighbour, or off the board, changes nothing and sends no update', async () => {
     const { game, updates } = await openGame({ board: LOSING });
     game.onMakeMove(0, 0);
     const before = game.getState();
     game.onMakeMove(4, 4);
-    game.onMakeMove(9, 9);
+    // Just past each edge of the 5 x 5 board.
+    for (const [row, column] of [
+      [5, 0],
+      [0, 5],
+      [-1, 0],
+      [0, -1],
+    ])
+      game.onMakeMove(row, column);
     expect(game.getState()).toBe(before);
     expect(updates).toHaveBeenCalledTimes(1);
   });
