@@ -1,23 +1,10 @@
-// The reads and writes of the menu screens: the first-run flag and the best scores.
+// The menu screens' read of the best scores.
 import type { KeyValueStore } from './keyValueStore';
 
-import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
+import { Keys, SELECTOR_LEVELS } from './keys';
 import { valueOf } from './pairs';
-import { issue, readAtOnce, readOr } from './quietly';
+import { readAtOnce, readOr } from './quietly';
 import { storedWholeNumber } from './storedNumber';
-
-/**
- * True once the tutorial has been shown: "tutorial" holds any value, the empty
- * text included. A failed read counts as shown, so nobody is sent there again.
- */
-export function GetTutorialSeen(store: KeyValueStore): Promise<boolean> {
-  return readOr(() => store.get(Keys.tutorial).then((text) => text !== null), true);
-}
-
-/** Marks the first-run tour as shown. */
-export function SetTutorialDone(store: KeyValueStore): void {
-  issue(() => store.set(Keys.tutorial, TUTORIAL_DONE));
-}
 
 /**
  * The best scores of levels 8 to 22, in order: each stored safe whole number

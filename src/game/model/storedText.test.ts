@@ -4,13 +4,7 @@
 import * as fc from 'fast-check';
 
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import {
-  ConvertBoardToString,
-  GetBestScores,
-  GetTutorialSeen,
-  Keys,
-  SELECTOR_LEVELS,
-} from '@/storage';
+import { ConvertBoardToString, GetBestScores, Keys, ReadFlag, SELECTOR_LEVELS } from '@/storage';
 
 import { GameBoard } from './GameBoard';
 import { WINNING, bankOf, openGame, win } from './gameFixtures';
@@ -30,7 +24,7 @@ async function openOver(stored: Record<string, string>) {
   const state = game.getState();
   game.close();
   const bests = await GetBestScores(services.store);
-  const tutorialSeen = await GetTutorialSeen(services.store);
+  const tutorialSeen = await ReadFlag(services.store, Keys.tutorial);
   await services.store.settle();
   return { state, bests, tutorialSeen, after: services.store.snapshot() };
 }
