@@ -2,7 +2,7 @@
 export type { KeyValueStore, PendingChanges } from './keyValueStore';
 export { Keys, SELECTOR_LEVELS, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
-export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
+export { ConvertBoardToString, ConvertStringToBoard } from './boardCodec';
 export {
   GetCoins,
   LoadBoard,
