@@ -178,7 +178,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
   });
 });
 
-describe('regressions', () => {
+describe('store answers that come late, and a board closed before them', () => {
   test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
     const t = await openGame({ board: WINNING, stored: { coins: String(Price.bomb) } });
     const { game, services, updates } = t;

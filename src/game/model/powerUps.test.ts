@@ -217,7 +217,7 @@ describe('a power-up without a drag', () => {
   });
 });
 
-describe('regressions', () => {
+describe('a drop hits what is drawn, and only once the balance is known', () => {
   test('what is drawn is what is hit: before the grid is measured a drop misses', async () => {
     const { game, services } = await openGame({ board: LOSING, noGrid: true });
     game.onTokenRelease('bomb', 200, 400);
