@@ -3,7 +3,8 @@
 // these rules guard what it cannot see: packages, globals and calls.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Prettier formats (its own check, npm run format:check); this turns off the style rules it owns.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const react = [
   'react',
@@ -27,7 +28,7 @@ const THEME_ONLY =
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'] },
   {
     // The board rules are pure: no UI, no platform, nothing else of ours.

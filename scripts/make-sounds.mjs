@@ -1,29 +1,34 @@
 // The game's sounds, made from code alone: sine and triangle oscillators, envelopes, a
-// filtered noise of our own seeded generator. Nothing is sampled from anywhere. Each sound is
-// written as a small WAV file (mono, 11025 samples a second, 8-bit), peaking near full scale:
-// how loud each plays beside the others is the game's own table (src/platform/sound/soundTable.ts),
-// so the quiet ones keep the 8 bits' whole range.
+// filtered noise of the game's own seeded generator. Nothing is sampled from anywhere. Each
+// sound is written as a small WAV file (mono, 11025 samples a second, 8-bit), peaking near
+// full scale: how loud each plays beside the others is the game's own table
+// (src/platform/sound/soundTable.ts), so the quiet ones keep the 8 bits' whole range.
 // The same code makes the same bytes on every run.
 // Run `npm run sounds` (or `node scripts/make-sounds.mjs [folder]`, assets/sounds by default).
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
 
 export const SAMPLE_RATE = 11025;
 const TAU = 2 * Math.PI;
 
-/** A small seeded generator (mulberry32): the noise and the dither are the same on every run. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/**
+ * The game's own seeded generator (src/rules/random.ts, mulberry32), so that the noise and the
+ * dither are the same on every run. Node runs no TypeScript, so its types are stripped here.
+ */
+async function loadSeeded() {
+  const source = readFileSync(new URL('../src/rules/random.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+  return module.seededRandom;
 }
+
+const seeded = await loadSeeded();
 
 /** A buffer of `seconds` of silence. */
 const silence = (seconds) => new Float64Array(Math.round(seconds * SAMPLE_RATE));

@@ -339,7 +339,7 @@ describe('the moments the ads run at', () => {
   });
 });
 
-describe('regressions', () => {
+describe('failed requests, one ad per moment, and handlers that end with their screen', () => {
   test('a failed request is not a loaded ad: asking again leaves the flag false and the next time asks again', async () => {
     const t = await openGame({ board: LOSING });
     await run(t, [

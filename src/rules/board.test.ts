@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { ConvertStringToBoard } from '@/storage/boardCodec';
+
 import { adjacent, maxval, newBoard, possible } from './board';
-import { boardFromText } from './boardText';
 import { THREE_THRESHOLDS } from './levels';
 import { seededRandom } from './random';
 import { drawsFor, scriptedSource } from './boardFixtures';
@@ -19,7 +20,7 @@ describe('adjacent and possible', () => {
     ['no wrap across the row', '1,2,1;2,3,2;3,1,3', [0, 0], false],
     ['no wrap across the column', '1,2,3;2,3,1;1,1,2', [0, 0], false],
   ])('%s', (_, text, [r, c], expected) => {
-    const board = boardFromText(text);
+    const board = ConvertStringToBoard(text);
     expect(adjacent(3, board, r, c)).toBe(expected);
   });
 
@@ -29,23 +30,23 @@ describe('adjacent and possible', () => {
     [CHEQUER, false],
     ['2,1,2,1,2;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,1', true],
   ])('possible on %s is %s', (text, expected) => {
-    const board = boardFromText(text);
+    const board = ConvertStringToBoard(text);
     expect(possible(board.length, board)).toBe(expected);
   });
 });
 
 test('maxval finds the largest tile anywhere', () => {
-  expect(maxval(3, boardFromText('1,2,1;2,1,2;1,2,7'))).toBe(7);
+  expect(maxval(3, ConvertStringToBoard('1,2,1;2,1,2;1,2,7'))).toBe(7);
 });
 
 describe('newBoard', () => {
   test('a board without a move is discarded whole and redrawn from row 0, column 0', () => {
     const second = '3,1,2,4,1;1,1,2,3,4;2,3,4,1,2;4,2,1,2,3;1,4,3,2,1';
     const random = scriptedSource([
-      ...drawsFor(boardFromText(CHEQUER)),
-      ...drawsFor(boardFromText(second)),
+      ...drawsFor(ConvertStringToBoard(CHEQUER)),
+      ...drawsFor(ConvertStringToBoard(second)),
     ]);
-    expect(newBoard(5, THREE_THRESHOLDS, random)).toEqual(boardFromText(second));
+    expect(newBoard(5, THREE_THRESHOLDS, random)).toEqual(ConvertStringToBoard(second));
     expect(random.taken()).toBe(50);
   });
 

@@ -72,9 +72,9 @@ describe('getIndexDropped', () => {
   });
 });
 
-describe('regression: drop targeting missed the right-hand column and the drawn grid', () => {
+describe('drop targeting follows the grid as drawn', () => {
   test('columns follow the drawn width, so the last column is reachable', () => {
-    // Dividing the column by the row height put x = 389 in column 3 and nothing in column 4.
+    // The grid is 380 wide and 570 high: a column is a fifth of the width, never of the height.
     expect(getIndexDropped(389, 400, GRID, 5)).toEqual([2, 4]);
     expect(getIndexDropped(320, 400, GRID, 5)).toEqual([2, 4]);
   });

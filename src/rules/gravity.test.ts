@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { boardToText } from './boardText';
+import { ConvertBoardToString } from '@/storage/boardCodec';
+
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
 import { seededRandom } from './random';
@@ -20,7 +21,7 @@ describe('gravity on random boards of every size', () => {
         const random = seededRandom(seed);
         gravity(n, board, THREE_THRESHOLDS, () => (draws++, random()));
 
-        const seen = `${boardToText(drawn)} became ${boardToText(board)}`;
+        const seen = `${ConvertBoardToString(drawn)} became ${ConvertBoardToString(board)}`;
         check(!board.flat().includes(0), `an empty place is left: ${seen}`);
         check(draws === drawn.flat().filter((v) => v === 0).length, `${draws} draws: ${seen}`);
         for (let c = 0; c < n; c++) {
@@ -38,7 +39,7 @@ describe('gravity on random boards of every size', () => {
       [3, 4],
     ];
     const random = jest.fn(() => 0.5);
-    expect(boardToText(gravity(2, board, THREE_THRESHOLDS, random))).toBe('1,2;3,4');
+    expect(ConvertBoardToString(gravity(2, board, THREE_THRESHOLDS, random))).toBe('1,2;3,4');
     expect(random).not.toHaveBeenCalled();
   });
 });

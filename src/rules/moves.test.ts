@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { boardFromText, boardToText } from './boardText';
+import { ConvertBoardToString, ConvertStringToBoard } from '@/storage/boardCodec';
+
 import { NEIGHBOUR_OFFSETS, around } from './grid';
 import { gravity } from './gravity';
 import { THREE_THRESHOLDS } from './levels';
@@ -13,7 +14,7 @@ function watchingSource(board: Board, draws: number[]) {
   const filled: Cell[] = [];
   let settled = '';
   const random = () => {
-    if (filled.length === 0) settled = boardToText(board);
+    if (filled.length === 0) settled = ConvertBoardToString(board);
     const flat = board.flat().indexOf(0);
     filled.push([Math.floor(flat / board.length), flat % board.length]);
     return draws[filled.length - 1];
@@ -39,15 +40,15 @@ describe('the worked merge on a 5 x 5 board', () => {
       ] as CellList,
     ],
   ])('the group grown from %j comes in walk order', (origin, group) => {
-    expect(propagation(5, boardFromText(EXAMPLE), [origin])).toEqual(group);
+    expect(propagation(5, ConvertStringToBoard(EXAMPLE), [origin])).toEqual(group);
   });
 
   test('scores 18, merges into (2, 2), settles and refills row by row', () => {
-    const board = boardFromText(EXAMPLE);
+    const board = ConvertStringToBoard(EXAMPLE);
     const group = propagation(5, board, [[2, 2]]);
     expect(updateScore(0, board, group)).toBe(18);
     expect(modification(5, board, group)).toBe(board);
-    expect(boardToText(board)).toBe('1,0,0,3,1;4,0,1,0,0;3,0,3,0,1;1,3,1,0,4;2,1,3,1,2');
+    expect(ConvertBoardToString(board)).toBe('1,0,0,3,1;4,0,1,0,0;3,0,3,0,1;1,3,1,0,4;2,1,3,1,2');
 
     const source = watchingSource(board, [0.6, 0.4, 0.1, 0.04, 0.7, 0.2, 0.9, 0.55]);
     expect(gravity(5, board, THREE_THRESHOLDS, source.random)).toBe(board);
@@ -62,12 +63,12 @@ describe('the worked merge on a 5 x 5 board', () => {
       [2, 1],
       [2, 3],
     ]);
-    expect(boardToText(board)).toBe('1,1,2,3,4;4,1,1,2,1;3,1,3,1,1;1,3,1,3,4;2,1,3,1,2');
+    expect(ConvertBoardToString(board)).toBe('1,1,2,3,4;4,1,1,2,1;3,1,3,1,1;1,3,1,3,4;2,1,3,1,2');
   });
 });
 
 test('the group walk looks above, below, left, then right', () => {
-  expect(propagation(3, boardFromText('2,1,3;1,1,1;3,1,2'), [[1, 1]])).toEqual([
+  expect(propagation(3, ConvertStringToBoard('2,1,3;1,1,1;3,1,2'), [[1, 1]])).toEqual([
     [1, 1],
     [0, 1],
     [2, 1],
@@ -91,13 +92,13 @@ describe('isArrayInArray', () => {
 
 describe('modification', () => {
   test('the clear flag empties the first cell too; values are not compared', () => {
-    const board = boardFromText('1,2,3;4,5,6;7,8,9');
+    const board = ConvertStringToBoard('1,2,3;4,5,6;7,8,9');
     modification(3, board, [
       [1, 1],
       [0, 0],
       [2, 2],
     ]);
-    expect(boardToText(board)).toBe('0,2,3;4,6,6;7,8,0');
+    expect(ConvertBoardToString(board)).toBe('0,2,3;4,6,6;7,8,0');
     modification(
       3,
       board,
@@ -107,7 +108,7 @@ describe('modification', () => {
       ],
       true,
     );
-    expect(boardToText(board)).toBe('0,0,3;4,0,6;7,8,0');
+    expect(ConvertBoardToString(board)).toBe('0,0,3;4,0,6;7,8,0');
   });
 });
 
@@ -123,12 +124,12 @@ describe('propagation on random boards', () => {
     fc.assert(
       fc.property(boardAndOrigin, ({ board, origin }) => {
         const n = board.length;
-        const before = boardToText(board);
+        const before = ConvertBoardToString(board);
         const group = propagation(n, board, [origin]);
         const value = board[origin[0]][origin[1]];
         const neighbours = ([r, c]: Cell) => around(n, r, c, NEIGHBOUR_OFFSETS);
 
-        check(boardToText(board) === before, 'the board changed');
+        check(ConvertBoardToString(board) === before, 'the board changed');
         check(sameCell(group[0], origin), `the group starts at ${group[0]}`);
         check(new Set(group.map((cell) => cell.join())).size === group.length, 'a cell repeats');
         group.forEach((cell, i) => {

@@ -1,4 +1,3 @@
-import { boardFromText, boardToText } from './boardText';
 import { seededRandom } from './random';
 
 const take = (seed: number, count: number) => Array.from({ length: count }, seededRandom(seed));
@@ -14,14 +13,4 @@ describe('seededRandom', () => {
   test('is mulberry32, so a seeded game replays the same across versions', () => {
     expect(take(1, 3).map((v) => v.toFixed(6))).toEqual(['0.627074', '0.002736', '0.527447']);
   });
-});
-
-test('board text round-trips', () => {
-  for (const text of ['1,2;2,1', '10,1,3;4,5,6;7,8,9']) {
-    expect(boardToText(boardFromText(text))).toBe(text);
-  }
-  expect(boardFromText('1,2;2,1')).toEqual([
-    [1, 2],
-    [2, 1],
-  ]);
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { boardFromText, boardToText } from './boardText';
+import { ConvertBoardToString, ConvertStringToBoard } from '@/storage/boardCodec';
+
 import { THREE_THRESHOLDS } from './levels';
 import { tapTile } from './tap';
 import { seededRandom } from './random';
@@ -13,7 +14,7 @@ const ONE = 0.7; // a draw that gives a 1 with the small-board thresholds
 function game(text: string, extra: Partial<TapInput> = {}): TapInput {
   return {
     n: text.split(';').length,
-    board: boardFromText(text),
+    board: ConvertStringToBoard(text),
     selection: [],
     score: 10,
     level: 8,
@@ -52,7 +53,7 @@ describe('tapTile', () => {
       noMoveLeft: false,
       goalReached: false,
     });
-    expect(boardToText(board)).toBe('1,1,2,3,4;4,1,1,2,1;3,1,3,1,1;1,3,1,3,4;2,1,3,1,2');
+    expect(ConvertBoardToString(board)).toBe('1,1,2,3,4;4,1,1,2,1;3,1,3,1,1;1,3,1,3,4;2,1,3,1,2');
   });
 
   test('a tile without an equal neighbour is ignored and the highlight stays', () => {
@@ -63,7 +64,7 @@ describe('tapTile', () => {
     ]);
     expect(ignored).toEqual({ kind: 'ignored' });
     expect(input.selection).toHaveLength(9);
-    expect(boardToText(input.board)).toBe(EXAMPLE);
+    expect(ConvertBoardToString(input.board)).toBe(EXAMPLE);
   });
 
   test('a tile of another group moves the highlight without merging', () => {
@@ -78,7 +79,7 @@ describe('tapTile', () => {
       [1, 1],
     ];
     expect(moved).toEqual({ kind: 'selected', selection: threes });
-    expect(boardToText(input.board)).toBe('1,1,3;2,3,3;1,2,1');
+    expect(ConvertBoardToString(input.board)).toBe('1,1,3;2,3,3;1,2,1');
   });
 
   // The merged tile keeps the tapped tile's column; a vertical pair lands in the lower place.
@@ -91,7 +92,7 @@ describe('tapTile', () => {
     const input = game(text);
     const [, merged] = tapAll(input, [tapped, tapped]);
     expect(merged).toMatchObject({ kind: 'merged', score });
-    expect(boardToText(input.board)).toBe(after);
+    expect(ConvertBoardToString(input.board)).toBe(after);
   });
 
   // After "2,2,3;1,3,1;2,1,2" merges on (0, 0) the board reads "3,1,3;1,3,1;2,1,2": a 3, no move.
@@ -128,7 +129,7 @@ describe('tapTile on random boards', () => {
         const n = board.length;
         const [r, c] = [row % n, column % n];
         const value = board[r][c];
-        const input = game(boardToText(board), { score: 10, random: seededRandom(seed) });
+        const input = game(ConvertBoardToString(board), { score: 10, random: seededRandom(seed) });
         const merged = tapAll(input, [
           [r, c],
           [r, c],

@@ -13,7 +13,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,12 +23,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { Icon } from '@/platform/ui/Icon';
 import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screenFit';
 import { Theme } from '@/platform/ui/theme';
 import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+
+import { FILLED_BEFORE_MEASURED, widthAcross } from './carouselPages';
 
 interface Size {
   width: number;
@@ -41,7 +41,6 @@ interface Size {
  * the phone. In the browser a page fills the carousel's height from the first frame (pageFill).
  */
 const PagesSized = createContext(true);
-const FILLED_BEFORE_MEASURED = Platform.OS === 'web';
 
 /**
  * A page's content that sizes itself to the page (a picture filling the room left) waits for
@@ -73,8 +72,7 @@ export function Carousel({
   // Until measured, the pages are as wide as the screen's room between its side insets (the
   // screens pad the carousel so); in the browser that is within the app's column.
   const { left, right } = useScreenInsets();
-  const across =
-    Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  const across = widthAcross(window.width);
   const [size, setSize] = useState<Size>({ width: across - left - right, height: 0 });
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);

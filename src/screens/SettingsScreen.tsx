@@ -1,6 +1,6 @@
 // The settings: the player's sound, touch feedback and colours, their privacy choices for the
 // ads (with their last answer, where the game knows it), the privacy policy, and the app's
-// version. Back closes it, as every menu, and so does the arrow at the strip's start.
+// version. Back closes it, as it closes every menu, and so does the arrow at the strip's start.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,8 +29,9 @@ import { APP_VERSION } from './about';
 import { HeaderBack, HeaderBackSpace } from './HeaderBack';
 import { openPrivacyPolicy } from './privacyPolicy';
 
+/** The width of the privacy section's buttons. */
 const BUTTON_WIDTH = 240;
-/** The switches' and choices' rows. */
+/** The width of the switches' and the choices' rows, where the window has room for it. */
 const ROW_WIDTH = 300;
 
 export function SettingsScreen() {
@@ -241,7 +242,8 @@ const styles = StyleSheet.create({
   choiceShown: { alignItems: 'center', gap: Theme.spacing.xs },
   consent: { fontSize: 15 },
   rows: { alignSelf: 'stretch', alignItems: 'center', gap: Theme.spacing.xs },
-  // A finger's height at least, growing with its words; as wide as the buttons below, or less.
+  // A finger's height at least, growing with its words; ROW_WIDTH wide, or the whole width where
+  // the window is narrower.
   row: {
     width: ROW_WIDTH,
     maxWidth: '100%',

@@ -1,8 +1,7 @@
 // The home screen's first-run check: a player who has never had the tutorial is sent there once.
 import { useCallback } from 'react';
 
-import type { KeyValueStore } from '@/storage';
-import { GetTutorialSeen, SetTutorialDone } from '@/storage';
+import { Keys, ReadFlag, SetFlag, type KeyValueStore } from '@/storage';
 
 import { useReadOnce } from './readOnce';
 
@@ -16,12 +15,12 @@ export function useFirstRunTutorial(
   openTutorial: () => void,
   shown = true,
 ): void {
-  const read = useCallback(() => GetTutorialSeen(store), [store]);
+  const read = useCallback(() => ReadFlag(store, Keys.tutorial), [store]);
   const answer = useCallback(
     (seen: boolean) => {
       if (seen) return;
       openTutorial();
-      SetTutorialDone(store);
+      SetFlag(store, Keys.tutorial);
     },
     [store, openTutorial],
   );

@@ -1,6 +1,6 @@
-import { FIRST_LEVEL, LAST_LEVEL, LEVEL_STRIPS, highscoreCaption, isLocked } from './levelCells';
+import { SELECTOR_LEVELS as LEVELS } from '@/storage';
 
-const LEVELS = Array.from({ length: LAST_LEVEL - FIRST_LEVEL + 1 }, (_, i) => FIRST_LEVEL + i);
+import { highscoreCaption, isLocked, levelStrips } from './levelCells';
 
 /** Fifteen entries, 0 but for the given levels' best scores. */
 function entries(best: Record<number, number>): number[] {
@@ -36,8 +36,13 @@ describe('the selector lock and caption rule', () => {
     expect(shown).toEqual(captions);
   });
 
-  test('the strips hold 8 to 22, three to a strip, in order', () => {
-    expect(LEVEL_STRIPS.map((strip) => strip.join(' '))).toEqual([
+  test('the strips hold 8 to 22 in order: three to a strip upright, five sideways', () => {
+    expect(levelStrips(5).map((strip) => strip.join(' '))).toEqual([
+      '8 9 10 11 12',
+      '13 14 15 16 17',
+      '18 19 20 21 22',
+    ]);
+    expect(levelStrips(3).map((strip) => strip.join(' '))).toEqual([
       '8 9 10',
       '11 12 13',
       '14 15 16',

@@ -6,7 +6,7 @@
 import { SELECTOR_LEVELS } from '@/storage';
 
 /** The levels offered, the same list whose best scores are read: 8 to 22. */
-export const FIRST_LEVEL = SELECTOR_LEVELS[0];
+const FIRST_LEVEL = SELECTOR_LEVELS[0];
 export const LAST_LEVEL = SELECTOR_LEVELS[SELECTOR_LEVELS.length - 1];
 
 /** The levels in strips of `perStrip`, in order: three to a strip give 8 9 10, 11 12 13, .... */
@@ -15,9 +15,6 @@ export function levelStrips(perStrip: number): readonly (readonly number[])[] {
     SELECTOR_LEVELS.slice(strip * perStrip, (strip + 1) * perStrip),
   );
 }
-
-/** The levels, three to a strip: 8 9 10, 11 12 13, ..., 20 21 22. */
-export const LEVEL_STRIPS = levelStrips(3);
 
 /** A level's entry, or undefined when the list holds none for it. */
 function entryOf(scores: readonly number[], level: number): number | undefined {

@@ -1,8 +1,8 @@
 // The saved state of the game: keys, number and board texts, and the store operations.
 export type { KeyValueStore, PendingChanges } from './keyValueStore';
-export { Keys, SELECTOR_LEVELS, TUTORIAL_DONE, isInPlayKey } from './keys';
+export { Keys, SELECTOR_LEVELS, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
-export { ConvertBoardToString, ConvertStringToBoard, isPlayableBoard } from './boardCodec';
+export { ConvertBoardToString, ConvertStringToBoard } from './boardCodec';
 export {
   GetBestScore,
   GetCoins,
@@ -16,14 +16,8 @@ export {
   type LoadedGame,
 } from './gameStore';
 export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
-export {
-  BestScoresNow,
-  GetBestScores,
-  GetTutorialSeen,
-  ReadBestScores,
-  SetTutorialDone,
-} from './menuStore';
-export { GetTaught, SetTaught } from './firstGameStore';
+export { BestScoresNow, GetBestScores, ReadBestScores } from './menuStore';
+export { ReadFlag, SetFlag, type Flag } from './flagStore';
 export {
   DEFAULT_CHOICES,
   PlayerChoicesNow,

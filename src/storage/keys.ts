@@ -12,11 +12,8 @@
 // as is a fraction, except in the balance, where "250.5" counts as its whole
 // part, 250. "1e3" reads as 1000 and is written back as "1000".
 
-/** What "tutorial" holds once the first-run tour has been opened. */
-export const TUTORIAL_DONE = 'done';
-
-/** What "taught" holds once the player has made their first merge. */
-export const TAUGHT_DONE = 'done';
+/** What a one-way mark ("tutorial", "taught") holds once it is set. */
+export const FLAG_SET = 'done';
 
 /** The levels whose best scores the level selector shows, in order. */
 export const SELECTOR_LEVELS: readonly number[] = Array.from({ length: 15 }, (_, i) => 8 + i);

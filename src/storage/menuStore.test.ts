@@ -1,28 +1,8 @@
 import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
 
-import { BestScoresNow, GetBestScores, GetTutorialSeen, SetTutorialDone } from './menuStore';
+import { BestScoresNow, GetBestScores } from './menuStore';
 
 const zeros = (count: number) => Array.from({ length: count }, () => 0);
-
-describe('tutorial flag', () => {
-  test.each([
-    ['no value', {}, true, false],
-    ['"done"', { tutorial: 'done' }, true, true],
-    ['the empty text', { tutorial: '' }, true, true],
-    ['a failed read', {}, false, true],
-  ])('%s: seen is %p', async (_, initial: Record<string, string>, readWorks, seen) => {
-    const store = createFakeStore(initial);
-    if (!readWorks) store.failNext('get');
-    await expect(GetTutorialSeen(store)).resolves.toBe(seen);
-  });
-
-  test('SetTutorialDone stores "done"', async () => {
-    const store = createFakeStore();
-    SetTutorialDone(store);
-    await store.settle();
-    expect(store.snapshot()).toEqual({ tutorial: 'done' });
-  });
-});
 
 describe('GetBestScores', () => {
   test('one multi-get of "8" to "22"; only "8" stored gives 35 then fourteen zeros', async () => {

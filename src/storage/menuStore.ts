@@ -1,23 +1,9 @@
-// The reads and writes of the menu screens: the first-run flag and the best scores.
+// The menu screens' read of the best scores.
 import type { KeyValueStore } from './keyValueStore';
 
-import { Keys, SELECTOR_LEVELS, TUTORIAL_DONE } from './keys';
-import { valueOf } from './pairs';
-import { issue, readAtOnce, readOr } from './quietly';
+import { Keys, SELECTOR_LEVELS } from './keys';
 import { storedWholeNumber } from './storedNumber';
-
-/**
- * True once the tutorial has been shown: "tutorial" holds any value, the empty
- * text included. A failed read counts as shown, so nobody is sent there again.
- */
-export function GetTutorialSeen(store: KeyValueStore): Promise<boolean> {
-  return readOr(() => store.get(Keys.tutorial).then((text) => text !== null), true);
-}
-
-/** Marks the first-run tour as shown. */
-export function SetTutorialDone(store: KeyValueStore): void {
-  issue(() => store.set(Keys.tutorial, TUTORIAL_DONE));
-}
+import { readStored, readStoredNow, type StoredValue } from './storedValue';
 
 /**
  * The best scores of levels 8 to 22, in order: each stored safe whole number
@@ -27,11 +13,15 @@ export async function GetBestScores(store: KeyValueStore): Promise<number[]> {
   return (await ReadBestScores(store)) ?? SELECTOR_LEVELS.map(() => 0);
 }
 
+/** Levels 8 to 22's best scores, each entry as bestEntry reads it. */
+const BEST_SCORES: StoredValue<number[]> = {
+  keys: SELECTOR_LEVELS.map(Keys.best),
+  decode: (texts) => texts.map(bestEntry),
+};
+
 /** The best scores as GetBestScores gives them; null when the read failed. */
-export async function ReadBestScores(store: KeyValueStore): Promise<number[] | null> {
-  const keys = SELECTOR_LEVELS.map(Keys.best);
-  const pairs = await readOr(() => store.multiGet(keys), null);
-  return pairs && keys.map((key) => bestEntry(valueOf(pairs, key)));
+export function ReadBestScores(store: KeyValueStore): Promise<number[] | null> {
+  return readStored(store, BEST_SCORES);
 }
 
 /**
@@ -39,7 +29,7 @@ export async function ReadBestScores(store: KeyValueStore): Promise<number[] | n
  * browser's); null where it cannot, or its read failed, and GetBestScores is the way.
  */
 export function BestScoresNow(store: KeyValueStore): number[] | null {
-  return readAtOnce(store, SELECTOR_LEVELS.map(Keys.best))?.map(bestEntry) ?? null;
+  return readStoredNow(store, BEST_SCORES);
 }
 
 /** A level's entry: the stored best when it is a safe whole number above 0, else 0. */

@@ -1,7 +1,5 @@
 // The game never waits for a write and has no message for a failed store call;
 // these wrappers keep such failures from surfacing as rejections or throws.
-import type { KeyValueStore } from './keyValueStore';
-
 /** Starts a write and forgets it: a failure, thrown or rejected, is dropped. */
 export function issue(start: () => Promise<unknown>): void {
   try {
@@ -20,22 +18,6 @@ export function readOr<T, F>(start: () => Promise<T>, fallback: F): Promise<T | 
     );
   } catch {
     return Promise.resolve(fallback);
-  }
-}
-
-/**
- * What the keys hold, in the order asked, where the store can tell at once (the browser's);
- * null where it cannot, or its read failed: the store's later reads are then the way.
- */
-export function readAtOnce(
-  store: KeyValueStore,
-  keys: readonly string[],
-): (string | null)[] | null {
-  if (!store.readNow) return null;
-  try {
-    return store.readNow(keys);
-  } catch {
-    return null;
   }
 }
 

@@ -2,8 +2,8 @@
 import type { KeyValueStore } from './keyValueStore';
 
 import { Keys } from './keys';
-import { valueOf, type StoredPairs } from './pairs';
-import { issue, readAtOnce, readOr } from './quietly';
+import { issue } from './quietly';
+import { readStored, readStoredNow, type StoredValue } from './storedValue';
 
 /** The colours the player chose: as the system says, or always light, or always dark. */
 export type ThemeChoice = 'system' | 'light' | 'dark';
@@ -18,9 +18,19 @@ export const DEFAULT_CHOICES: PlayerChoices = { sound: true, haptics: true, them
 
 const THEMES: readonly string[] = ['system', 'light', 'dark'] satisfies ThemeChoice[];
 
+/** The player's choices, each a missing or unreadable text keeps at its default. */
+const CHOICES: StoredValue<PlayerChoices> = {
+  keys: [Keys.sound, Keys.haptics, Keys.theme],
+  decode: ([sound, haptics, theme]) => ({
+    sound: sound !== 'off',
+    haptics: haptics !== 'off',
+    theme: theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : 'system',
+  }),
+};
+
 /** The stored choices; a missing, unreadable or failed read keeps the default of each. */
 export async function ReadPlayerChoices(store: KeyValueStore): Promise<PlayerChoices> {
-  return choicesOf(await readOr(() => store.multiGet(CHOICE_KEYS), []));
+  return (await readStored(store, CHOICES)) ?? DEFAULT_CHOICES;
 }
 
 /**
@@ -28,19 +38,7 @@ export async function ReadPlayerChoices(store: KeyValueStore): Promise<PlayerCho
  * browser's); null where it cannot, or its read failed, and ReadPlayerChoices is the way.
  */
 export function PlayerChoicesNow(store: KeyValueStore): PlayerChoices | null {
-  const values = readAtOnce(store, CHOICE_KEYS);
-  return values && choicesOf(CHOICE_KEYS.map((key, i) => [key, values[i] ?? null] as const));
-}
-
-const CHOICE_KEYS = [Keys.sound, Keys.haptics, Keys.theme];
-
-function choicesOf(pairs: StoredPairs): PlayerChoices {
-  const theme = valueOf(pairs, Keys.theme);
-  return {
-    sound: valueOf(pairs, Keys.sound) !== 'off',
-    haptics: valueOf(pairs, Keys.haptics) !== 'off',
-    theme: theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : 'system',
-  };
+  return readStoredNow(store, CHOICES);
 }
 
 /** Stores the choices given; the others stay as stored. */

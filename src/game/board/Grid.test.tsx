@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { LEAVE_MS, POP_MS } from '@/game/model/timing';
-import { boardFromText } from '@/rules';
+import { ConvertStringToBoard } from '@/storage';
 
 import {
   ROW_CLEARED,
@@ -35,7 +35,7 @@ function play(played: Played) {
   fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout } });
   act(() => game.show(afterChange(played)));
   const { before, emptied, merged } = played;
-  return motionScript({ before: boardFromText(before), emptied, merged, gain: 0 }, 3);
+  return motionScript({ before: ConvertStringToBoard(before), emptied, merged, gain: 0 }, 3);
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));

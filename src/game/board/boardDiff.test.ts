@@ -1,10 +1,11 @@
-import { boardFromText, type Cell } from '@/rules';
+import type { Cell } from '@/rules';
+import { ConvertStringToBoard } from '@/storage';
 
 import { repaints } from './boardDiff';
 
 const BOARD = '1,2,3;1,4,5;2,3,1';
 const look = (board: string | number[][], listOfAdjacent: Cell[] = []) => ({
-  board: typeof board === 'string' ? boardFromText(board) : board,
+  board: typeof board === 'string' ? ConvertStringToBoard(board) : board,
   listOfAdjacent,
 });
 /** The cells, in row order, for comparing as sets. */

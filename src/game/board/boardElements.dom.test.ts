@@ -4,7 +4,8 @@
 // motion's turns run one frame at a time on a clock of the test's own.
 import { LEAVE_MS, POP_MS } from '@/game/model/timing';
 import type { GameState } from '@/game/model/gameState';
-import { boardFromText, type Cell } from '@/rules';
+import type { Cell } from '@/rules';
+import { ConvertStringToBoard } from '@/storage';
 
 import { BoardElements } from './boardElements.web';
 import {
@@ -261,7 +262,7 @@ test('a clearing of a row: its tiles shrink where they are and fade, the rest fa
 test('an update that leaves the board alone lets the motion go on, even with the board a new object', () => {
   const { draw } = play(VERTICAL_PAIR);
   const state = afterChange(VERTICAL_PAIR);
-  draw({ ...state, board: boardFromText(VERTICAL_PAIR.after), coins: 5 });
+  draw({ ...state, board: ConvertStringToBoard(VERTICAL_PAIR.after), coins: 5 });
   runTurns();
   expect(going(tile([1, 0])).length).toBeGreaterThan(0);
 });

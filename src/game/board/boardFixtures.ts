@@ -1,12 +1,13 @@
 // Test helpers for the board's drawers: states written as boards of text, the changes the
 // drawers' tests play (each worked out by hand), and a stand-in game that shows them.
-import { boardFromText, type Cell, type CellList } from '@/rules';
+import type { Cell, CellList } from '@/rules';
+import { ConvertStringToBoard } from '@/storage';
 
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
 
 /** A state of the game showing `board`, with `highlight` highlighted and no change to play. */
 export function stateOf(board: string, highlight: CellList = []): GameState {
-  const rows = boardFromText(board);
+  const rows = ConvertStringToBoard(board);
   return {
     level: 8,
     n: rows.length,
@@ -37,7 +38,7 @@ export interface Played {
 
 /** The state right after the change: the new board, nothing highlighted, the change to show. */
 export function afterChange({ before, after, emptied, merged }: Played): GameState {
-  const change: BoardChange = { before: boardFromText(before), emptied, merged, gain: 0 };
+  const change: BoardChange = { before: ConvertStringToBoard(before), emptied, merged, gain: 0 };
   return { ...stateOf(after), change };
 }
 

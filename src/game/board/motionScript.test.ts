@@ -1,6 +1,6 @@
 // The motion script against changes worked out by hand: which tiles leave and where they go,
 // where the merged tile pops, which tiles fall how far, and in which order the columns catch up.
-import { boardFromText } from '@/rules';
+import { ConvertStringToBoard } from '@/storage';
 
 import { FALL_MS, LEAVE_MS, MERGE_MOTION_MS, MIN_FALL_MS, POP_MS } from '@/game/model/timing';
 import { ROW_CLEARED, VERTICAL_PAIR, type Played } from './boardFixtures';
@@ -15,8 +15,8 @@ import {
 
 const scriptOf = ({ before, emptied, merged }: Played) =>
   motionScript(
-    { before: boardFromText(before), emptied, merged, gain: 0 },
-    boardFromText(before).length,
+    { before: ConvertStringToBoard(before), emptied, merged, gain: 0 },
+    ConvertStringToBoard(before).length,
   );
 
 /** A track's poses, without their offsets. */

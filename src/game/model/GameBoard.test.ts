@@ -1,7 +1,7 @@
 // The game board as the player meets it: taps, the header's buttons, opening on a saved game
 // and balance, and what a closed board no longer does.
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import { boardToText } from '@/rules';
+import { ConvertBoardToString } from '@/storage';
 
 import { Notice, Title } from './texts';
 import { GameBoard } from './GameBoard';
@@ -40,12 +40,19 @@ describe('a tap', () => {
     expect(services.dialogs.shown).toEqual([]);
   });
 
-  test('on a tile without an equal neighbour changes nothing and sends no update', async () => {
+  test('on a tile without an equal neighbour, or off the board, changes nothing and sends no update', async () => {
     const { game, updates } = await openGame({ board: LOSING });
     game.onMakeMove(0, 0);
     const before = game.getState();
     game.onMakeMove(4, 4);
-    game.onMakeMove(9, 9);
+    // Just past each edge of the 5 x 5 board.
+    for (const [row, column] of [
+      [5, 0],
+      [0, 5],
+      [-1, 0],
+      [0, -1],
+    ])
+      game.onMakeMove(row, column);
     expect(game.getState()).toBe(before);
     expect(updates).toHaveBeenCalledTimes(1);
   });
@@ -135,11 +142,11 @@ describe('opening: the saved game and the balance arrive after the first drawing
   ])('%s', async (_, stored, loaded, score, notices) => {
     const services = createFakeServices({ stored, completion: 'manual' });
     const game = new GameBoard(8, services, bankOf(services), { goHome: jest.fn() });
-    const fresh = boardToText(game.getState().board);
+    const fresh = ConvertBoardToString(game.getState().board);
     game.open();
     expect(game.getState()).toMatchObject({ score: 0, coins: STARTING_COINS });
     await services.store.settle();
-    expect(boardToText(game.getState().board)).toBe(loaded ?? fresh);
+    expect(ConvertBoardToString(game.getState().board)).toBe(loaded ?? fresh);
     expect(game.getState().score).toBe(score);
     expect(services.notices.shown).toEqual(notices);
   });
@@ -171,7 +178,7 @@ describe('opening: the saved game and the balance arrive after the first drawing
   });
 });
 
-describe('regressions', () => {
+describe('store answers that come late, and a board closed before them', () => {
   test('nothing late reaches a closed board: no won dialog, no clearing; award and charge stay stored', async () => {
     const t = await openGame({ board: WINNING, stored: { coins: String(Price.bomb) } });
     const { game, services, updates } = t;

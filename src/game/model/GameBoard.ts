@@ -276,7 +276,7 @@ export class GameBoard implements GameModel {
 
   /**
    * Stores the board and score of the level (true), or removes them (false). "Game Saved!"
-   * shows once both are stored; a save that fails says so and leaves no saved game.
+   * shows once both are stored; a save that fails says so, and leaves the saved game as it was.
    */
   private SaveBoard(save: boolean): void {
     if (save) this.saved.save();

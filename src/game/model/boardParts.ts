@@ -1,7 +1,7 @@
 // What the parts of a board (its taps, its power-up drops, its saved game and the end of its
 // game) share of it: its own state, and the ways to change it and to speak.
 import type { AdFlags } from '@/ads/AdController';
-import type { Board, Cell, LevelConfig } from '@/rules';
+import type { Board, LevelConfig } from '@/rules';
 
 import type { GameState } from './gameState';
 
@@ -30,10 +30,4 @@ export interface BoardHost {
   toast(text: string): void;
   /** Changes the balance, which is stored with it. */
   addCoins(delta: number): void;
-}
-
-/** Whether a cell lies on the board as it now stands. */
-export function isOnBoard(board: Board, [row, column]: Cell): boolean {
-  const size = board.length;
-  return row >= 0 && row < size && column >= 0 && column < size;
 }

@@ -25,7 +25,7 @@ export class FirstGameHint {
 
   /** Asks whether the player has merged before; the hint shows if not, and none was made since. */
   read(): void {
-    void Store.GetTaught(this.store).then((taught) =>
+    void Store.ReadFlag(this.store, Store.Keys.taught).then((taught) =>
       this.act(() => {
         this.taught = taught;
         if (taught || this.merged) return;
@@ -39,7 +39,7 @@ export class FirstGameHint {
   onMerge(): void {
     if (this.merged) return;
     this.merged = true;
-    if (this.taught !== true) Store.SetTaught(this.store);
+    if (this.taught !== true) Store.SetFlag(this.store, Store.Keys.taught);
     if (this.state !== 'showing') return;
     this.state = 'gone';
     this.touch();

@@ -175,7 +175,7 @@ describe('an end dialog answered, with an interstitial ready', () => {
   );
 });
 
-describe('regressions', () => {
+describe('a reached goal wins once', () => {
   test('one win, one award: a merge during the confetti wins nothing more', async () => {
     const t = await openGame({ board: WINNING });
     const { game, services, draws } = t;

@@ -6,7 +6,8 @@ import {
   type FakeTabLocks,
 } from '@/platform/testing/fakeServices';
 import type { FakeStoreOptions } from '@/platform/testing/fakeStore';
-import { boardFromText, boardToText, seededRandom, type Cell } from '@/rules';
+import { seededRandom, type Cell } from '@/rules';
+import { ConvertBoardToString, ConvertStringToBoard } from '@/storage';
 
 import { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
@@ -98,12 +99,12 @@ export function bankOf(services: FakeServices): CoinBank {
 
 /** The board the game shows, as text. */
 export function boardOf(game: GameBoard): string {
-  return boardToText(game.getState().board);
+  return ConvertBoardToString(game.getState().board);
 }
 
 /** The draws that lay a board of values 1 to 4, given as text, with the small-board thresholds. */
 export function drawsOf(text: string): number[] {
-  return boardFromText(text)
+  return ConvertStringToBoard(text)
     .flat()
     .map((value) => DRAW[value as keyof typeof DRAW]);
 }

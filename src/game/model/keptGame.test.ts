@@ -1,8 +1,7 @@
 // The game kept for the next start: what a trip to the background keeps of an open board, what
 // it never keeps (a finished game would pay or end again), and every way it goes again.
 import type { FakeTabLocks } from '@/platform/testing/fakeServices';
-import { Keys, isInPlayKey } from '@/storage';
-import { boardFromText } from '@/rules';
+import { Keys, isInPlayKey, ConvertStringToBoard } from '@/storage';
 
 import { Choice } from './texts';
 import {
@@ -107,7 +106,7 @@ test('a resumed game opens as it was, over the saved game, with the balance read
     coins: '250',
     [Keys.inPlay]: JSON.stringify({ level: 8, score: 14, board: OPEN }),
   };
-  const t = await openGame({ stored, resumed: { board: boardFromText(OPEN), score: 14 } });
+  const t = await openGame({ stored, resumed: { board: ConvertStringToBoard(OPEN), score: 14 } });
   expect(t.game.getState()).toMatchObject({ score: 14, coins: 250 });
   expect(boardOf(t.game)).toBe(OPEN);
   expect(t.services.notices.shown).toEqual([]);

@@ -6,8 +6,8 @@ import {
   type FakeServices,
 } from '@/platform/testing/fakeServices';
 import type { AdUnitName, FakeAdsClient } from '@/platform/testing/fakeAdsClient';
-import { boardFromText, initialLevelConfig, maxval, possible, startLevel } from '@/rules';
-import { isInPlayKey } from '@/storage';
+import { initialLevelConfig, maxval, possible, startLevel } from '@/rules';
+import { isInPlayKey, ConvertStringToBoard } from '@/storage';
 
 import type { CoinBank } from './coinBank';
 import { GameBoard } from './GameBoard';
@@ -158,7 +158,7 @@ export function checkKept(
     if (!isInPlayKey(key)) continue;
     const kept = JSON.parse(text) as { level: number; board: string };
     const { n } = startLevel(kept.level, initialLevelConfig());
-    ensure(maxval(n, boardFromText(kept.board)) < kept.level, `kept at its goal: ${text}`);
+    ensure(maxval(n, ConvertStringToBoard(kept.board)) < kept.level, `kept at its goal: ${text}`);
     // The open board's own kept game: none while its game is finished.
     if (a.kind !== 'settle' || everFailed || visit.closedAt) continue;
     if (!visit.services.boardClaims.holding.includes(key)) continue;

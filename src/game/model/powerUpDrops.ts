@@ -4,6 +4,7 @@ import type { DragOffset, Haptics, RandomSource, Sounds } from '@/platform/types
 import {
   getIndexDropped,
   gravity,
+  inside,
   modification,
   possible,
   updateScore,
@@ -12,7 +13,7 @@ import {
   type GridRect,
 } from '@/rules';
 
-import { isOnBoard, type BoardHost } from './boardParts';
+import type { BoardHost } from './boardParts';
 import type { BoardChange, PowerUp } from './gameState';
 import type { Lifetime } from './lifetime';
 import { POWER_UPS } from './powerUps';
@@ -133,7 +134,7 @@ export class PowerUpDrops {
   /** A held or chosen power-up dropped on a cell: it is let go whether or not the drop is paid. */
   dropOn(kind: PowerUp, cell: Cell): void {
     this.host.set({ held: null });
-    if (this.canPay(kind) && isOnBoard(this.host.live.board, cell)) this.drop(kind, cell);
+    if (this.canPay(kind) && inside(this.host.live.board.length, ...cell)) this.drop(kind, cell);
   }
 
   /**
@@ -149,7 +150,7 @@ export class PowerUpDrops {
   private dropTarget(x: number, y: number): Cell | null {
     if (!this.gridRect) return null;
     const cell = getIndexDropped(x, y, this.gridRect, this.host.config.n);
-    return cell && isOnBoard(this.host.live.board, cell) ? cell : null;
+    return cell && inside(this.host.live.board.length, ...cell) ? cell : null;
   }
 
   /** Pays, shows the area as the selection, and clears it a moment later. */

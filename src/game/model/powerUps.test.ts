@@ -194,6 +194,21 @@ describe('a power-up without a drag', () => {
     expect(services.timers.pending()).toBe(0);
   });
 
+  test('a cell just past the board drops nothing and costs nothing; the token is let go', async () => {
+    const { game } = await openGame({ board: LOSING, stored: { coins: '500' } });
+    const before = game.getState().board;
+    for (const [row, column] of [
+      [5, 2],
+      [2, 5],
+      [-1, 2],
+    ])
+      game.onTokenDrop('bomb', row, column);
+    game.onTokenPick('eraser');
+    game.onMakeMove(2, 5);
+    expect(game.getState()).toMatchObject({ coins: 500, held: null, listOfAdjacent: [] });
+    expect(game.getState().board).toBe(before);
+  });
+
   test('a new game puts a held token back', async () => {
     const { game } = await openGame({ board: LOSING, stored: { coins: '500' } });
     game.onTokenPick('bomb');
@@ -202,7 +217,7 @@ describe('a power-up without a drag', () => {
   });
 });
 
-describe('regressions', () => {
+describe('a drop hits what is drawn, and only once the balance is known', () => {
   test('what is drawn is what is hit: before the grid is measured a drop misses', async () => {
     const { game, services } = await openGame({ board: LOSING, noGrid: true });
     game.onTokenRelease('bomb', 200, 400);

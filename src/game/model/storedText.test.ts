@@ -4,8 +4,7 @@
 import * as fc from 'fast-check';
 
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import { boardToText } from '@/rules';
-import { GetBestScores, GetTutorialSeen, Keys, SELECTOR_LEVELS } from '@/storage';
+import { ConvertBoardToString, GetBestScores, Keys, ReadFlag, SELECTOR_LEVELS } from '@/storage';
 
 import { GameBoard } from './GameBoard';
 import { WINNING, bankOf, openGame, win } from './gameFixtures';
@@ -25,7 +24,7 @@ async function openOver(stored: Record<string, string>) {
   const state = game.getState();
   game.close();
   const bests = await GetBestScores(services.store);
-  const tutorialSeen = await GetTutorialSeen(services.store);
+  const tutorialSeen = await ReadFlag(services.store, Keys.tutorial);
   await services.store.settle();
   return { state, bests, tutorialSeen, after: services.store.snapshot() };
 }
@@ -98,7 +97,7 @@ describe('any stored texts', () => {
           const scoreText = stored[Keys.score(LEVEL)];
           const boardTaken = boardText === undefined || GOOD_BOARD.test(boardText);
           if (boardText !== undefined && boardTaken) {
-            expect(boardToText(state.board)).toBe(boardText);
+            expect(ConvertBoardToString(state.board)).toBe(boardText);
           }
           if (boardTaken && isWrittenCount(scoreText) && Number(scoreText) > 0) {
             expect(state.score).toBe(Number(scoreText));

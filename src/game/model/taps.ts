@@ -1,9 +1,16 @@
 // A tap on a tile: the rules' answer (nothing, a group selected, or the selected group
 // merged), how it feels and sounds, and what a merge leads to.
 import type { Haptics, RandomSource, Sounds } from '@/platform/types';
-import { emptiedByMerge, tapTile, type Board, type TapInput, type TapResult } from '@/rules';
+import {
+  emptiedByMerge,
+  inside,
+  tapTile,
+  type Board,
+  type TapInput,
+  type TapResult,
+} from '@/rules';
 
-import { isOnBoard, type BoardHost } from './boardParts';
+import type { BoardHost } from './boardParts';
 import type { BoardChange } from './gameState';
 
 /** What a merge can end: the game, won or lost. */
@@ -26,7 +33,7 @@ export class Taps {
   /** Ignored off the board or on a lone tile; selects a group, or merges the selected one. */
   tap(row: number, column: number): void {
     const { host } = this;
-    if (!isOnBoard(host.live.board, [row, column])) return;
+    if (!inside(host.live.board.length, row, column)) return;
     const before = host.shownBoard();
     const tapped = host.live.board[row][column];
     const result = tapTile(this.input(), row, column);

@@ -1,7 +1,6 @@
 // The raised push-button: a coloured face standing on a darker base; a press pushes the face down.
 import { memo, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LABEL_FONT } from './labelFont';
 import { RaisedFace } from './RaisedFace';
 import { TapTarget, type TapTargetProps } from './TapTarget';
 import type { TextCap } from './textGrowth';
@@ -17,12 +17,6 @@ import { Theme, type ButtonLook } from './theme';
 import { useTheme } from './useTheme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
-
-/** The label's typeface: the system's own, as Text uses it. */
-const LABEL_FONT = Platform.select({
-  web: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
-  default: undefined,
-});
 
 /** The height of every button type when none is given. */
 export const RAISED_HEIGHT = 55;

@@ -1,7 +1,7 @@
 // The theme in force, for every component: the player's choice when it says light or dark,
-// otherwise the system's, followed at once when either changes. Styles are made for both
-// themes once, when their module loads; a component only picks the sheet of the theme in
-// force, so a change of theme draws again and a tap pays nothing for it.
+// otherwise the system's, followed at once when either changes. A theme's styles are made
+// once, the first time a component draws in it, and kept; a component only picks the sheet
+// of the theme in force, so a change of theme draws again and a tap pays nothing for it.
 import {
   createContext,
   useContext,

@@ -1,11 +1,17 @@
+// The new-version offer over workbox-window, as it runs in a page: the browser's side (its
+// worker container, registration and workers) is faked, workbox-window itself is the real one.
 import { NEW_VERSION_READY } from '@/game/model/texts';
 
-import { createFakeServices } from './testing/fakeServices';
 import { startOfflineSupport, type OfflinePage } from './serviceWorker.web';
+import type { DialogRequest, Dialogs } from './types';
+
+/** The address the page registers its worker at, as the browser resolves it. */
+const SCRIPT_URL = new URL('/sw.js', location.href).href;
 
 /** A worker as the page sees it: its state, its state changes, and the messages it was sent. */
 class FakeWorker extends EventTarget {
   state: ServiceWorkerState = 'installing';
+  readonly scriptURL = SCRIPT_URL;
   readonly messages: unknown[] = [];
   /** What the worker does with a message: the export's takes over on SKIP_WAITING. */
   onMessage: (message: unknown) => void = () => {};
@@ -33,6 +39,7 @@ function fakeBrowser({
   controlled = false,
   waiting = false,
   fails = false,
+  loaded = true,
   tab = tabMemory(),
 } = {}) {
   const container = Object.assign(new EventTarget(), {
@@ -62,51 +69,81 @@ function fakeBrowser({
     return worker;
   };
   if (waiting) wait(new FakeWorker()).state = 'installed';
-  const loads: (() => void)[] = [];
+  let readyState: DocumentReadyState = loaded ? 'complete' : 'interactive';
+  Object.defineProperty(document, 'readyState', { configurable: true, get: () => readyState });
+  Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
   const page: OfflinePage = {
     container: container as unknown as ServiceWorkerContainer,
-    readyState: 'interactive',
-    onLoad: (listener) => loads.push(listener),
     reload: () => void reloads.push(container.controller),
     offered: tab,
   };
   /** The browser fetches a worker: it installs, and waits or takes the page. */
-  const fetchWorker = () => {
+  const fetchWorker = async () => {
     const worker = new FakeWorker();
     registration.installing = worker;
     registration.dispatchEvent(new Event('updatefound'));
     registration.installing = null;
     if (container.controller) wait(worker);
     worker.become('installed');
+    await settle();
     return worker;
   };
   const load = async () => {
-    loads.splice(0).forEach((listener) => listener());
-    await Promise.resolve();
-    await Promise.resolve();
+    readyState = 'complete';
+    window.dispatchEvent(new Event('load'));
+    await settle();
   };
-  return { page, registered, reloads, registration, container, load, fetchWorker, tab };
+  return { page, registered, reloads, registration, load, fetchWorker, tab };
 }
 
-/** The page's start: the offline support set up over fake dialogs, and the page loaded. */
+/** Lets the page's promises and timers run: workbox-window tells of a waiting worker a moment after it installs. */
+const settle = () => jest.advanceTimersByTimeAsync(1000);
+
+/** Dialogs that keep what they were shown; `choose` presses a choice of the latest. */
+function fakeDialogs() {
+  const shown: DialogRequest[] = [];
+  const dialogs: Dialogs = { show: (request) => (shown.push(request), () => {}) };
+  const choose = (text: string) =>
+    shown
+      .at(-1)
+      ?.choices.find((c) => c.text === text)
+      ?.onPress?.();
+  return { ...dialogs, shown, choose };
+}
+
+/** The page's start: the offline support set up over fake dialogs, the page loaded. */
 async function start(browser: ReturnType<typeof fakeBrowser>) {
-  const { dialogs } = createFakeServices();
+  const dialogs = fakeDialogs();
   startOfflineSupport(dialogs, NEW_VERSION_READY, browser.page);
-  await browser.load();
+  await settle();
   return dialogs;
 }
 
 const { title, later, reload } = NEW_VERSION_READY;
 
+beforeEach(() => {
+  jest.useFakeTimers();
+  // workbox-window sends its messages with a reply channel, which this page has none of.
+  globalThis.MessageChannel = class {
+    port1 = { onmessage: null };
+    port2 = {};
+  } as unknown as typeof MessageChannel;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+});
+
 describe('offline play in the browser', () => {
   test("registers the export's worker once the page has loaded, and says nothing on a first visit", async () => {
-    const browser = fakeBrowser();
-    const { dialogs } = createFakeServices();
-    startOfflineSupport(dialogs, NEW_VERSION_READY, browser.page);
+    const browser = fakeBrowser({ loaded: false });
+    const dialogs = await start(browser);
     expect(browser.registered).toEqual([]);
     await browser.load();
     expect(browser.registered).toEqual(['/sw.js']);
-    browser.fetchWorker().become('activated');
+    (await browser.fetchWorker()).become('activated');
+    await settle();
     expect(dialogs.shown).toEqual([]);
   });
 
@@ -116,8 +153,8 @@ describe('offline play in the browser', () => {
   ])('a newer version %s is offered once, however many come', async (_, state) => {
     const browser = fakeBrowser(state);
     const dialogs = await start(browser);
-    browser.fetchWorker();
-    browser.fetchWorker();
+    await browser.fetchWorker();
+    await browser.fetchWorker();
     expect(dialogs.shown).toEqual([
       expect.objectContaining({
         title,
@@ -133,7 +170,7 @@ describe('offline play in the browser', () => {
   test('"Reload" tells the waiting version to take over, and the page loads again once it has', async () => {
     const browser = fakeBrowser({ controlled: true });
     const dialogs = await start(browser);
-    const next = browser.fetchWorker();
+    const next = await browser.fetchWorker();
     expect(browser.reloads).toEqual([]);
     dialogs.choose(reload);
     expect(next.messages).toEqual([{ type: 'SKIP_WAITING' }]);
@@ -152,7 +189,7 @@ describe('offline play in the browser', () => {
   test('"Later": the version waits for the next launch, and the reloads of the tab do not offer it again', async () => {
     const first = fakeBrowser({ controlled: true });
     const dialogs = await start(first);
-    const next = first.fetchWorker();
+    const next = await first.fetchWorker();
     dialogs.choose(later);
     expect(next.messages).toEqual([]);
     expect(first.reloads).toEqual([]);
@@ -173,6 +210,7 @@ describe('offline play in the browser', () => {
     expect(failing.registered).toEqual(['/sw.js']);
     const none = { ...fakeBrowser().page, container: undefined };
     expect(() => startOfflineSupport(dialogs, NEW_VERSION_READY, none)).not.toThrow();
+    await settle();
     expect(dialogs.shown).toEqual([]);
   });
 });
