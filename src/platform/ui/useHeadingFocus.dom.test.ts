@@ -1,8 +1,7 @@
 // Where the browser's focus goes as a screen comes into view: to its heading, unless a dialog
 // opened over the screen before its first frame was drawn has taken the focus; then it stays
 // in the dialog.
-import { act, createElement, useEffect, type Ref } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement, useEffect, type ReactNode, type Ref } from 'react';
 
 import { useHeadingFocus } from './useHeadingFocus.web';
 
@@ -11,6 +10,15 @@ jest.mock('@react-navigation/native', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   return { useFocusEffect: (effect: () => void) => react.useEffect(effect, [effect]) };
 });
+
+/** What we use of React DOM's root, which comes without types here. */
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
