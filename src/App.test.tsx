@@ -47,3 +47,27 @@ test.each<[string, number, string, Record<string, string>]>([
     expect(await AsyncStorage.getItem('inPlay')).toBeNull();
   },
 );
+
+test('a balance the phone refuses to store is told to the player, and still shown', async () => {
+  // A full storage: it reads, and refuses to store the balance of a player who has none yet.
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const stores = setItem.getMockImplementation()!;
+  setItem.mockImplementation((key, value, done) =>
+    key === 'coins' ? Promise.reject(new Error('storage full')) : stores(key, value, done),
+  );
+  try {
+    await AsyncStorage.multiSet([
+      ['tutorial', 'done'],
+      ['8', '50'],
+      ['inPlay', JSON.stringify({ level: 9, score: 40, board: KEPT_BOARD })],
+    ]);
+    render(<App />);
+    const toast = await screen.findByTestId('toast');
+    expect(toast).toHaveTextContent('Progress cannot be stored right now.');
+    expect(screen.getByTestId('coins')).toHaveTextContent('100');
+    expect(await AsyncStorage.getItem('coins')).toBeNull();
+    screen.unmount(); // the toast's fading ends with it
+  } finally {
+    setItem.mockImplementation(stores);
+  }
+});
