@@ -17,18 +17,25 @@ const PAST_22_BOARD = Array.from({ length: 10 }, (_, r) =>
   Array.from({ length: 10 }, (_, c) => (r === 9 && c === 9 ? 28 : ((r + c) % 5) + 1)).join(','),
 ).join(';');
 
-test.each<[string, number, string, Record<string, string>]>([
-  ['level 9 (level 8 won)', 9, KEPT_BOARD, { 8: '50' }],
-  ['level 30, past the last the selector offers (level 22 won)', 30, PAST_22_BOARD, { 22: '900' }],
+test.each<[string, number, string, Record<string, string>, number]>([
+  ['level 9 (level 8 won)', 9, KEPT_BOARD, { 8: '50' }, 40],
+  ['level 9 at a score of 0, no merge made yet', 9, KEPT_BOARD, { 8: '50' }, 0],
+  [
+    'level 30, past the last the selector offers (level 22 won)',
+    30,
+    PAST_22_BOARD,
+    { 22: '900' },
+    40,
+  ],
 ])(
   'a game kept in the background at %s opens at once as it was, over home, with no first-run tour',
-  async (_, level, board, bests) => {
+  async (_, level, board, bests, score) => {
     // The tutorial was never marked, the level's saved game is another board: neither takes
     // the screen from the kept game.
     await AsyncStorage.multiSet([
       ...Object.entries(bests),
       [`board;${level}`, board.replace(/7/g, '6')],
-      ['inPlay', JSON.stringify({ level, score: 40, board })],
+      ['inPlay', JSON.stringify({ level, score, board })],
     ]);
     const home = () => screen.queryByTestId('home-play-now', { includeHiddenElements: true });
     render(<App />);
@@ -40,7 +47,7 @@ test.each<[string, number, string, Record<string, string>]>([
     const rows = board.split(';').map((row, r) => row.split(',').map((__, c) => valueAt(r, c)));
     expect(rows.map((row) => row.join(',')).join(';')).toBe(board);
     expect(screen.getByTestId('goal')).toHaveTextContent(`Goal: ${level}`);
-    expect(screen.getByTestId('score')).toHaveTextContent('40');
+    expect(screen.getByTestId('score')).toHaveTextContent(String(score));
     expect(home()).toBeTruthy();
     expect(screen.queryByTestId('home-play-now')).toBeNull();
     expect(screen.queryByTestId('tutorial-play-now', { includeHiddenElements: true })).toBeNull();
