@@ -14,6 +14,7 @@ export interface PlayerChoices {
   theme: ThemeChoice;
 }
 
+/** The choices of a player who made none: the only place they are stated. */
 export const DEFAULT_CHOICES: PlayerChoices = { sound: true, haptics: true, theme: 'system' };
 
 const THEMES: readonly string[] = ['system', 'light', 'dark'] satisfies ThemeChoice[];
@@ -34,13 +35,22 @@ export function PlayerChoicesNow(store: KeyValueStore): PlayerChoices | null {
 
 const CHOICE_KEYS = [Keys.sound, Keys.haptics, Keys.theme];
 
+/** The stored choices; each one the store holds none of, or none that means one, is the default. */
 function choicesOf(pairs: StoredPairs): PlayerChoices {
   const theme = valueOf(pairs, Keys.theme);
   return {
-    sound: valueOf(pairs, Keys.sound) !== 'off',
-    haptics: valueOf(pairs, Keys.haptics) !== 'off',
-    theme: theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : 'system',
+    sound: switchOf(valueOf(pairs, Keys.sound), DEFAULT_CHOICES.sound),
+    haptics: switchOf(valueOf(pairs, Keys.haptics), DEFAULT_CHOICES.haptics),
+    theme:
+      theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : DEFAULT_CHOICES.theme,
   };
+}
+
+/** A stored switch: "on" or "off", or `otherwise` where it says neither. */
+function switchOf(stored: string | null, otherwise: boolean): boolean {
+  if (stored === 'on') return true;
+  if (stored === 'off') return false;
+  return otherwise;
 }
 
 /** Stores the choices given; the others stay as stored. */
