@@ -1,7 +1,9 @@
 // The game under the system's forced colours (Windows' high contrast, in a dark and a light
 // palette), played by touch and by keys: a highlighted group, the focused tile and a power-up
-// picked up each still look different from how they look otherwise. And the black bomb on the
+// picked up each still look different from how they look otherwise. The black bomb on the
 // dark page: its outline stands out from the page, at rest in its row and under the finger.
+// And every icon of every screen, in both themes, against what the screen shows beneath it
+// (the words are axe's, in a11y.test.mjs).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -187,3 +189,156 @@ test(
     }
   },
 );
+
+/**
+ * The icons the player can see now, each marked for the test (`data-probe`) and named by the
+ * control it sits in: shown, inside the window, not under anything else, and not on a disabled
+ * control (which need not stand out).
+ */
+function iconsInView(page) {
+  return page.evaluate(() => {
+    const found = [];
+    document.querySelectorAll('svg').forEach((svg, at) => {
+      const box = svg.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return;
+      if (!svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(svg.contains(top) || top.contains(svg))) return;
+      if (svg.closest('[aria-disabled="true"]')) return;
+      const control = svg.closest('[data-testid], [aria-label]');
+      svg.dataset.probe = String(at);
+      found.push({
+        probe: String(at),
+        name:
+          control?.dataset.testid ??
+          control?.getAttribute('aria-label') ??
+          `the icon by "${svg.parentElement.querySelector('[role="heading"]')?.textContent}"`,
+        clip: { x: box.x, y: box.y, width: box.width, height: box.height },
+      });
+    });
+    return found;
+  });
+}
+
+/**
+ * How far the icon stands out from what lies beneath it, as the screen shows both: the highest
+ * contrast of a pixel with the icon against the same pixel with the icon hidden.
+ */
+async function standOut(page, { probe, clip }) {
+  const shot = async () =>
+    PNG.sync.read(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+  const shown = await shot();
+  const setVisibility = (visibility) =>
+    page.evaluate(
+      ([at, value]) => (document.querySelector(`[data-probe="${at}"]`).style.visibility = value),
+      [probe, visibility],
+    );
+  await setVisibility('hidden');
+  const bare = await shot();
+  await setVisibility('');
+  let most = 1;
+  for (let at = 0; at < shown.data.length; at += 4) {
+    const pixel = (png) => [...png.data.subarray(at, at + 3)];
+    most = Math.max(most, contrastOf(pixel(shown), pixel(bare)));
+  }
+  return most;
+}
+
+/** The icons of each screen in view and how far each stands out, as "screen: control". */
+async function iconsOf(page, screen, seen) {
+  const icons = await iconsInView(page);
+  assert.ok(icons.length > 0, `no icon found on ${screen}`);
+  for (const icon of icons) seen.push([`${screen}: ${icon.name}`, await standOut(page, icon)]);
+}
+
+/** Turns the carousel's pages by its next button, to the last; the icons of each page. */
+async function everyPage(page, carousel, screen, seen) {
+  const next = page.getByTestId(`${carousel}-next`);
+  for (let shown = 1; (await next.getAttribute('aria-disabled')) !== 'true'; shown++) {
+    await tap(page, `${carousel}-next`);
+    // The turn has ended once the pages have scrolled to the next one whole.
+    await page.waitForFunction(
+      ([id, at]) => {
+        const first = document.querySelector(`[data-testid="${id}-page-0"]`);
+        let scroller = first;
+        while (scroller && getComputedStyle(scroller).overflowX === 'visible')
+          scroller = scroller.parentElement;
+        return scroller && Math.abs(scroller.scrollLeft - at * scroller.clientWidth) < 1;
+      },
+      [carousel, shown],
+    );
+    await iconsOf(page, `${screen}, page ${shown + 1}`, seen);
+  }
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(
+    `the ${colorScheme} theme: every icon of every screen stands out at 3 to 1 from what it is drawn on`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page, errors } = await openApp(browser, {
+        store: { tutorial: 'done', 'board;8': BOARD, coins: '500' },
+        query: 'ads=fail&seed=5',
+        window: PHONES[0],
+        colorScheme,
+      });
+      const seen = [];
+      try {
+        await page.getByTestId('home-play-now').waitFor();
+        await iconsOf(page, 'home', seen);
+        await everyPage(page, 'home-carousel', 'home', seen);
+
+        await tap(page, 'home-settings');
+        await page.getByTestId('settings-theme-system').waitFor();
+        await iconsOf(page, 'the settings', seen);
+        // The selector drawn ahead has its own back, hidden.
+        await page.getByTestId('header-back').filter({ visible: true }).tap();
+
+        await tap(page, 'home-how-to-play');
+        await page.getByTestId('tutorial-play-now').waitFor();
+        await iconsOf(page, 'the tutorial', seen);
+        await everyPage(page, 'tutorial-carousel', 'the tutorial', seen);
+        await tap(page, 'tutorial-play-now');
+
+        await page.getByTestId('level-9-lock').waitFor();
+        await iconsOf(page, 'the level selector', seen);
+        await tap(page, 'level-8');
+        // A merge of the pair top left: the undo is there to take it back.
+        await page.getByTestId('tile-0-0').waitFor();
+        await tap(page, 'tile-0-0');
+        await tap(page, 'tile-0-0');
+        await page.locator('[data-testid="undo"]:not([aria-disabled="true"])').waitFor();
+        await boardAtRest(page);
+        await iconsOf(page, 'the game', seen);
+
+        const faint = seen.filter(([, ratio]) => ratio < 3);
+        assert.deepEqual(
+          faint.map(([where, ratio]) => `${where} at ${ratio.toFixed(2)} to 1`),
+          [],
+        );
+        // Each icon these screens draw was found and measured: none was passed over.
+        for (const icon of [
+          'home: home-settings',
+          'home: home-how-to-play',
+          'home: home-carousel-next',
+          'home, page 2: home-carousel-previous',
+          'the settings: header-back',
+          'the tutorial: the icon by "HOW TO PLAY"',
+          'the tutorial, page 2: tutorial-carousel-previous',
+          'the level selector: header-back',
+          'the level selector: level-9-lock',
+          'the game: undo',
+        ])
+          assert.ok(
+            seen.some(([where]) => where === icon),
+            `${icon} was not found: ${seen.map(([w]) => w).join(', ')}`,
+          );
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}
