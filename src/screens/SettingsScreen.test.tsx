@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
+import { DEFAULT_CHOICES, type PlayerChoices } from '@/storage';
 
 import { expo } from '../../app.json';
 import { DEFAULT_PRIVACY_POLICY_URL, privacyPolicyUrlFrom } from './about';
@@ -121,6 +122,38 @@ describe("the player's own settings", () => {
     act(() => services.settings.change({ sound: false, theme: 'light' }));
     expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
     expect(colours()).toEqual(['settings-theme-light']);
+  });
+});
+
+describe.each([
+  ['nothing stored', {}],
+  [
+    'values of no meaning stored',
+    { 'setting;sound': 'maybe', 'setting;haptics': '', 'setting;theme': 'Dark' },
+  ],
+])('the defaults, with %s', (_, stored) => {
+  const defaults = { ...DEFAULT_CHOICES };
+  afterEach(() => Object.assign(DEFAULT_CHOICES, defaults));
+
+  // The defaults changed as a developer would change them: the screen follows each at once.
+  test.each<[string, Partial<PlayerChoices>]>([
+    ['as they are', {}],
+    ['sound off', { sound: false }],
+    ['touch feedback off', { haptics: false }],
+    ['always dark', { theme: 'dark' }],
+  ])('are what the settings show: %s', async (__, change) => {
+    Object.assign(DEFAULT_CHOICES, change);
+    const { services } = await openSettings(fakeConsent(false), stored);
+    expect(services.settings.choices).toEqual(DEFAULT_CHOICES);
+    expect(
+      [screen.getByTestId('settings-sound'), screen.getByTestId('settings-haptics')].map(
+        (element) => element.props.accessibilityState?.checked ?? element.props['aria-checked'],
+      ),
+    ).toEqual([DEFAULT_CHOICES.sound, DEFAULT_CHOICES.haptics]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
+      'testID',
+      `settings-theme-${DEFAULT_CHOICES.theme}`,
+    );
   });
 });
 

@@ -20,6 +20,7 @@ describe('a kept game on the phone', () => {
   const WON_22 = { 22: '90' };
   test.each<[string, [level: number, n: number, score?: number], Record<string, string>, boolean]>([
     ['level 8, always open: opened', [8, 5], {}, true],
+    ['level 8 at a score of 0, no merge made yet: opened', [8, 5, 0], {}, true],
     ['level 9 once level 8 has a best score: opened', [9, 6], { 8: '35' }, true],
     ['level 9 while level 8 was never won: dropped', [9, 6], {}, false],
     ['level 23, gone on to from a won level 22: opened', [23, 10], WON_22, true],
@@ -33,7 +34,7 @@ describe('a kept game on the phone', () => {
     const store = createFakeStore({ [Keys.inPlay]: keptAt(level, n, score), ...bests });
     const game = await read(store);
     expect(game && { level: game.level, score: game.score }).toEqual(
-      opened ? { level, score: 12 } : null,
+      opened ? { level, score: score ?? 12 } : null,
     );
     await store.settle();
     // An opened game goes once its board opens; one that cannot open goes at once.

@@ -14,6 +14,7 @@ export interface PlayerChoices {
   theme: ThemeChoice;
 }
 
+/** The choices of a player who made none: the only place they are stated. */
 export const DEFAULT_CHOICES: PlayerChoices = { sound: true, haptics: true, theme: 'system' };
 
 const THEMES: readonly string[] = ['system', 'light', 'dark'] satisfies ThemeChoice[];
@@ -22,9 +23,10 @@ const THEMES: readonly string[] = ['system', 'light', 'dark'] satisfies ThemeCho
 const CHOICES: StoredValue<PlayerChoices> = {
   keys: [Keys.sound, Keys.haptics, Keys.theme],
   decode: ([sound, haptics, theme]) => ({
-    sound: sound !== 'off',
-    haptics: haptics !== 'off',
-    theme: theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : 'system',
+    sound: switchOf(sound, DEFAULT_CHOICES.sound),
+    haptics: switchOf(haptics, DEFAULT_CHOICES.haptics),
+    theme:
+      theme !== null && THEMES.includes(theme) ? (theme as ThemeChoice) : DEFAULT_CHOICES.theme,
   }),
 };
 
@@ -39,6 +41,13 @@ export async function ReadPlayerChoices(store: KeyValueStore): Promise<PlayerCho
  */
 export function PlayerChoicesNow(store: KeyValueStore): PlayerChoices | null {
   return readStoredNow(store, CHOICES);
+}
+
+/** A stored switch: "on" or "off", or `otherwise` where it says neither. */
+function switchOf(stored: string | null, otherwise: boolean): boolean {
+  if (stored === 'on') return true;
+  if (stored === 'off') return false;
+  return otherwise;
 }
 
 /** Stores the choices given; the others stay as stored. */

@@ -2,6 +2,7 @@
 // the page, and the browser's persistent storage, asked for once there is something to lose.
 import { createFakeServices } from '@/platform/testing/fakeServices';
 import { answeringAtOnce, createFakeStore } from '@/platform/testing/fakeStore';
+import type { KeyValueStore } from '@/storage';
 
 import { tellingFailedWrites } from './failedWrites';
 import { createProgressKeeper } from './keepProgress.web';
@@ -75,6 +76,26 @@ test("keeps the tabs' journal where the store it tells of does: a refused note i
   expect(() => journal?.keep('coins', '25')).toThrow();
   expect(told).toHaveBeenCalledTimes(1);
   expect(tellingFailedWrites(createFakeStore(), jest.fn()).journal).toBeUndefined();
+});
+
+test.each<[string, (store: KeyValueStore) => Promise<unknown> | void]>([
+  ['a set', (store) => store.set('tutorial', 'done')],
+  ['a multi-set', (store) => store.multiSet([['board;8', '1']])],
+  ['a removal', (store) => store.multiRemove(['board;8'])],
+  ['an update of the balance', (store) => store.update('coins', () => '340')],
+  ["the journal's update of the balance", (store) => store.journal?.update('coins', () => '340')],
+  ["the journal's note", (store) => store.journal?.keep('coins', '40')],
+])('%s the storage refuses is told of', async (_, write) => {
+  const inner = createFakeStore({ coins: '300' }, { journal: true });
+  inner.setFailing(['set', 'multiSet', 'multiRemove', 'update']);
+  const told = jest.fn();
+  try {
+    await write(tellingFailedWrites(inner, told));
+  } catch {
+    // the refusal reaches the caller too
+  }
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(inner.snapshot()).toEqual({ coins: '300' });
 });
 
 describe('persistent storage in the browser', () => {

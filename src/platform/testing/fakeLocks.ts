@@ -1,6 +1,7 @@
 // The browser's Web Locks for tests: one lock manager shared by the game's tabs, each asking
 // under a client id of its own, as the tabs of one browser do; a tab that closes lets go of
-// every lock it holds and drops every request it made, unanswered.
+// every lock it holds and drops every request it made, unanswered. A request whose signal
+// aborts before it is granted is dropped and rejected.
 
 /** The tabs' locks: each tab's view of one lock manager, and a way to close a tab. */
 export interface FakeLockTabs {
@@ -56,7 +57,15 @@ export function createFakeLocks(): FakeLockTabs {
         new Promise((resolve, reject) => {
           if (closed.has(client)) return;
           const callback = rest[rest.length - 1] as LockGrantedCallback<unknown>;
-          waiting.push({ client, name, callback, resolve, reject });
+          const { signal } = (rest.length > 1 ? rest[0] : {}) as LockOptions;
+          const asked: Request = { client, name, callback, resolve, reject };
+          // A request given up on before it is granted leaves the line, as the browser's does.
+          signal?.addEventListener('abort', () => {
+            if (!waiting.includes(asked)) return;
+            waiting = waiting.filter((other) => other !== asked);
+            reject(new DOMException('The request was aborted.', 'AbortError'));
+          });
+          waiting.push(asked);
           grant();
         });
       const query = async (): Promise<LockManagerSnapshot> => ({
