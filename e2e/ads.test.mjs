@@ -9,8 +9,11 @@ import { after, before, test } from 'node:test';
 import {
   PHONE,
   PHONES,
+  adReady,
   centreOf,
+  framesDrawn,
   launchBrowser,
+  loggedLine,
   openApp,
   readStore,
   storedCoins,
@@ -19,8 +22,6 @@ import {
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SEEN = { tutorial: 'done' };
-/** Longer than a simulated request (300 ms): the board's first ads are ready by then. */
-const ADS_READY_MS = 1200;
 
 let browser;
 before(async () => {
@@ -54,14 +55,6 @@ const coinsShown = async (page) =>
 
 const shows = (page, testId) => page.getByTestId(testId).isVisible();
 
-/** Waits until the game has written `line` to the console (e.g. "VideoLoaded"). */
-async function loggedLine(logged, line, timeout = 10000) {
-  for (let waited = 0; !logged.includes(line); waited += 50) {
-    if (waited > timeout) throw new Error(`"${line}" was never logged`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 /** Cells of a group of two or more: a tap there selects, a second tap merges. */
 function findGroup(page) {
   return page.evaluate(() => {
@@ -80,7 +73,7 @@ test('a banner runs under the board; an interstitial shows at a restart and clos
   await inGame({}, async (page) => {
     await page.getByTestId('banner').getByText('Test banner').waitFor();
     await page.screenshot({ path: `${OUT}ads-banner.png` });
-    await page.waitForTimeout(ADS_READY_MS);
+    await adReady(page);
     await page.getByTestId('restart').tap();
     await page.getByTestId('test-ad').getByText('Test ad').waitFor();
     await page.screenshot({ path: `${OUT}ads-interstitial.png` });
@@ -93,7 +86,7 @@ test('a banner runs under the board; an interstitial shows at a restart and clos
 
 test('Get Coins, then the video watched to its end: 25 coins, stored, and "Your rewards!"', async () => {
   await inGame({ store: { coins: '100' } }, async (page, logged) => {
-    await loggedLine(logged, 'VideoLoaded');
+    await loggedLine(page, logged, 'VideoLoaded');
     await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video').waitFor();
     await page.screenshot({ path: `${OUT}ads-video.png` });
@@ -176,7 +169,7 @@ for (const [ad, button, adId, name, stops] of [
       const { x, y } = await centreOf(page, 'tile-0-0');
       await page.touchscreen.tap(x, y);
       for (const key of ['Space', 'Enter']) await page.keyboard.press(key);
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       assert.equal(await shows(page, adId), true, 'the ad is still up');
       assert.equal(await focusIsIn(page, adId), true, 'the focus left the ad');
       assert.equal(await boardShown(page), board);
@@ -194,11 +187,13 @@ for (const [ad, button, adId, name, stops] of [
 
 test("the browser's back under the video closes nothing: the game stays and the video pays", async () => {
   await inGame({ store: { coins: '100' }, window: PHONES[0] }, async (page, logged) => {
-    await loggedLine(logged, 'VideoLoaded');
+    await loggedLine(page, logged, 'VideoLoaded');
     await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video').waitFor();
+    // The back lands, and the page puts its history entry back over it.
     await page.goBack();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => history.state?.merglowDepth === 2);
+    await framesDrawn(page);
 
     assert.equal(await shows(page, 'test-video'), true, 'the video plays on');
     assert.equal(await page.getByTestId('grid').count(), 1, 'the game is still under the video');
@@ -221,12 +216,13 @@ test("the browser's back under the video closes nothing: the game stays and the 
 
 test('a video closed before its end grants nothing', async () => {
   await inGame({ store: { coins: '100' } }, async (page, logged) => {
-    await loggedLine(logged, 'VideoLoaded');
+    await loggedLine(page, logged, 'VideoLoaded');
     await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video').waitFor();
     await page.getByTestId('test-ad-close').tap();
     await page.getByTestId('test-video').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    // The board has heard of the close once it asks for the next video.
+    await adReady(page, 'rewarded');
 
     assert.equal(await shows(page, 'dialog'), false);
     assert.equal(await coinsShown(page), 100);
@@ -257,14 +253,14 @@ async function countAds(page) {
 async function closeAd(page) {
   await page.getByTestId('test-ad-close').tap();
   await page.getByTestId('test-ad').waitFor({ state: 'detached' });
-  await page.waitForTimeout(ADS_READY_MS);
+  await adReady(page);
 }
 
 test('Save, Restart and leaving within fifteen seconds show one test ad; each goes on at once', async () => {
   await inGame({ window: PHONES[0] }, async (page) => {
     const adsSeen = await countAds(page);
     const start = Date.now();
-    await page.waitForTimeout(ADS_READY_MS);
+    await adReady(page);
     await page.getByTestId('save').tap();
     await page.getByTestId('test-ad').waitFor();
     await closeAd(page);
@@ -272,10 +268,13 @@ test('Save, Restart and leaving within fifteen seconds show one test ad; each go
     // An ad is ready again, yet the gap holds it back: the restart happens at once.
     await page.getByTestId('restart').tap();
     await page.getByTestId('toast').getByText('Game Restarted!').waitFor();
-    await page.waitForTimeout(ADS_READY_MS);
+    await adReady(page);
+    // Leaving closes the board, whose closing step is the ad's moment: it is drawn by the time
+    // home is, and the history is back on home.
     await page.goBack();
     await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => history.state?.merglowDepth === 0);
+    await framesDrawn(page);
     assert.ok(Date.now() - start < 15000, 'the three moments took longer than fifteen seconds');
     assert.equal(await adsSeen(), 1);
     assert.equal(await shows(page, 'test-ad'), false);
@@ -285,12 +284,14 @@ test('Save, Restart and leaving within fifteen seconds show one test ad; each go
 test('with ?adgap=2, two moments five seconds apart show two test ads', async () => {
   await inGame({ window: PHONES[0], query: 'adgap=2' }, async (page) => {
     const adsSeen = await countAds(page);
-    await page.waitForTimeout(ADS_READY_MS);
+    await adReady(page);
     await page.getByTestId('restart').tap();
     await page.getByTestId('test-ad').waitFor();
     await page.getByTestId('test-ad-close').tap();
     await page.getByTestId('test-ad').waitFor({ state: 'detached' });
+    // The gap of two seconds is what is tested: the next moment comes well after it.
     await page.waitForTimeout(5000);
+    await adReady(page);
     await page.getByTestId('save').tap();
     await page.getByTestId('test-ad').waitFor();
     assert.equal(await adsSeen(), 2);
@@ -299,7 +300,8 @@ test('with ?adgap=2, two moments five seconds apart show two test ads', async ()
 
 test('with ?ads=fail the game plays on: no ad, no banner, only Get Coins says no video is ready', async () => {
   await inGame({ store: { coins: '100' }, query: 'ads=fail' }, async (page, logged) => {
-    await page.waitForTimeout(ADS_READY_MS);
+    // The board's first requests have failed: the moments below come with none ready.
+    await loggedLine(page, logged, 'VideoNOTLoaded');
     await page.getByTestId('restart').tap();
     await page.getByTestId('get-coins').tap();
     await page
@@ -307,7 +309,8 @@ test('with ?ads=fail the game plays on: no ad, no banner, only Get Coins says no
       .getByText('No video is ready right now. Try again in a moment.')
       .waitFor();
     await page.getByTestId('save').tap();
-    await page.waitForTimeout(600);
+    await page.getByTestId('toast').getByText('Game Saved!').waitFor();
+    await framesDrawn(page);
     for (const id of ['test-ad', 'test-video', 'test-banner', 'dialog']) {
       assert.equal(await shows(page, id), false, `${id} shows`);
     }

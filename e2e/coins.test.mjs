@@ -10,9 +10,11 @@ import {
   centreOf,
   dropOn,
   launchBrowser,
+  loggedLine,
   readStore,
   seededContext,
   storedCoins,
+  storeUpdatesLanded,
   touchHold,
 } from './lib.mjs';
 
@@ -73,12 +75,14 @@ test('two tabs spend from one balance: each drop is paid from what the other sto
     await coinsShown(a.page, '50');
     assert.equal(await storedCoins(a.page, '50'), '50');
 
-    // 50 coins buy no bomb in either tab.
-    await a.page.waitForTimeout(300);
+    // 50 coins buy no bomb in either tab: the refused drop stores nothing once the tabs'
+    // updates queued by then have all run.
     await a.page.bringToFront();
     await dropOn(a.page, 'token-bomb', 'tile-2-2');
     await toastSaying(a.page, 'Not enough coins!');
-    assert.equal(await storedCoins(b.page, '50'), '50');
+    await storeUpdatesLanded(a.page);
+    assert.equal((await readStore(b.page)).coins, '50');
+    assert.equal(await a.page.getByTestId('coins').textContent(), '50');
     assert.deepEqual([...a.errors, ...b.errors].map(String), []);
   } finally {
     await context.close();
@@ -181,6 +185,7 @@ for (const closing of CLOSING_TAPS) {
         await a.page.bringToFront();
         const tap = await fingerOn(a.page, closing.tap);
         await Promise.all([tap(), bomb()]);
+        // How long after the tap the tab closes is what is tested: the table's moments.
         if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
         await a.page.close();
 
@@ -257,10 +262,7 @@ test('a full storage at the start hides nothing: progress shows, and the player 
     assert.equal(await page.getByTestId('score').innerText(), '30');
 
     // A video's 25 coins: a balance one digit longer, which the full storage refuses.
-    for (let tries = 0; !logged.includes('VideoLoaded'); tries++) {
-      assert.ok(tries < 100, 'no video was ready');
-      await page.waitForTimeout(100);
-    }
+    await loggedLine(page, logged, 'VideoLoaded');
     await page.getByTestId('get-coins').tap();
     await page.getByTestId('test-video-finish').tap();
     await page.getByText('OK', { exact: true }).tap();

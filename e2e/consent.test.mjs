@@ -6,13 +6,20 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { PHONE, PHONES, launchBrowser, openApp, readStore, tap } from './lib.mjs';
+import {
+  PHONE,
+  PHONES,
+  adReady,
+  framesDrawn,
+  launchBrowser,
+  openApp,
+  readStore,
+  tap,
+} from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SHOTS = '/tmp/consent-shots';
 const SEEN = { tutorial: 'done' };
-/** Longer than a simulated request (300 ms): the board's first ads are ready by then. */
-const ADS_READY_MS = 1200;
 
 let browser;
 before(async () => {
@@ -34,7 +41,7 @@ async function playUntilTestAd(page) {
 /** On a board: the banner runs, and a restart shows the "Test ad". */
 async function restartUntilTestAd(page) {
   await page.getByTestId('banner').getByText('Test banner').waitFor();
-  await page.waitForTimeout(ADS_READY_MS);
+  await adReady(page);
   await tap(page, 'restart');
   await page.getByTestId('test-ad').getByText('Test ad').waitFor();
   await tap(page, 'test-ad-close');
@@ -75,7 +82,7 @@ PHONES.forEach((window, at) => {
       // The game behind the form is out of reach: a tap on Play Now's place lands on the form.
       const playNow = await page.getByTestId('home-play-now').boundingBox();
       await page.touchscreen.tap(playNow.x + playNow.width / 2, playNow.y + playNow.height / 2);
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       assert.equal(await form.isVisible(), true);
       assert.equal(await page.getByTestId('level-8').isVisible(), false);
       assert.equal(await count(page, 'test-banner'), 0);

@@ -9,13 +9,14 @@ import {
   DESKTOP,
   PHONES,
   SIDEWAYS,
+  backAt,
   centreOf,
   drag,
   drawnBoard,
   launchBrowser,
   openApp,
-  readStore,
   selectedTiles,
+  storeHolding,
   tap,
   touchDrag,
 } from './lib.mjs';
@@ -60,14 +61,16 @@ async function withGame({ board = BOARDS.play, store = {}, window } = {}, body) 
 }
 
 /**
- * The confetti as drawn: its canvas's pixels sampled once the burst is painted and 150 ms
- * later, and what the browser animates on the canvas itself.
+ * The confetti as drawn: whether its canvas gets painted, what the browser animates on the
+ * canvas itself, and whether the painting then changes (the pieces fly) before the burst ends.
  */
 async function confettiDrawn(page) {
   const canvas = '[data-testid="confetti"] > canvas';
   await page.waitForSelector(canvas, { state: 'attached' });
-  const sample = () =>
-    page.$eval(canvas, (element) => {
+  // The painted pixels of the canvas and a sum over them, looked at by the waits below.
+  await page.evaluate(() => {
+    window.__confettiPicture = (selector) => {
+      const element = document.querySelector(selector);
       const { width, height } = element;
       const pixels = element.getContext('2d').getImageData(0, 0, width, height).data;
       let painted = 0;
@@ -78,21 +81,37 @@ async function confettiDrawn(page) {
           sum = (sum * 31 + i + pixels[i - 1]) % 1e9;
         }
       return { painted, sum };
-    });
-  let first = await sample();
-  for (let tries = 0; !first.painted && tries < 50; tries++) {
-    await page.waitForTimeout(20);
-    first = await sample();
-  }
-  await page.waitForTimeout(150);
-  const second = await sample();
+    };
+  });
+  const first = await page
+    .waitForFunction(
+      (selector) => {
+        const picture = window.__confettiPicture(selector);
+        return picture.painted > 0 && picture;
+      },
+      canvas,
+      { timeout: 3000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => ({ painted: 0, sum: 0 }));
   const animated = await page.$eval(canvas, (element) =>
     element
       .getAnimations()
       .flatMap((animation) => Object.keys(animation.effect.getKeyframes()[0]))
       .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
   );
-  return { painted: first.painted > 0, moved: first.sum !== second.sum, animated };
+  // The pieces fly: the picture changes. Or they stand still: it stays until the burst is gone.
+  const moved = await page
+    .waitForFunction(
+      ({ selector, sum }) => {
+        if (!document.querySelector(selector)) return 'gone';
+        return window.__confettiPicture(selector).sum !== sum && 'moved';
+      },
+      { selector: canvas, sum: first.sum },
+      { timeout: 10000 },
+    )
+    .then(async (handle) => (await handle.jsonValue()) === 'moved');
+  return { painted: first.painted > 0, moved: first.painted > 0 && moved, animated };
 }
 
 async function waitForBoard(page, text) {
@@ -118,15 +137,23 @@ async function expectToast(page, text) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 3000 });
 }
 
-/** Waits until the store holds what `check` wants of it. */
-async function storeWhen(page, check) {
-  for (let tries = 0; tries < 50; tries++) {
-    const store = await readStore(page);
-    if (check(store)) return store;
-    await page.waitForTimeout(50);
-  }
-  return readStore(page);
+/**
+ * Notes on the page when an element with each test id first comes up (performance.now()), from
+ * now on. Read with `shownAt`.
+ */
+function noteWhenShown(page, testIds) {
+  return page.evaluate((ids) => {
+    const shown = (window.__shownAt = {});
+    const look = () => {
+      for (const id of ids)
+        if (!(id in shown) && document.querySelector(`[data-testid="${id}"]`))
+          shown[id] = performance.now();
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  }, testIds);
 }
+
+const shownAt = (page) => page.evaluate(() => window.__shownAt);
 
 describe('tiles', () => {
   test('a tap highlights the group, a second tap merges it into the tapped tile', async () => {
@@ -157,18 +184,21 @@ describe('tiles', () => {
 describe('the end of a game', () => {
   test('a win: confetti and the award at once, "YOU WON!" later, then the next level', async () => {
     await withGame({ store: { coins: '100' } }, async (page) => {
+      await noteWhenShown(page, ['confetti', 'dialog']);
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('confetti').waitFor({ state: 'attached' });
       assert.deepEqual(await confettiDrawn(page), { painted: true, moved: true, animated: [] });
+      await page.screenshot({ path: `${OUT}game-confetti.png` });
       assert.equal(await textOf(page, 'coins'), '140');
-      const stored = await storeWhen(page, (s) => s.coins === '140' && !('board;8' in s));
+      const stored = await storeHolding(page, { coins: '140', 'board;8': null });
       assert.equal(stored.coins, '140');
       assert.equal(stored['board;8'], undefined);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${OUT}game-confetti.png` });
-      assert.equal(await page.getByTestId('dialog').count(), 0);
       await page.getByTestId('dialog-title').waitFor({ timeout: 4000 });
+      // The dialog waits for the confetti's time (2 s) on the page's clock: half of it at least,
+      // however busy the machine, as a timer never fires early.
+      const { confetti, dialog } = await shownAt(page);
+      assert.ok(dialog - confetti >= 1000, `the dialog came ${dialog - confetti} ms after`);
       assert.equal(await textOf(page, 'dialog-title'), 'YOU WON!');
       assert.match(await textOf(page, 'dialog-message'), /You earned 40 coins/);
       assert.equal(await page.getByTestId('confetti').count(), 0);
@@ -199,7 +229,7 @@ describe('the end of a game', () => {
       await page.getByTestId('tile-4-0').tap();
       await page.getByTestId('dialog-title').waitFor({ timeout: 3000 });
       assert.equal(await textOf(page, 'dialog-title'), 'YOU LOST!');
-      const stored = await storeWhen(page, (s) => !('board;8' in s));
+      const stored = await storeHolding(page, { 'board;8': null });
       assert.equal(stored['board;8'], undefined);
       const before = await drawnBoard(page);
       await page.getByText('Heck yeah!').tap();
@@ -219,13 +249,13 @@ describe('restart and save', () => {
       await page.getByTestId('save').tap();
       await expectToast(page, 'Game Saved!');
       const drawn = await drawnBoard(page);
-      const saved = await storeWhen(page, (s) => s['board;8'] === drawn);
+      const saved = await storeHolding(page, { 'board;8': drawn });
       assert.equal(saved['board;8'], drawn);
       assert.equal(saved['score;8'], '2');
 
       await page.getByTestId('restart').tap();
       await expectToast(page, 'Game Restarted!');
-      const dropped = await storeWhen(page, (s) => !('board;8' in s));
+      const dropped = await storeHolding(page, { 'board;8': null });
       assert.equal(dropped['board;8'], undefined);
       assert.equal(dropped['score;8'], undefined);
       assert.equal(await textOf(page, 'score'), '0');
@@ -264,7 +294,7 @@ describe('power-ups', () => {
       }
       const cleared = [1, 2, 3].flatMap((r) => [1, 2, 3].map((c) => before[r][c]));
       assert.equal(await textOf(page, 'score'), String(cleared.reduce((a, b) => a + b)));
-      const stored = await storeWhen(page, (s) => s.coins === '900');
+      const stored = await storeHolding(page, { coins: '900' });
       assert.equal(stored.coins, '900');
     });
   });
@@ -291,9 +321,7 @@ describe('power-ups', () => {
       await expectToast(page, 'Not enough coins!');
       assert.deepEqual(await selectedTiles(page), []);
       assert.equal(await textOf(page, 'coins'), '99');
-      await page.waitForTimeout(1500);
-      const back = await page.getByTestId('token-bomb').boundingBox();
-      assert.ok(Math.abs(back.x - home.x) < 1 && Math.abs(back.y - home.y) < 1, 'token at home');
+      await backAt(page, 'token-bomb', home);
       assert.equal(await drawnBoard(page), BOARDS.play);
     });
   });

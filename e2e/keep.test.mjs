@@ -11,9 +11,11 @@ import {
   centreOf,
   drawnBoard,
   launchBrowser,
+  pageTimePassed,
   readStore,
   seededContext,
   selectedTiles,
+  storeHolding,
   storedCoins,
   touchHold,
 } from './lib.mjs';
@@ -90,6 +92,7 @@ test('a bomb dropped and reloaded away within its quarter second is neither lost
       const from = await centreOf(page, 'token-bomb');
       const lift = await touchHold(page, from, await centreOf(page, 'tile-2-2'));
       await lift();
+      // How far into the bomb's quarter second the reload comes is what is tested.
       if (ms > 0) await page.waitForTimeout(ms);
       await page.reload();
       assert.equal(await firstScreen(page), 'Game', `reloaded ${ms} ms after the drop`);
@@ -104,7 +107,8 @@ test('a bomb dropped and reloaded away within its quarter second is neither lost
         .catch(() => undefined);
       assert.equal(await textOf(page, 'coins'), '900');
       assert.equal(await storedCoins(page, '900'), '900');
-      await page.waitForTimeout(400);
+      // A clearing landing again would come within a quarter second of the board's opening.
+      await pageTimePassed(page, 400);
       assert.equal(await drawnBoard(page), cleared, 'the clearing does not land again');
       assert.deepEqual(errors.map(String), []);
     } finally {
@@ -199,12 +203,17 @@ test("a merge that leaves no move in a bomb's quarter second: the game goes on w
       await touchHold(page, five, five, 0)
     )();
     const tapped = Date.now() - started;
-    await page.waitForTimeout(1000);
+    // On the page's clock: the bomb's quarter second, from its lift, has run out, so its clearing
+    // has landed; then a loss it leaves is told a merge's motion (280 ms) later.
+    await pageTimePassed(page, 400);
     const board = await drawnBoard(page);
     assert.equal(board.split(';')[1].split(',')[0], '6', `the 5s merged (in ${tapped} ms)`);
+    await pageTimePassed(page, 500);
     const dialogs = await page.getByTestId('dialog').count();
     assert.equal(dialogs, hasMove(board) ? 0 : 1, `the lost dialog on ${board}`);
-    assert.equal((await readStore(page))['board;8'] !== undefined, hasMove(board));
+    // A lost game's saved board goes with the loss; a game that goes on keeps it.
+    const stored = await storeHolding(page, hasMove(board) ? {} : { 'board;8': null });
+    assert.equal(stored['board;8'] !== undefined, hasMove(board));
     // Still in play, the clearing can be taken back.
     const undo = await page.getByTestId('undo').getAttribute('aria-disabled');
     assert.equal(undo === 'true', !hasMove(board));

@@ -318,3 +318,93 @@ export function soundsLoaded(page, count = 6) {
     { timeout: 10000 },
   );
 }
+
+/**
+ * Waits until the simulated ad service holds a `kind` ad ('interstitial' or 'rewarded') ready to
+ * show, its last request loaded: the page's root names the ready kinds.
+ */
+export function adReady(page, kind = 'interstitial') {
+  return page.waitForFunction(
+    (kind) => (document.documentElement.dataset.testAdsReady ?? '').split(' ').includes(kind),
+    kind,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Waits until the game has written `line` to the console (e.g. "VideoLoaded"); `logged` holds
+ * what it wrote so far, so a line written before the call counts too.
+ */
+export async function loggedLine(page, logged, line, timeout = 10000) {
+  if (logged.includes(line)) return;
+  await page.waitForEvent('console', { predicate: (message) => message.text() === line, timeout });
+}
+
+/** Waits until the page has drawn `count` more frames: what the last event changed is drawn. */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const next = (left) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(count);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits `ms` on the page's own clock, for a test of what the game does (or must not do) within a
+ * time of its own: a timer the page set for sooner, however late a busy machine runs it, has
+ * fired first, and the frame after it is drawn.
+ */
+export async function pageTimePassed(page, ms) {
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), ms);
+  await framesDrawn(page, 1);
+}
+
+/** Waits until the element found by test id stands within a pixel of `home` (a bounding box). */
+export function backAt(page, testId, home, timeout = 10000) {
+  return page.waitForFunction(
+    ({ testId, home }) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box && Math.abs(box.x - home.x) < 1 && Math.abs(box.y - home.y) < 1;
+    },
+    { testId, home: { x: home.x, y: home.y } },
+    { timeout },
+  );
+}
+
+/**
+ * Waits until every store update this tab queued has run: it takes the lock the game's tabs take
+ * for each update, which comes to it after theirs.
+ */
+export function storeUpdatesLanded(page) {
+  return page.evaluate(() => navigator.locks.request('merglow-store-update', () => undefined));
+}
+
+/**
+ * The whole store once it holds `entries` (a value each, or null for a key it must not hold), or
+ * as it stands after 5 s: a write lands a moment after what it stores shows.
+ */
+export async function storeHolding(page, entries) {
+  await page
+    .waitForFunction(
+      (entries) => Object.entries(entries).every(([key, v]) => localStorage.getItem(key) === v),
+      entries,
+      { timeout: 5000, polling: 50 },
+    )
+    .catch(() => undefined);
+  return readStore(page);
+}
+
+/**
+ * Resolves once a board opened from now on (under `?ads=fail`) has seen its first video request
+ * fail: a board asks the store for all it reads as it opens, before it asks for ads, so every
+ * answer has come by then. Call it before the step that opens the board.
+ */
+export function boardOpenedWithoutAds(page) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'VideoNOTLoaded',
+    timeout: 10000,
+  });
+}

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openApp, readStore } from './lib.mjs';
+import { baseUrl, framesDrawn, launchBrowser, openApp, readStore } from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const SEEN = { tutorial: 'done' };
@@ -68,8 +68,49 @@ async function openScreens(page) {
   }, MARKERS);
 }
 
-/** Gives a read that nothing shows time to complete, e.g. the tutorial flag. */
-const settle = (page) => page.waitForTimeout(400);
+/**
+ * Waits until home is on top and has drawn the level selector ahead, hidden, as it does once the
+ * page has a moment to spare: the screens above home are closed, and every read home made as it
+ * came into view (the tutorial flag's) has been answered.
+ */
+async function homeAtRest(page) {
+  await expectOnTop(page, 'Home');
+  await page.waitForFunction(() => {
+    const home = document.querySelector('[data-testid="home-play-now"]');
+    const ahead = document.querySelector('[data-testid="level-8"]');
+    return (
+      home &&
+      ahead &&
+      !ahead.checkVisibility() &&
+      home.compareDocumentPosition(ahead) & Node.DOCUMENT_POSITION_FOLLOWING
+    );
+  });
+}
+
+/**
+ * After the browser's forward: waits until the page has gone back again to home's history entry,
+ * as it does when forward would reopen a screen (or forward found no entry to go to).
+ */
+async function forwardUndone(page) {
+  await page
+    .waitForFunction(() => history.state?.merglowDepth === 0, null, { timeout: 5000 })
+    .catch(() => undefined);
+  await framesDrawn(page);
+}
+
+/** Waits until the carousel's page `index` stands in its frame, still. */
+async function carouselOn(page, carousel, index) {
+  await page.waitForFunction(
+    ({ carousel, index }) => {
+      const frame = document.querySelector(`[data-testid="${carousel}"]`)?.getBoundingClientRect();
+      const shown = document
+        .querySelector(`[data-testid="${carousel}-page-${index}"]`)
+        ?.getBoundingClientRect();
+      return frame && shown && Math.abs(shown.x - frame.x) < 1;
+    },
+    { carousel, index },
+  );
+}
 
 /**
  * The selector once its read has landed: the open levels (no lock drawn), the ones a screen
@@ -115,12 +156,11 @@ describe('first run', () => {
         assert.ok(box.width >= 200 && box.height >= 200, JSON.stringify(box));
       await page.screenshot({ path: `${OUT}tutorial-slide-1.png` });
       await page.getByTestId('tutorial-carousel-next').tap();
-      await page.waitForTimeout(600);
+      await carouselOn(page, 'tutorial-carousel', 1);
       await page.screenshot({ path: `${OUT}tutorial-slide-2.png` });
 
       await page.goBack();
-      await expectOnTop(page, 'Home');
-      await settle(page);
+      await homeAtRest(page);
       assert.deepEqual(await openScreens(page), ['Home']);
     });
   });
@@ -131,8 +171,7 @@ describe('first run', () => {
   ]) {
     test(`a stored ${what} under "tutorial" keeps the home screen; HOW TO PLAY opens the tutorial`, async () => {
       await withApp({ store: { tutorial: flag } }, async (page) => {
-        await expectOnTop(page, 'Home');
-        await settle(page);
+        await homeAtRest(page);
         await expectOnTop(page, 'Home');
         assert.equal((await readStore(page)).tutorial, flag);
         await page.getByTestId('home-how-to-play').tap();
@@ -147,7 +186,7 @@ describe('first run', () => {
       await page.screenshot({ path: `${OUT}home.png` });
       await page.getByTestId('home-carousel-next').tap();
       await page.getByText('Multiplayer coming soon!').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await carouselOn(page, 'home-carousel', 1);
       await page.screenshot({ path: `${OUT}home-page-2.png` });
     });
   });
@@ -192,7 +231,7 @@ describe('to the level selector', () => {
       await page.goBack();
       await expectOnTop(page, 'Home');
       await page.goForward().catch(() => {});
-      await settle(page);
+      await forwardUndone(page);
       await expectOnTop(page, 'Home');
       assert.deepEqual(await openScreens(page), ['Home']);
     });
@@ -253,7 +292,8 @@ describe('level selector', () => {
         await page.getByTestId('toast').getByText(words, { exact: true }).waitFor();
         await expectOnTop(page, 'LevelSelector');
       }
-      await settle(page);
+      // Each tap's toast is its whole answer: it is drawn, and nothing opened with it.
+      await framesDrawn(page);
       assert.deepEqual(await openScreens(page), ['Home', 'LevelSelector']);
       // The level after the won one opens as before.
       await page.getByTestId('level-13').tap();
@@ -283,8 +323,7 @@ describe('leaving a game', () => {
       await page.getByTestId('level-8').tap();
       await expectOnTop(page, 'Game');
       await page.goBack();
-      await expectOnTop(page, 'Home');
-      await settle(page);
+      await homeAtRest(page);
       assert.deepEqual(await openScreens(page), ['Home']);
       // and the way in still works, with a new game
       await page.getByTestId('home-play-now').tap();
@@ -308,8 +347,7 @@ describe('leaving a game', () => {
       await page.getByTestId('tile-0-0').tap();
       await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 5000 });
       await page.getByText("Nope. Let's call it quits.").tap();
-      await expectOnTop(page, 'Home');
-      await settle(page);
+      await homeAtRest(page);
       assert.deepEqual(await openScreens(page), ['Home']);
 
       const best = (await readStore(page))['8'];
@@ -332,11 +370,12 @@ async function focused(page) {
   return `${role}: ${name ?? ''}`;
 }
 
-/** Waits until the focus is on `what` (a role and name, as `focused` gives them). */
+/** Waits until the focus is on `what` (a role and name, as `focused` gives them): frame by frame. */
 async function focusReaches(page, what) {
-  for (let waited = 0; (await focused(page)) !== what; waited += 50) {
-    if (waited > 5000) assert.equal(await focused(page), what);
-    await page.waitForTimeout(50);
+  const started = Date.now();
+  while ((await focused(page)) !== what) {
+    if (Date.now() - started > 5000) assert.equal(await focused(page), what);
+    await framesDrawn(page, 1);
   }
 }
 
@@ -376,14 +415,13 @@ describe('the back arrow of the selector and the settings', () => {
         await expectOnTop(page, screen);
         assert.equal(await depth(), 1);
         await tapBack(page);
-        await expectOnTop(page, 'Home');
-        await settle(page);
+        await homeAtRest(page);
         assert.deepEqual(await openScreens(page), ['Home']);
         assert.equal(await depth(), 0, 'the history is back on home');
       }
       // Forward reopens nothing, and a further system back leaves the game, as it did at first.
       await page.goForward().catch(() => {});
-      await settle(page);
+      await forwardUndone(page);
       await expectOnTop(page, 'Home');
       assert.deepEqual(errors, []);
       await page.goBack();
@@ -401,8 +439,7 @@ describe('the back arrow of the selector and the settings', () => {
       await tapBack(page);
       await expectOnTop(page, 'Tutorial');
       await page.goBack();
-      await expectOnTop(page, 'Home');
-      await settle(page);
+      await homeAtRest(page);
       assert.deepEqual(await openScreens(page), ['Home']);
     });
   });

@@ -114,7 +114,11 @@ function controlled(page) {
   );
 }
 
-/** Waits until the context's registration has no worker waiting and an active one running. */
+/**
+ * Waits until the context's registration has no worker waiting and an active one running. Asked
+ * of each worker the context knows, again and again: with no page open, the workers are all there
+ * is to ask, and one may stop or start between two asks.
+ */
 async function tookOver(context) {
   for (let tries = 0; tries < 100; tries++) {
     for (const worker of context.serviceWorkers()) {

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { PHONES, boardAtRest, drawnBoard, launchBrowser, openApp, readStore } from './lib.mjs';
+import {
+  PHONES,
+  boardAtRest,
+  boardOpenedWithoutAds,
+  drawnBoard,
+  launchBrowser,
+  openApp,
+  readStore,
+} from './lib.mjs';
 
 const OUT = new URL('./out/', import.meta.url).pathname;
 const PHONE = PHONES[0];
@@ -82,11 +90,12 @@ test('reloaded mid-game, the page opens straight on the same board and score; ba
     const score = await textOf(page, 'score');
     assert.notEqual(played, BOARD);
 
+    const opened = boardOpenedWithoutAds(page);
     assert.equal(await reload(page), 'Game');
     assert.equal(await drawnBoard(page), played);
     assert.equal(await textOf(page, 'score'), score);
     // The level's saved game, read as a board opens, does not come over it later.
-    await page.waitForTimeout(500);
+    await opened;
     assert.equal(await drawnBoard(page), played);
     assert.equal(await page.getByTestId('toast').count(), 0);
     const store = await readStore(page);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, storedCoins, touchDrag } from './lib.mjs';
+import { launchBrowser, openApp, pageTimePassed, storedCoins, touchDrag } from './lib.mjs';
 
 const ACTIONS = 300;
 
@@ -99,6 +99,7 @@ async function actInGame(page, random) {
   } else if (roll < 0.96) {
     await page.getByTestId(pick(random, ['restart', 'save', 'get-coins'])).tap();
   } else if (roll < 0.99) {
+    // The player stops a while: the game's own timers (a toast, the won dialog) run out.
     await page.waitForTimeout(2100);
   } else {
     await page.goBack();
@@ -127,8 +128,9 @@ test('a random session through the whole app raises no error and shows no NaN', 
       assert.ok(!/NaN|undefined|Infinity/.test(text), `step ${step} (seed ${seed}) shows: ${text}`);
       assert.deepEqual(errors.map(String), [], `step ${step} (seed ${seed})`);
     }
-    // Let drops clear and writes land, then the shown balance is the stored one.
-    await page.waitForTimeout(600);
+    // Let drops clear (each within its quarter second on the page's clock) and writes land, then
+    // the shown balance is the stored one.
+    await pageTimePassed(page, 400);
     if ((await visible(page, ['coins'])).length) {
       const shown = (await page.getByTestId('coins').textContent()).trim();
       assert.equal(await storedCoins(page, shown), shown);

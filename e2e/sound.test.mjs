@@ -77,8 +77,10 @@ describe('sound', () => {
   test('off: the same highlight and merge play nothing', async () => {
     const { context, page, errors } = await openWithSounds({ ...STORE, 'setting;sound': 'off' });
     try {
+      // The files are there as when switched on, where both sounds have started by the time
+      // the merge shows (the test above): off, nothing has.
+      await soundsLoaded(page);
       await mergeThePair(page);
-      await page.waitForTimeout(300);
       assert.deepEqual((await soundsPlayed(page)).played, []);
       assert.deepEqual(errors.map(String), []);
     } finally {

@@ -8,9 +8,12 @@ import { after, before, describe, test } from 'node:test';
 import {
   PHONES,
   SIDEWAYS,
+  adReady,
+  backAt,
   centreOf,
   countTakenGestures,
   dropOn,
+  framesDrawn,
   launchBrowser,
   openApp,
   pinch,
@@ -112,7 +115,7 @@ for (const window of [...PHONES, SIDEWAYS]) {
     test('swipes across the grid and the header leave the game as it was; the grid keeps its slides and pinches', async () => {
       // Real simulated ads: leaving the game would show an interstitial.
       await withGame({ window, query: 'seed=5' }, async (page) => {
-        await page.waitForTimeout(1200);
+        await adReady(page);
         const board = await page.$$eval('[data-testid^="tile-"]', (all) =>
           all.map((tile) => tile.textContent).join(),
         );
@@ -124,7 +127,7 @@ for (const window of [...PHONES, SIDEWAYS]) {
         for (const [i, y] of heights.entries()) {
           for (const direction of ['right', 'left']) {
             await swipeAcross(page, y, direction);
-            await page.waitForTimeout(150);
+            await framesDrawn(page);
             assert.equal(await page.getByTestId('grid').count(), 1, `swipe ${direction} #${i}`);
           }
         }
@@ -137,7 +140,7 @@ for (const window of [...PHONES, SIDEWAYS]) {
         await touchDrag(page, { x: right, y: bottom }, { x: left, y: top }, 8);
         await touchDrag(page, { x: left, y: top }, { x: left, y: bottom }, 8);
         await pinch(page, await centreOf(page, 'grid'));
-        await page.waitForTimeout(600);
+        await framesDrawn(page);
         assert.equal(await page.getByText('Test ad').count(), 0, 'no ad shows');
         assert.equal(await page.getByTestId('grid').isVisible(), true, 'the grid is still there');
         assert.deepEqual(await page.evaluate(() => [history.length, history.state]), history);
@@ -205,11 +208,9 @@ test('a drag the browser takes away halfway drops nothing: the token springs hom
       );
     });
     await dropOn(page, 'token-bomb', 'tile-2-2');
-    await page.waitForTimeout(1500);
+    await backAt(page, 'token-bomb', home);
     assert.deepEqual(await highlighted(page), []);
     assert.equal(await page.getByTestId('coins').textContent(), '1000');
-    const back = await page.getByTestId('token-bomb').boundingBox();
-    assert.ok(Math.abs(back.x - home.x) < 1 && Math.abs(back.y - home.y) < 1, 'token at home');
     assert.equal((await readStore(page))['board;8'], BOARD);
   });
 });

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   PHONES,
+  boardOpenedWithoutAds,
   drawnBoard,
   launchBrowser,
   openApp,
@@ -118,10 +119,11 @@ test('a first game shows the hint until its first merge, the grid staying put; t
     await page.goBack();
     await page.getByTestId('grid').waitFor({ state: 'detached' });
     await page.getByTestId('home-play-now').waitFor({ state: 'visible' });
+    const opened = boardOpenedWithoutAds(page);
     await openLevel8(page);
     // The hint would come with the store's answers, the saved board's among them.
     await showsBoard(page, BOARD);
-    await page.waitForTimeout(500);
+    await opened;
     assert.equal(await hint.count(), 0);
     assert.deepEqual(errors, []);
   } finally {

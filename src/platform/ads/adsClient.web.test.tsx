@@ -5,6 +5,7 @@ import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 import { AdsHost } from './AdsHost.web';
 import { createAdsClient, isAdOnScreen, REQUEST_MS } from './adsClient.web';
 import type { ConsentStorage } from './simulatedConsent';
+import type { SimulatedAdUnit } from './simulatedUnit';
 
 const VIDEO_MS = 2000;
 
@@ -52,6 +53,31 @@ describe('a simulated request', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(seen).toEqual([event]);
     expect(await outcome).toMatch(fail ? /^rejected: No ad/ : /^resolved$/);
+  });
+});
+
+describe("a unit's readiness, which the browser tests wait for", () => {
+  test('ready once its request has loaded, until its ad is shown or it asks again', async () => {
+    const unit = createAdsClient().interstitial as SimulatedAdUnit;
+    expect(unit.ready).toBe(false);
+    const first = unit.request();
+    act(() => jest.advanceTimersByTime(REQUEST_MS));
+    await first;
+    expect(unit.ready).toBe(true);
+    void unit.request();
+    expect(unit.ready).toBe(false);
+    act(() => jest.advanceTimersByTime(REQUEST_MS));
+    expect(unit.ready).toBe(true);
+    expect(unit.show()).toBe(true);
+    expect(unit.ready).toBe(false);
+  });
+
+  test('never ready when its requests fail', async () => {
+    const unit = createAdsClient({ fail: true }).rewarded as SimulatedAdUnit;
+    const request = unit.request().catch(() => 'failed');
+    act(() => jest.advanceTimersByTime(REQUEST_MS));
+    expect(await request).toBe('failed');
+    expect(unit.ready).toBe(false);
   });
 });
 

@@ -42,13 +42,26 @@ export function createAdsClient(options: AdsClientOptions = {}): AdsClient {
     requestMs: options.requestMs ?? REQUEST_MS,
     videoMs: options.videoMs ?? VIDEO_MS,
   };
+  const units = {} as Record<'interstitial' | 'rewarded', SimulatedAdUnit>;
+  const onReadyChange = () => markReady(units);
+  units.interstitial = new SimulatedAdUnit({ ...settings, kind: 'interstitial', onReadyChange });
+  units.rewarded = new SimulatedAdUnit({ ...settings, kind: 'rewarded', onReadyChange });
   const client: AdsClient = {
-    interstitial: new SimulatedAdUnit({ ...settings, kind: 'interstitial' }),
-    rewarded: new SimulatedAdUnit({ ...settings, kind: 'rewarded' }),
+    ...units,
     emulatorDeviceId: SIMULATED_EMULATOR_ID,
     consent,
   };
   stages.set(client, stage);
   void consent.gather();
   return client;
+}
+
+/**
+ * Names the kinds whose ad is ready on the page's root (`data-test-ads-ready="interstitial
+ * rewarded"`): the browser tests wait for it where a test ad must be ready before a tap.
+ */
+function markReady(units: Partial<Record<'interstitial' | 'rewarded', SimulatedAdUnit>>): void {
+  if (typeof document === 'undefined') return;
+  const ready = (['interstitial', 'rewarded'] as const).filter((kind) => units[kind]?.ready);
+  document.documentElement.dataset.testAdsReady = ready.join(' ');
 }

@@ -15,6 +15,8 @@ export interface SimulatedUnitOptions {
   videoMs: number;
   /** Whether ads may be requested now. */
   mayRequest(): boolean;
+  /** Told whenever `ready` may have changed. */
+  onReadyChange?(): void;
 }
 
 /** The reward of a test video; the game does not look at it. */
@@ -25,8 +27,14 @@ export class SimulatedAdUnit implements AdUnit {
   testDevices: readonly string[] = [];
   private readonly handlers = new AdHandlers();
   private waiting = false;
+  private requests = 0;
 
   constructor(private readonly options: SimulatedUnitOptions) {}
+
+  /** An ad waits to be shown and no request is under way: the unit's last request has loaded. */
+  get ready(): boolean {
+    return this.waiting && this.requests === 0;
+  }
 
   setUnitId(id: string): void {
     this.unitId = id;
@@ -47,10 +55,13 @@ export class SimulatedAdUnit implements AdUnit {
         Promise.resolve().then(() => this.fail(reject, error));
         return;
       }
-      setTimeout(
-        () => (this.options.fail ? this.fail(reject) : this.load(resolve)),
-        this.options.requestMs,
-      );
+      this.requests += 1;
+      this.options.onReadyChange?.();
+      setTimeout(() => {
+        this.requests -= 1;
+        if (this.options.fail) this.fail(reject);
+        else this.load(resolve);
+      }, this.options.requestMs);
     });
   }
 
@@ -60,6 +71,7 @@ export class SimulatedAdUnit implements AdUnit {
     const { ad, play } = this.stagedAd();
     if (!this.options.stage.put(ad)) return false;
     this.waiting = false;
+    this.options.onReadyChange?.();
     play();
     return true;
   }
@@ -70,6 +82,7 @@ export class SimulatedAdUnit implements AdUnit {
 
   private load(resolve: () => void): void {
     this.waiting = true;
+    this.options.onReadyChange?.();
     this.handlers.emit('loaded');
     resolve();
   }
@@ -78,6 +91,7 @@ export class SimulatedAdUnit implements AdUnit {
     reject: (error: unknown) => void,
     error = new Error(`No ad to show (simulated failure of ${this.options.kind})`),
   ): void {
+    this.options.onReadyChange?.();
     this.handlers.emit('failed', error);
     reject(error);
   }
