@@ -344,6 +344,10 @@ for (const colorScheme of ['light', 'dark']) {
         await tap(page, 'tile-0-0');
         await page.locator('[data-testid="undo"]:not([aria-disabled="true"])').waitFor();
         await boardAtRest(page);
+        // The merge's "+N" shows only through its rise (its colour is in the theme's table).
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="score-gain"]')?.getAnimations().length === 0,
+        );
         await marksOf(page, 'the game', seen);
 
         const faint = seen.filter(({ ratio, least }) => ratio < least);

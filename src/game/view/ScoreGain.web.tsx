@@ -18,25 +18,21 @@ import {
   useGainLook,
 } from './scoreGainLook';
 
-/** Rising beside the score, `shift` right of its middle, fading over its last third. */
-function rising(line: number, shift: number): Keyframe[] {
-  const at = (rise: number) => `translate(${shift}px, ${rise * line}px)`;
+/** Rising over the score's line, fading over its last third. */
+function rising(line: number): Keyframe[] {
   return [
-    { visibility: 'visible', opacity: 1, transform: at(RISE_FROM) },
+    { visibility: 'visible', opacity: 1, transform: `translateY(${RISE_FROM * line}px)` },
     { visibility: 'visible', opacity: 1, offset: 0.7 },
-    { visibility: 'visible', opacity: 0, transform: at(RISE_TO) },
+    { visibility: 'visible', opacity: 0, transform: `translateY(${RISE_TO * line}px)` },
   ];
 }
 
-/** Standing still beside the score, then fading. */
-function still(shift: number): Keyframe[] {
-  const transform = `translateX(${shift}px)`;
-  return [
-    { visibility: 'visible', opacity: 1, transform },
-    { visibility: 'visible', opacity: 1, offset: 0.8, transform },
-    { visibility: 'visible', opacity: 0, transform },
-  ];
-}
+/** Standing still by the score, then fading. */
+const STILL: Keyframe[] = [
+  { visibility: 'visible', opacity: 1 },
+  { visibility: 'visible', opacity: 1, offset: 0.8 },
+  { visibility: 'visible', opacity: 0 },
+];
 
 export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
   const view = useRef<Text>(null);
@@ -54,9 +50,10 @@ export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
       const gain = ScreenText.gain(change.gain);
       element.textContent = gain;
       for (const running of element.getAnimations()) running.cancel();
-      const shift = gainShift(score, gain, size, place);
+      // Its place beside the score stands apart from its rise: the page's own translate.
+      element.style.translate = `${gainShift(score, gain, size, place)}px 0`;
       const calm = reduceMotion.current;
-      element.animate(calm ? still(shift) : rising(line, shift), {
+      element.animate(calm ? STILL : rising(line), {
         duration: calm ? STILL_GAIN_MS : GAIN_MS,
         easing: 'ease-out',
       });

@@ -111,6 +111,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (name) => {
     ['the verse of the stand-alone ad screen', colors.text, colors.column],
     ['a pressed settings row', colors.text, colors.column],
     ['subtitles and captions', colors.muted, colors.surface],
+    ["a merge's gain by the score", colors.gain, colors.surface],
     ['the strip heading', colors.onStrip, colors.strip],
     ['a default button', buttons.default.text, buttons.default.face],
     ['Get Coins', colors.strongText, buttons.default.face],
