@@ -1,6 +1,7 @@
 // The layers of the code, from the bottom: rules → storage → platform → navigation →
-// game, ads → screens → App; inside src/game: model → board → view. Nothing imports upward
-// and nothing forms a cycle.
+// game, ads → start → screens → App; inside src/game: model → board → view. Nothing imports
+// upward and nothing forms a cycle. src/platform/ui is split into rooms by what they hold,
+// each importing only the rooms listed for it (the theme none).
 // `npm test` runs this check (npm run deps).
 
 /** Tests, their fixtures and the fakes they use may reach across layers. */
@@ -14,6 +15,18 @@ function layer(name, folder, allowed) {
     severity: 'error',
     from: { path: `^src/${folder}/`, pathNot: TEST_SIDE },
     to: { path: '^src/', pathNot: `^src/(${allowed.join('|')})/` },
+  };
+}
+
+/** A room of src/platform/ui that may import only from the rooms listed (and from outside the UI). */
+function uiRoom(name, allowed) {
+  const rooms = [name, ...allowed];
+  return {
+    name: `ui-${name}-imports-its-rooms`,
+    comment: `src/platform/ui/${name} imports only from the UI's rooms ${rooms.join(', ')}.`,
+    severity: 'error',
+    from: { path: `^src/platform/ui/${name}/`, pathNot: TEST_SIDE },
+    to: { path: '^src/platform/ui/', pathNot: `^src/platform/ui/(${rooms.join('|')})/` },
   };
 }
 
@@ -43,6 +56,31 @@ module.exports = {
     layer('navigation', 'navigation', ['navigation']),
     layer('ads', 'ads', ['rules', 'storage', 'platform', 'navigation', 'ads']),
     layer('game', 'game', ['rules', 'storage', 'platform', 'navigation', 'ads', 'game']),
+    // What the app opens on, the browser's history and what is drawn ahead: below the screens,
+    // above the platform, and no part of the game.
+    layer('start', 'start', ['rules', 'storage', 'platform', 'navigation', 'start']),
+    {
+      name: 'ui-files-in-rooms',
+      comment: 'Every file of src/platform/ui lives in one of its rooms, none at its top.',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/platform/ui/[^/]+$' },
+    },
+    {
+      name: 'ui-knows-no-screen',
+      comment: 'src/platform/ui, its tests too, draws for any screen: it imports no screen.',
+      severity: 'error',
+      from: { path: '^src/platform/ui/' },
+      to: { path: '^src/(screens|start)/' },
+    },
+    uiRoom('theme', []),
+    uiRoom('motion', []),
+    uiRoom('screen', []),
+    uiRoom('focus', []),
+    uiRoom('text', ['theme', 'screen']),
+    uiRoom('controls', ['theme', 'text']),
+    uiRoom('drag', ['motion']),
+    uiRoom('dialogs', ['theme', 'text', 'controls', 'focus', 'screen']),
     {
       name: 'game-model-imports-no-room-above',
       comment: 'src/game/model is the game itself: it imports nothing of the board or the view.',
@@ -80,6 +118,7 @@ module.exports = {
       'navigation',
       'ads',
       'game',
+      'start',
       'screens',
     ]),
     {

@@ -24,7 +24,7 @@ const COLOUR_NAME = '/^color$|Color$/';
 /** Named colours are caught by where they go; written-out ones already by their form. */
 const NOT_COLOUR = `:not([value=${COLOUR}])`;
 const THEME_ONLY =
-  'Colours live in src/platform/ui/theme.ts (the tiles: src/game/board/palette.ts).';
+  'Colours live in src/platform/ui/theme/theme.ts (the tiles: src/game/board/palette.ts).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,7 +82,7 @@ module.exports = defineConfig([
     // the game's data, and the simulated ads keep their own look.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/platform/ui/theme.ts',
+      'src/platform/ui/theme/theme.ts',
       'src/game/board/palette.ts',
       'src/platform/ads/testAdColors.ts',
       'src/**/*.test.{ts,tsx}',
@@ -109,7 +109,7 @@ module.exports = defineConfig([
   },
   {
     // Tiles are drawn from the game's seeded source; only the platform reaches Math.random.
-    files: ['src/game/**', 'src/ads/**', 'src/screens/**'],
+    files: ['src/game/**', 'src/ads/**', 'src/start/**', 'src/screens/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-properties': [

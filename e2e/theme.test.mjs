@@ -73,7 +73,7 @@ function lightness(page, selector) {
 const DARK = (l) => l !== null && l < 0.05;
 const LIGHT = (l) => l !== null && l > 0.6;
 
-/** The splash's colour, the strip's of each theme (src/platform/ui/theme.ts). */
+/** The splash's colour, the strip's of each theme (src/platform/ui/theme/theme.ts). */
 const SPLASH = { light: 'rgb(47, 62, 92)', dark: 'rgb(37, 49, 73)' };
 const splashColour = (page) =>
   page.evaluate(() => getComputedStyle(document.getElementById('splash')).backgroundColor);

@@ -25,7 +25,7 @@ const ROOT = new URL('../', import.meta.url).pathname;
 /** Units of every drawing: the adaptive icon's 108 dp, of which the middle 66 always show. */
 const UNITS = 108;
 
-/** src/platform/ui/theme.ts: the strip across the menus. */
+/** src/platform/ui/theme/theme.ts: the strip across the menus. */
 const STRIP = '#2f3e5c';
 const STRIP_LIGHT = '#45598a';
 /** src/game/palette.ts: the faces of tiles 1 to 4. */

@@ -11,10 +11,10 @@ import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
-import { startingMetrics } from '@/platform/ui/screenFit';
-import { themedStyles, ThemeInForce } from '@/platform/ui/useTheme';
+import { startingMetrics } from '@/platform/ui/screen/screenFit';
+import { themedStyles, ThemeInForce } from '@/platform/ui/theme/useTheme';
 import { AppNavigator } from '@/screens/AppNavigator';
-import { useStartingGame } from '@/screens/startingGame';
+import { useStartingGame } from '@/start/startingGame';
 
 /**
  * The composition root: picks the platform's services and makes the run's coin bank once, and

@@ -3,11 +3,11 @@
 import { View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { MenuHeadingText } from '@/platform/ui/menuText';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles } from '@/platform/ui/useTheme';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { MenuHeadingText } from '@/platform/ui/text/menuText';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
 import { go, type Navigator } from '@/navigation/routes';
 
 import { adUnits } from './adUnits';

@@ -2,9 +2,9 @@ import { createAsyncStorageStore } from '@/platform/store/asyncStorageStore';
 import { tellingFailedWrites } from '@/platform/store/failedWrites';
 import { createProgressKeeper } from '@/platform/store/keepProgress';
 import { tellWhenNotKept, type NotKeptWords } from '@/platform/store/notKept';
-import { createDialogs } from '@/platform/ui/DialogHost';
-import { createDragOffset } from '@/platform/ui/dragOffset';
-import { createNotices } from '@/platform/ui/notices';
+import { createDialogs } from '@/platform/ui/dialogs/DialogHost';
+import { createDragOffset } from '@/platform/ui/drag/dragOffset';
+import { createNotices } from '@/platform/ui/dialogs/notices';
 
 import { createAdsClient } from './ads';
 import { createAppBackground } from './appBackground';

@@ -1,5 +1,5 @@
 // On a phone the app is the whole window: there is no page around it to hold still.
-import type { ThemeName } from './ui/theme';
+import type { ThemeName } from '@/platform/ui/theme/theme';
 
 export function holdPageStill(): void {}
 

@@ -2,7 +2,7 @@
 // nor goes back in the history (Chromium's swipe-back would close the game unsaved), and under
 // the system's forced colours (high contrast) a power-up picked up keeps its ring. The page's
 // own colours (behind the app, and the browser's own controls) follow the theme in force.
-import { Theme, type ThemeName } from './ui/theme';
+import { Theme, type ThemeName } from '@/platform/ui/theme/theme';
 
 export function holdPageStill(): void {
   if (typeof document === 'undefined') return;

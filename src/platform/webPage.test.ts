@@ -2,7 +2,7 @@
 import { Dimensions } from 'react-native';
 
 import { readPageOptions } from './pageOptions.web';
-import { Themes } from './ui/theme';
+import { Themes } from '@/platform/ui/theme/theme';
 import { readWindowSize } from './windowSize.web';
 
 describe('the window the game plays in', () => {

@@ -17,11 +17,11 @@ import { RewardScreen } from '@/ads/RewardScreen';
 import { GameScreen } from '@/game/view/GameScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useServices } from '@/platform/ServicesContext';
-import type { ThemeName } from '@/platform/ui/theme';
-import { useTheme } from '@/platform/ui/useTheme';
-import type { StartingGame } from './startingGame';
+import type { ThemeName } from '@/platform/ui/theme/theme';
+import { useTheme } from '@/platform/ui/theme/useTheme';
+import type { StartingGame } from '@/start/startingGame';
 
-import { useBrowserBack } from './browserBack';
+import { useBrowserBack } from '@/start/browserBack';
 import { HomeScreen } from './HomeScreen';
 import { LevelSelectorScreen } from './LevelSelectorScreen';
 import { SettingsScreen } from './SettingsScreen';

@@ -23,11 +23,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { focusOn, hasFocus } from '@/platform/ui/keyboardFocus';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { focusOn, hasFocus } from '@/platform/ui/focus/keyboardFocus';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 
 import { FILLED_BEFORE_MEASURED, widthAcross } from './carouselPages';
 

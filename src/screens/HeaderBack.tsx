@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { Theme } from '@/platform/ui/theme';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { Theme } from '@/platform/ui/theme/theme';
 
 /** What a screen reader hears of it. */
 const BACK = 'Back';

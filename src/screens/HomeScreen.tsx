@@ -4,20 +4,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
-import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/menuText';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+import { HeaderStrip, MenuHeadingText, MenuTitleText } from '@/platform/ui/text/menuText';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel } from './Carousel';
-import { useFirstRunTutorial } from './firstRun';
-import { usePreload } from './preload';
+import { useFirstRunTutorial } from '@/start/firstRun';
+import { usePreload } from '@/start/preload';
 
 /** The classic game's levels, which PLAY NOW opens. */
 const CLASSIC = { mode: 'Classic' };

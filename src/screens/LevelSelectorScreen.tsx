@@ -6,25 +6,25 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { GrowingText } from '@/platform/ui/GrowingText';
-import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { GrowingText } from '@/platform/ui/text/GrowingText';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 import { useServices } from '@/platform/ServicesContext';
 import type { KeyValueStore } from '@/storage';
 import { BestScoresNow, GetBestScores } from '@/storage';
-import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { useFontScale } from '@/platform/ui/textGrowth';
-import { sizeToFit } from '@/platform/ui/textWidth';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
-import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
+import { MenuCaptionText, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/text/menuText';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { sizeToFit } from '@/platform/ui/text/textWidth';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
+import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
 import { useGo, type RootStackParamList } from '@/navigation/routes';
 
 import { HeaderBack, HeaderBackSpace } from './HeaderBack';
-import { highscoreCaption, isLocked, levelStrips, lockedNotice } from './levelCells';
-import { useReadOnce } from './readOnce';
+import { highscoreCaption, isLocked, levelStrips, lockedNotice } from '@/start/levelCells';
+import { useReadOnce } from '@/start/readOnce';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;
 

@@ -6,23 +6,23 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
 import type { AdsConsent, ConsentAnswer } from '@/platform/types';
-import { choiceKeys } from '@/platform/ui/choiceKeys';
-import { GrowingText } from '@/platform/ui/GrowingText';
-import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { choiceKeys } from '@/platform/ui/controls/choiceKeys';
+import { GrowingText } from '@/platform/ui/text/GrowingText';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 import {
   HeaderStrip,
   MenuCaptionText,
   MenuHeadingText,
   MenuTitleText,
-} from '@/platform/ui/menuText';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { radioKeys, type RadioPlace } from '@/platform/ui/radioKeys';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { UNCAPPED } from '@/platform/ui/styledText';
-import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { Theme } from '@/platform/ui/theme';
-import { usePlayerChoices } from '@/platform/ui/useChoices';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+} from '@/platform/ui/text/menuText';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { radioKeys, type RadioPlace } from '@/platform/ui/controls/radioKeys';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { UNCAPPED } from '@/platform/ui/text/styledText';
+import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
+import { Theme } from '@/platform/ui/theme/theme';
+import { usePlayerChoices } from './useChoices';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 import type { PlayerChoices, ThemeChoice } from '@/storage';
 
 import { APP_VERSION } from './about';

@@ -2,16 +2,16 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { RaisedButton } from '@/platform/ui/RaisedButton';
-import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/menuText';
-import { useFit, useScreenInsets } from '@/platform/ui/screenFit';
-import { useFontScale } from '@/platform/ui/textGrowth';
-import { sizeToFit } from '@/platform/ui/textWidth';
-import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { Theme, type ThemeName } from '@/platform/ui/theme';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
+import { HeaderStrip, MenuHeadingText, MenuSubtitleText } from '@/platform/ui/text/menuText';
+import { useFit, useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { sizeToFit } from '@/platform/ui/text/textWidth';
+import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
+import { Theme, type ThemeName } from '@/platform/ui/theme/theme';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel, usePageSized } from './Carousel';

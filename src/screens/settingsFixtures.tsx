@@ -6,7 +6,7 @@ import { ServicesProvider } from '@/platform/ServicesContext';
 import type { FakeConsent } from '@/platform/testing/fakeAdsClient';
 import type { ConsentAnswer } from '@/platform/types';
 import { createFakeServices } from '@/platform/testing/fakeServices';
-import { ThemeInForce } from '@/platform/ui/useTheme';
+import { ThemeInForce } from '@/platform/ui/theme/useTheme';
 
 import { AppNavigator } from './AppNavigator';
 

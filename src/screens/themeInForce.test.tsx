@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
 
-import { Themes, type ThemeName } from '@/platform/ui/theme';
+import { Themes, type ThemeName } from '@/platform/ui/theme/theme';
 import type { ThemeChoice } from '@/storage';
 
 import { openHome } from './settingsFixtures';

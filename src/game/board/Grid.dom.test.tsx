@@ -3,8 +3,8 @@
 // stops listening to the game.
 import { act } from 'react';
 
-import { ThemeInForce } from '@/platform/ui/useTheme';
-import { Themes, type ThemeName } from '@/platform/ui/theme';
+import { ThemeInForce } from '@/platform/ui/theme/useTheme';
+import { Themes, type ThemeName } from '@/platform/ui/theme/theme';
 import { byTestId, drawInPage } from '@/platform/testing/inPage';
 
 import { ShownGame, stateOf } from './boardFixtures';

@@ -19,7 +19,7 @@ import {
 import { Grid } from './Grid';
 import { motionScript } from './motionScript';
 
-jest.mock('@/platform/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/ui/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 /** The grid as laid out: 3 x 3 cells of 100 points. */
 const CELL = 100;

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ownTouch } from '@/platform/ui/ownTouch';
-import { useFontScale } from '@/platform/ui/textGrowth';
-import { useReduceMotion } from '@/platform/ui/useReduceMotion';
+import { ownTouch } from '@/platform/ui/drag/ownTouch';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { useReduceMotion } from '@/platform/ui/motion/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';

@@ -4,9 +4,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ownTouch } from '@/platform/ui/ownTouch';
-import { useFontScale } from '@/platform/ui/textGrowth';
-import { useTheme } from '@/platform/ui/useTheme';
+import { ownTouch } from '@/platform/ui/drag/ownTouch';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { useTheme } from '@/platform/ui/theme/useTheme';
 
 import { BoardElements } from './boardElements.web';
 import { paintTileEdges } from './boardTiles.web';

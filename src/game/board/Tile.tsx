@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Animated, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { RaisedButton } from '@/platform/ui/RaisedButton';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 
 import type { PowerUp } from '@/game/model/gameState';
 import { labelColor } from './palette';

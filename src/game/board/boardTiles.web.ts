@@ -3,7 +3,7 @@
 // value or highlight changed. Over the tiles lies a layer for the pictures of tiles on their
 // way off the board. The tiles' edge and base are the theme's, set on the board as CSS
 // variables once per change of theme, so no tile is painted again for it.
-import { Theme, Themes, type ButtonLook } from '@/platform/ui/theme';
+import { Theme, Themes, type ButtonLook } from '@/platform/ui/theme/theme';
 import type { Cell } from '@/rules';
 
 import type { GameState } from '@/game/model/gameState';

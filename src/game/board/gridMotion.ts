@@ -2,7 +2,7 @@
 // drawn, and its size), and the motion script's tracks played on them on the native driver.
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/ui/motion/nativeDriver';
 
 import type { Bezier, Keyframe, MotionScript, Track } from './motionScript';
 import type { TileMotion } from './Tile';

@@ -1,6 +1,6 @@
 // Tile colours: a tile of value v takes colour ((v - 1) mod 20) + 1 of the list, and the
 // colour of the number on it.
-import { Theme } from '@/platform/ui/theme';
+import { Theme } from '@/platform/ui/theme/theme';
 
 /** The 20 tile colours, for values 1 to 20 and then again from 21 on. */
 export const TILE_COLORS: readonly string[] = Object.freeze([

@@ -1,6 +1,6 @@
 // A tile's look, shared by the phone's tiles (a raised button), the browser's tile elements and
 // their pictures that leave the board: change a tile's shape here.
-import { textWidthEm } from '@/platform/ui/textWidth';
+import { textWidthEm } from '@/platform/ui/text/textWidth';
 
 export const TILE_LOOK = {
   /** How far the face stands above its base; a highlighted tile lies flat. */

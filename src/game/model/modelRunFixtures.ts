@@ -9,7 +9,7 @@ import {
 } from '@/platform/testing/fakeServices';
 import { createFakeTabs, type FakeStore } from '@/platform/testing/fakeStore';
 import { maxval, seededRandom } from '@/rules';
-import { readStartingGame } from '@/screens/startingGame';
+import { readStartingGame } from '@/start/startingGame';
 
 import { CoinBank } from './coinBank';
 import { Price, STARTING_COINS, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';

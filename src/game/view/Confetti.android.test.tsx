@@ -11,7 +11,7 @@ import { seededRandom } from '@/rules';
 
 import { Confetti } from './Confetti';
 
-jest.mock('@/platform/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/ui/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -5,8 +5,8 @@ import { Animated, Easing } from 'react-native';
 
 import { CONFETTI_FALL_MS, CONFETTI_FLY_MS, CONFETTI_STILL_MS } from '@/game/model/timing';
 import { looseRandom } from '@/platform/randomSource';
-import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
-import { useReduceMotionSetting } from '@/platform/ui/useReduceMotion';
+import { USE_NATIVE_DRIVER } from '@/platform/ui/motion/nativeDriver';
+import { useReduceMotionSetting } from '@/platform/ui/motion/useReduceMotion';
 
 import {
   confettiPieces,

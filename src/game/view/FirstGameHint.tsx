@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '@/platform/ui/theme';
+import { Theme } from '@/platform/ui/theme/theme';
 
 import { useGamePart } from '@/game/board/useGamePart';
 import type { GameModel, GameState } from '@/game/model/gameState';

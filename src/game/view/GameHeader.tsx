@@ -5,13 +5,13 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/platform/ui/Icon';
-import { hasFocus } from '@/platform/ui/keyboardFocus';
-import { RaisedButton } from '@/platform/ui/RaisedButton';
-import { GrowingText } from '@/platform/ui/GrowingText';
-import { useHeadingFocus } from '@/platform/ui/useHeadingFocus';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles, useTheme } from '@/platform/ui/useTheme';
+import { Icon } from '@/platform/ui/controls/Icon';
+import { hasFocus } from '@/platform/ui/focus/keyboardFocus';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
+import { GrowingText } from '@/platform/ui/text/GrowingText';
+import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 
 import { BodyText, GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './gameLayout';

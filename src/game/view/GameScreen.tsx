@@ -20,11 +20,11 @@ import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
 import { useServices } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
-import { announce } from '@/platform/ui/announce';
-import { mainLandmark } from '@/platform/ui/landmark';
-import { useScreenInsets } from '@/platform/ui/screenFit';
-import { useFontScale } from '@/platform/ui/textGrowth';
-import { themedStyles } from '@/platform/ui/useTheme';
+import { announce } from '@/platform/ui/focus/announce';
+import { mainLandmark } from '@/platform/ui/screen/landmark';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
 
 import { announcementOf } from '@/game/model/announcements';
 import type { CoinBank } from '@/game/model/coinBank';

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { Text as PlainText } from 'react-native';
 
-import type { StyledTextProps } from '@/platform/ui/styledText';
+import type { StyledTextProps } from '@/platform/ui/text/styledText';
 
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { useGamePart } from '@/game/board/useGamePart';

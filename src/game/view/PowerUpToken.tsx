@@ -4,12 +4,12 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { OffsetView } from '@/platform/ui/OffsetView';
-import { ownTouch } from '@/platform/ui/ownTouch';
-import { pickUpProps } from '@/platform/ui/pickUp';
-import { Theme } from '@/platform/ui/theme';
-import { themedStyles } from '@/platform/ui/useTheme';
-import { useTokenDrag, type TokenDragHandlers } from '@/platform/ui/useTokenDrag';
+import { OffsetView } from '@/platform/ui/drag/OffsetView';
+import { ownTouch } from '@/platform/ui/drag/ownTouch';
+import { pickUpProps } from '@/platform/ui/drag/pickUp';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
+import { useTokenDrag, type TokenDragHandlers } from '@/platform/ui/drag/useTokenDrag';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
 import { PowerUpName, tokenLabel } from '@/game/model/texts';

@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/platform/ui/nativeDriver';
-import { useReduceMotionSetting } from '@/platform/ui/useReduceMotion';
+import { USE_NATIVE_DRIVER } from '@/platform/ui/motion/nativeDriver';
+import { useReduceMotionSetting } from '@/platform/ui/motion/useReduceMotion';
 
 import { useGamePart } from '@/game/board/useGamePart';
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';

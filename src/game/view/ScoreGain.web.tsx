@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useReduceMotion } from '@/platform/ui/useReduceMotion';
+import { useReduceMotion } from '@/platform/ui/motion/useReduceMotion';
 
 import { ScreenText } from '@/game/model/texts';
 import type { ScoreGainProps } from './ScoreGain';

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONFETTI_FALL_MS, CONFETTI_FLY_MS } from '@/game/model/timing';
-import { Theme } from '@/platform/ui/theme';
+import { Theme } from '@/platform/ui/theme/theme';
 
 export interface ConfettiPiece {
   width: number;

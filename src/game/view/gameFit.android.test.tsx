@@ -8,7 +8,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
-import { textWidthEm } from '@/platform/ui/textWidth';
+import { textWidthEm } from '@/platform/ui/text/textWidth';
 
 import { BANNER_STRIP_LEAST, GRID_INSET, gameLayout } from './gameLayout';
 import { SCREEN_BOARD, openGameScreen } from './screenFixtures';

@@ -3,7 +3,7 @@
 // window turns sideways exactly when it is wider than tall and the upright parts do not fit.
 import * as fc from 'fast-check';
 
-import { textWidthEm } from '@/platform/ui/textWidth';
+import { textWidthEm } from '@/platform/ui/text/textWidth';
 
 import { Price } from '@/game/model/economy';
 import { BANNER_STRIP_LEAST, gameLayout, type GameLayout } from './gameLayout';

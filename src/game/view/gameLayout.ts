@@ -8,9 +8,9 @@
 // and the power-ups stand in a column beside a square grid, all of it in sight at once. Every
 // size the drawing needs is worked out here, for the phone and the browser alike; the texts are
 // sized to fit their places whole.
-import { scaleFor } from '@/platform/ui/screenFit';
-import { sizeToFit, textWidthEm } from '@/platform/ui/textWidth';
-import { Theme } from '@/platform/ui/theme';
+import { scaleFor } from '@/platform/ui/screen/screenFit';
+import { sizeToFit, textWidthEm } from '@/platform/ui/text/textWidth';
+import { Theme } from '@/platform/ui/theme/theme';
 
 import { Price, UNDO_PRICE } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';

@@ -1,7 +1,7 @@
 // The game screen's text styles: title, heading and body, in the theme in force.
-import { styledText } from '@/platform/ui/styledText';
-import { Theme } from '@/platform/ui/theme';
-import { themed } from '@/platform/ui/useTheme';
+import { styledText } from '@/platform/ui/text/styledText';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themed } from '@/platform/ui/theme/useTheme';
 
 const title = themed(({ text }) => text.game.title);
 const heading = themed(({ text }) => text.game.heading);

@@ -1,6 +1,6 @@
 // The "+N" by the score, as both its drawers show it: how long it shows, and its look.
-import { textWidthEm } from '@/platform/ui/textWidth';
-import { themedStyles } from '@/platform/ui/useTheme';
+import { textWidthEm } from '@/platform/ui/text/textWidth';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
 
 /** How long a gain rises from the score and fades. */
 export const GAIN_MS = 600;

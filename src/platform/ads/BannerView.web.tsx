@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readPageOptions } from '@/platform/pageOptions';
-import { themed, useThemeName } from '@/platform/ui/useTheme';
+import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
 import { TestAdColors } from './testAdColors';
 import type { BannerViewProps } from './types';

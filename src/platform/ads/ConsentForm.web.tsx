@@ -3,8 +3,8 @@
 // reader), with the focus on its first choice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModal } from '@/platform/ui/useModal.web';
-import { themed, useThemeName } from '@/platform/ui/useTheme';
+import { useModal } from '@/platform/ui/focus/useModal.web';
+import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
 import type { ConsentFormRequest } from './simulatedConsent';
 import { TestAdColors, type AdColors } from './testAdColors';

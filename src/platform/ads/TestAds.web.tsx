@@ -5,8 +5,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModal } from '@/platform/ui/useModal.web';
-import { themed, useThemeName } from '@/platform/ui/useTheme';
+import { useModal } from '@/platform/ui/focus/useModal.web';
+import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
 import type { StagedAd } from './adStage';
 import { TestAdColors, type AdColors } from './testAdColors';

@@ -2,7 +2,7 @@
 // real ad brings its own look, not the app's, so these stand apart from the app's theme:
 // restyling the game leaves the test ads as they are, and a test ad never passes for a part of
 // the game.
-import type { ThemeName } from '@/platform/ui/theme';
+import type { ThemeName } from '@/platform/ui/theme/theme';
 
 export interface AdColors {
   /** The full-screen "Test ad" and "Test video", and the words written straight on it. */

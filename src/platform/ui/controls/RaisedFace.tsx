@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTextGrowth, type TextCap } from './textGrowth';
+import { useTextGrowth, type TextCap } from '@/platform/ui/text/textGrowth';
 
 /** What a raised button's face takes, on the phone and in the browser. */
 export interface RaisedFaceProps {

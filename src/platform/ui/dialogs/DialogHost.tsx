@@ -7,12 +7,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { DialogChoice, DialogRequest, Dialogs } from '@/platform/types';
 
 import { createDialogStore, type DialogStore } from './dialogStore';
-import { focusScreenReader, holdFocus } from './focusReturn';
-import { GrowingText } from './GrowingText';
-import { RaisedButton } from './RaisedButton';
-import { UNCAPPED } from './styledText';
-import { Theme } from './theme';
-import { themedStyles } from './useTheme';
+import { focusScreenReader, holdFocus } from '@/platform/ui/focus/focusReturn';
+import { GrowingText } from '@/platform/ui/text/GrowingText';
+import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
+import { UNCAPPED } from '@/platform/ui/text/styledText';
+import { Theme } from '@/platform/ui/theme/theme';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
 
 /** The dialogs service, the host to mount once over the app, and the queue behind both. */
 export interface DialogsWithHost {

@@ -6,7 +6,7 @@ import type { StyleProp, Text, TextStyle } from 'react-native';
 
 import { GrowingText } from './GrowingText';
 import type { TextCap } from './textGrowth';
-import { useThemeName, type Themed } from './useTheme';
+import { useThemeName, type Themed } from '@/platform/ui/theme/useTheme';
 import { useWordsFit, wordFitStyle } from './wordFit';
 
 export interface StyledTextProps {

@@ -1,3 +1,4 @@
+// The player's settings in force, for the settings screen that shows and changes them.
 import { useSyncExternalStore } from 'react';
 
 import { useServices } from '@/platform/ServicesContext';

@@ -6,10 +6,10 @@ import { Animated, Text } from 'react-native';
 
 import type { ScreenNotices } from '@/platform/types';
 
-import { announce } from './announce';
+import { announce } from '@/platform/ui/focus/announce';
 import { createNoticeStore, type NoticeStore, type ShownNotice } from './noticeStore';
-import { useScreenInsets } from './screenFit';
-import { themedStyles } from './useTheme';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
+import { themedStyles } from '@/platform/ui/theme/useTheme';
 
 /** As long as Android's short toast. */
 export const TOAST_SHOWN_MS = 2000;

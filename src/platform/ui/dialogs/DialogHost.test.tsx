@@ -5,7 +5,7 @@ import type { DialogRequest } from '@/platform/types';
 import { lostDialog, wonDialog } from '@/game/model/texts';
 
 import { createDialogs } from './DialogHost';
-import { Themes } from './theme';
+import { Themes } from '@/platform/ui/theme/theme';
 
 /** A dialog whose choices record their presses. */
 function request(title: string, cancelable: boolean, pressed: string[]): DialogRequest {

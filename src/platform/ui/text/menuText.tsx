@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useScreenInsets } from './screenFit';
+import { useScreenInsets } from '@/platform/ui/screen/screenFit';
 import { styledText } from './styledText';
-import { Theme, type ThemeTable } from './theme';
-import { themed, themedStyles } from './useTheme';
+import { Theme, type ThemeTable } from '@/platform/ui/theme/theme';
+import { themed, themedStyles } from '@/platform/ui/theme/useTheme';
 
 /**
  * The narrow strip across the top of a menu screen; its colour runs up under the status bar.

@@ -1,7 +1,7 @@
 import { createDragOffset } from './dragOffset';
 
 // The spring on the JavaScript driver, so that its course can be watched.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/ui/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 /** The offset's value as drawn. */
 function at(offset: ReturnType<typeof createDragOffset>) {

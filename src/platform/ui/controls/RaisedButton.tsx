@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LABEL_FONT } from './labelFont';
+import { LABEL_FONT } from '@/platform/ui/text/labelFont';
 import { RaisedFace } from './RaisedFace';
 import { TapTarget, type TapTargetProps } from './TapTarget';
-import type { TextCap } from './textGrowth';
-import { Theme, type ButtonLook } from './theme';
-import { useTheme } from './useTheme';
+import type { TextCap } from '@/platform/ui/text/textGrowth';
+import { Theme, type ButtonLook } from '@/platform/ui/theme/theme';
+import { useTheme } from '@/platform/ui/theme/useTheme';
 
 export type RaisedButtonType = 'default' | 'secondary' | 'primary';
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import type { DragOffset } from '@/platform/types';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/ui/motion/nativeDriver';
 import { SPRING_FRICTION } from './springHome';
 
 export type AnimatedDragOffset = DragOffset & { value: Animated.ValueXY };

@@ -4,7 +4,7 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { RaisedFaceProps } from './RaisedFace';
-import { useTextGrowth } from './textGrowth';
+import { useTextGrowth } from '@/platform/ui/text/textGrowth';
 
 export function RaisedFace({ style, labelStyle, textCap, children }: RaisedFaceProps) {
   const plain = typeof children === 'string' || typeof children === 'number';

@@ -60,7 +60,7 @@ describe('colour check', () => {
   });
 
   test.each([
-    'src/platform/ui/theme.ts',
+    'src/platform/ui/theme/theme.ts',
     'src/game/board/palette.ts',
     'src/platform/ads/testAdColors.ts',
     'src/game/Tile.test.tsx',
