@@ -346,6 +346,22 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
   }
 });
 
+/**
+ * A page of `context` with the window's root text size, if it raises it, and the errors its
+ * scripts throw.
+ */
+async function pageAt(context, window) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (window.rootText) {
+    const devtools = await context.newCDPSession(page);
+    const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
+    await devtools.send('Page.setFontSizes', { fontSizes: sizes });
+  }
+  return { page, errors };
+}
+
 /** The score, best and balance the game is opened with: five digits, then sixteen. */
 const NUMBERS = { five: '12345', sixteen: '1234567890123456' };
 
@@ -439,14 +455,7 @@ describe(
               for (const key of Object.keys(localStorage))
                 if (key.startsWith('inPlay')) localStorage.removeItem(key);
             });
-            const page = await context.newPage();
-            const errors = [];
-            page.on('pageerror', (error) => errors.push(String(error)));
-            if (window.rootText) {
-              const devtools = await context.newCDPSession(page);
-              const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
-              await devtools.send('Page.setFontSizes', { fontSizes: sizes });
-            }
+            const { page, errors } = await pageAt(context, window);
             const sideways = window.width > window.height;
             for (const [digits, number] of Object.entries(NUMBERS)) {
               const store = {
@@ -508,14 +517,7 @@ describe('a goal of five and sixteen digits, on a game gone on past level 22', (
           isMobile: true,
         });
         try {
-          const page = await context.newPage();
-          const errors = [];
-          page.on('pageerror', (error) => errors.push(String(error)));
-          if (window.rootText) {
-            const devtools = await context.newCDPSession(page);
-            const sizes = { standard: window.rootText, fixed: Math.round(window.rootText * 0.8) };
-            await devtools.send('Page.setFontSizes', { fontSizes: sizes });
-          }
+          const { page, errors } = await pageAt(context, window);
           // Level 22 won, and a game kept at the level of `number`: the next start opens it.
           const kept = { level: Number(number), score: 1234, board: BOARD_PAST_22 };
           // The store is the page's own: written on a first page (the tutorial, a new player's
