@@ -14,7 +14,7 @@ import { Theme } from '@/platform/ui/theme';
 import { themedStyles, useTheme } from '@/platform/ui/useTheme';
 
 import { BodyText, GoalText, HeadingText, TitleText } from './gameText';
-import type { HeaderLayout } from './gameLayout';
+import type { HeaderLayout } from './headerLayout';
 import { pressUndo } from '@/game/board/boardFocus';
 import { useGamePart } from '@/game/board/useGamePart';
 import { UNDO_PRICE } from '@/game/model/economy';
