@@ -24,7 +24,7 @@ import {
   step,
   tile,
   freshPageEachTest,
-} from './simulatedPage';
+} from './simulatedPageFixtures';
 
 freshPageEachTest();
 

@@ -7,7 +7,7 @@ import { Keys } from '@/storage';
 
 import { Price, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import { COIN_RETRY_MS } from './timing';
-import { openTabs, stepWith, type Opened, type Step } from './coinBankTabs';
+import { openTabs, stepWith, type Opened, type Step } from './coinBankFixtures';
 
 /** A win's award on the first level. */
 const WIN_AWARD = WIN_AWARD_PER_LEVEL * 8;

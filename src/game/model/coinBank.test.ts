@@ -7,7 +7,7 @@ import { Keys } from '@/storage';
 
 import { Price, VIDEO_REWARD } from './economy';
 import { COIN_RETRY_MS } from './timing';
-import { openTabs, stepWith } from './coinBankTabs';
+import { openTabs, stepWith } from './coinBankFixtures';
 
 test('a change a tab could not store yet is kept on top of the balance another tab stored', async () => {
   const { tabs, stored, quiet } = await openTabs(2, '300');

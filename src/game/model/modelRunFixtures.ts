@@ -21,7 +21,7 @@ import {
   checkSilentOnceClosed,
   type Visit,
 } from './modelVisitFixtures';
-import { RunApp } from './modelRunApp';
+import { RunApp } from './modelAppFixtures';
 import { WON_DIALOG_DELAY_MS } from './timing';
 
 /** The run: each step played on the app, and what must hold after it. */

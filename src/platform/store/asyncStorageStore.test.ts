@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStorageStore } from './asyncStorageStore';
 import { createAsyncStorageStore as createWebStore } from './asyncStorageStore.web';
 /* eslint-enable import/no-duplicates */
-import { installLocalStorage } from './localStorageFixture';
+import { installLocalStorage } from './localStorageFixtures';
 
 /** A promise with its resolve at hand. */
 function deferred<T>() {

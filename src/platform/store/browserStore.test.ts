@@ -14,7 +14,7 @@ import {
 } from '@/storage';
 
 import { createAsyncStorageStore as createWebStore } from './asyncStorageStore.web';
-import { installLocalStorage, setLocalStorage } from './localStorageFixture';
+import { installLocalStorage, setLocalStorage } from './localStorageFixtures';
 
 const ASYNC_STORAGE_CALLS = ['getItem', 'setItem', 'multiGet', 'multiSet', 'multiRemove'] as const;
 
