@@ -3,140 +3,30 @@
 // here has no element animations, no layout, no task scheduler: each is stood in for, and the
 // motion's turns run one frame at a time on a clock of the test's own.
 import { LEAVE_MS, POP_MS } from '@/game/model/timing';
-import type { GameState } from '@/game/model/gameState';
 import type { Cell } from '@/rules';
 import { ConvertStringToBoard } from '@/storage';
 
-import { BoardElements } from './boardElements.web';
+import { ROW_CLEARED, VERTICAL_PAIR, afterChange, stateOf } from './boardFixtures';
+
 import {
-  ROW_CLEARED,
-  ShownGame,
-  VERTICAL_PAIR,
-  afterChange,
-  stateOf,
-  type Played,
-} from './boardFixtures';
+  CELL_PX,
+  FRAME_MS,
+  QUAD_IN,
+  QUAD_OUT,
+  drawn,
+  going,
+  highlighted,
+  page,
+  pictures,
+  play,
+  runTurns,
+  shown,
+  step,
+  tile,
+  freshPageEachTest,
+} from './simulatedPageFixtures';
 
-/** The grid's drawn size: 3 x 3 cells of 50 pixels. */
-const GRID_PX = 150;
-const CELL_PX = GRID_PX / 3;
-const FRAME_MS = 1000 / 60;
-const QUAD_IN = `cubic-bezier(${1 / 3}, 0, ${2 / 3}, ${1 / 3})`;
-const QUAD_OUT = `cubic-bezier(${1 / 3}, ${2 / 3}, ${2 / 3}, 1)`;
-
-interface Started {
-  element: Element;
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
-  animation: { playState: AnimationPlayState; onfinish: (() => void) | null };
-}
-
-let animations: Started[];
-let frames: Map<number, FrameRequestCallback>;
-let tasks: (() => void)[];
-let clock: number;
-let reduceMotion: boolean;
-
-beforeEach(() => {
-  animations = [];
-  frames = new Map();
-  tasks = [];
-  clock = 1000;
-  reduceMotion = false;
-  document.body.innerHTML = '';
-  Element.prototype.animate = function (keyframes, options) {
-    const animation = {
-      playState: 'running' as AnimationPlayState,
-      onfinish: null as (() => void) | null,
-      finish() {
-        this.playState = 'finished';
-        this.onfinish?.();
-      },
-      cancel() {
-        this.playState = 'idle';
-      },
-    };
-    animations.push({
-      element: this,
-      keyframes: keyframes as Keyframe[],
-      options: options as KeyframeAnimationOptions,
-      animation,
-    });
-    return animation as unknown as Animation;
-  };
-  let frameIds = 0;
-  window.requestAnimationFrame = (callback) => {
-    frames.set(++frameIds, callback);
-    return frameIds;
-  };
-  window.cancelAnimationFrame = (id) => void frames.delete(Number(id));
-  Object.assign(globalThis, {
-    scheduler: { postTask: (task: () => void) => void tasks.push(task) },
-    ResizeObserver: class {
-      constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
-        const contentRect = { width: GRID_PX, height: GRID_PX } as DOMRectReadOnly;
-        this.report([{ contentRect } as ResizeObserverEntry], this as unknown as ResizeObserver);
-      }
-      disconnect() {}
-    },
-  });
-  window.matchMedia = () => ({ matches: reduceMotion }) as MediaQueryList;
-  jest.spyOn(performance, 'now').mockImplementation(() => clock);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** The board drawn in a host element, showing `state`. */
-function drawn(state: GameState) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const game = new ShownGame(state);
-  const board = new BoardElements(host, game);
-  board.draw(state);
-  const draw = (next: GameState) => board.draw(next);
-  return { host, game, draw };
-}
-
-const tile = ([r, c]: Cell) =>
-  document.querySelector<HTMLElement>(`[data-testid="tile-${r}-${c}"]`)!;
-
-/** What the tiles show, as a board of text. */
-const shown = () =>
-  [...document.querySelectorAll('[role="row"]')]
-    .map((row) => [...row.children].map((t) => t.textContent).join(','))
-    .join(';');
-
-const highlighted = () =>
-  [...document.querySelectorAll<HTMLElement>('[aria-selected="true"]')].map((t) => t.dataset.cell);
-
-/** The pictures of leaving tiles over the board, by what they show. */
-const pictures = () => [...document.querySelectorAll('[aria-hidden="true"] > *')];
-
-/** One frame of the page, then the tasks it queued. */
-function step() {
-  clock += FRAME_MS;
-  const due = [...frames.values()];
-  frames.clear();
-  for (const frame of due) frame(clock);
-  for (const task of tasks.splice(0)) task();
-}
-
-/** Runs the motion's turns, a frame at a time, until none is left. */
-function runTurns() {
-  for (let guard = 0; guard < 100 && (frames.size || tasks.length); guard++) step();
-}
-
-/** The animations still going on an element (not cancelled). */
-const going = (element: Element) =>
-  animations.filter((a) => a.element === element && a.animation.playState === 'running');
-
-/** A merge or a clearing played on the board, from its group highlighted. */
-function play(change: Played, highlight: Cell[] = []) {
-  const board = drawn(stateOf(change.before, highlight));
-  board.draw(afterChange(change));
-  return board;
-}
+freshPageEachTest();
 
 describe('the highlight', () => {
   const PAIR: Cell[] = [
@@ -181,7 +71,7 @@ describe('a merge of a vertical pair, tapped on the upper tile', () => {
     // tile's new value.
     expect(shown()).toBe('2,2,3;1,4,5;2,3,1');
     expect(highlighted()).toEqual(['1,0']);
-    expect(animations).toEqual([]);
+    expect(page.animations).toEqual([]);
     runTurns();
     expect(shown()).toBe(VERTICAL_PAIR.after);
     expect(highlighted()).toEqual([]);
@@ -190,7 +80,7 @@ describe('a merge of a vertical pair, tapped on the upper tile', () => {
   test('the merged tile pops where it landed, on (1, 0), in two eased halves', () => {
     play(VERTICAL_PAIR);
     runTurns();
-    const pops = animations.filter((a) => a.keyframes.some((k) => k.scale === '1.18'));
+    const pops = page.animations.filter((a) => a.keyframes.some((k) => k.scale === '1.18'));
     const [landed] = going(tile([1, 0])).filter((a) => pops.includes(a));
     expect(landed.keyframes.map(({ offset, scale, easing }) => [offset, scale, easing])).toEqual([
       [0, '1', QUAD_OUT],
@@ -247,7 +137,7 @@ test('a clearing of a row: its tiles shrink where they are and fade, the rest fa
       [undefined, '0.4', 0],
     ]);
   }
-  const falls = animations.filter((a) => a.keyframes[0].translate === `0px ${-CELL_PX}px`);
+  const falls = page.animations.filter((a) => a.keyframes[0].translate === `0px ${-CELL_PX}px`);
   expect(falls.map((a) => (a.element as HTMLElement).dataset.cell).sort()).toEqual([
     '0,0',
     '0,1',
@@ -256,7 +146,7 @@ test('a clearing of a row: its tiles shrink where they are and fade, the rest fa
     '1,1',
     '1,2',
   ]);
-  expect(animations.some((a) => a.keyframes.some((k) => k.scale === '1.18'))).toBe(false);
+  expect(page.animations.some((a) => a.keyframes.some((k) => k.scale === '1.18'))).toBe(false);
 });
 
 test('an update that leaves the board alone lets the motion go on, even with the board a new object', () => {
@@ -272,22 +162,22 @@ test('a tap during the motion ends it: the board as the state has it, nothing le
   // The motion's first turn, two frames after the tap: the leaving tiles start to go.
   step();
   step();
-  expect(animations.length).toBeGreaterThan(0);
+  expect(page.animations.length).toBeGreaterThan(0);
   tile([2, 2]).dispatchEvent(new MouseEvent('click', { bubbles: true }));
   expect(game.taps).toEqual([[2, 2]]);
   expect(shown()).toBe(VERTICAL_PAIR.after);
   expect(pictures()).toEqual([]);
-  expect(animations.filter((a) => a.animation.playState === 'running')).toEqual([]);
+  expect(page.animations.filter((a) => a.animation.playState === 'running')).toEqual([]);
   runTurns();
   expect(shown()).toBe(VERTICAL_PAIR.after);
 });
 
 test('with less motion asked for, the board changes at once and nothing moves', () => {
-  reduceMotion = true;
+  page.reduceMotion = true;
   play(VERTICAL_PAIR);
   expect(shown()).toBe(VERTICAL_PAIR.after);
   runTurns();
-  expect(animations).toEqual([]);
+  expect(page.animations).toEqual([]);
   expect(pictures()).toEqual([]);
 });
 

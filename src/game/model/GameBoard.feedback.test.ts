@@ -1,6 +1,6 @@
 // What the player feels and hears of the game board: the touch feedback and the sounds of taps,
 // merges, wins, losses and drops.
-import type { HapticName } from '@/platform/testing/fakeServices';
+import type { HapticName } from '@/platform/testing/fakeFeedback';
 
 import { Price } from './economy';
 import {

@@ -2,53 +2,12 @@
 // hearing of the others' writes when the test lets it, as a tab hears "storage" events.
 import * as fc from 'fast-check';
 
-import { createFakeServices } from '@/platform/testing/fakeServices';
-import { createFakeTabs, type FakeStore, type StoreOp } from '@/platform/testing/fakeStore';
+import type { StoreOp } from '@/platform/testing/fakeStore';
 import { Keys } from '@/storage';
 
-import { CoinBank } from './coinBank';
-import { Price, UNDO_PRICE, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
+import { Price, VIDEO_REWARD } from './economy';
 import { COIN_RETRY_MS } from './timing';
-
-/** A win's award on the first level. */
-const WIN_AWARD = WIN_AWARD_PER_LEVEL * 8;
-
-interface Tab {
-  store: FakeStore;
-  bank: CoinBank;
-}
-
-/**
- * `count` tabs over one store holding `coins`, every bank's first read answered; with
- * `journal`, the tabs keep the browser's journal of their coins not stored yet.
- */
-async function openTabs(count: number, coins: string, { journal = false } = {}) {
-  const { timers } = createFakeServices();
-  const stores = createFakeTabs(count, { [Keys.coins]: coins }, { completion: 'manual', journal });
-  const tabs: Tab[] = stores.map((store) => ({ store, bank: new CoinBank(store, timers) }));
-  tabs.forEach(({ bank }) => bank.read());
-  await quiet(tabs);
-  /** Lets every tab hear and answer until nothing is left, retries included. */
-  async function quiet(all = tabs) {
-    for (let round = 0; round < 4; round++) {
-      for (const { store } of all) await store.settle();
-      timers.advance(COIN_RETRY_MS);
-    }
-  }
-  /** Another tab opens, its store failing as `faults` says, and reads the balance. */
-  function open(faults: StoreOp[] = []): Tab {
-    const store = stores[0].openBeside();
-    store.setFailing(faults);
-    const tab = { store, bank: new CoinBank(store, timers) };
-    tabs.push(tab);
-    tab.bank.read();
-    return tab;
-  }
-  const stored = () => stores[0].snapshot()[Keys.coins];
-  return { tabs, timers, stored, open, quiet: () => quiet() };
-}
-
-type Opened = Awaited<ReturnType<typeof openTabs>>;
+import { openTabs, stepWith } from './coinBankFixtures';
 
 test('a change a tab could not store yet is kept on top of the balance another tab stored', async () => {
   const { tabs, stored, quiet } = await openTabs(2, '300');
@@ -121,30 +80,8 @@ test('the game another tab stores (a score, a best score) is no word of the bala
   expect([a.bank.shown, stored()]).toEqual([300, '300']);
 });
 
-type Step =
-  | { kind: 'change'; tab: number; delta: number }
-  | { kind: 'flush' | 'hear'; tab: number }
-  | { kind: 'faults'; tab: number; ops: StoreOp[] }
-  | { kind: 'retry' };
-
 const FAULTS: StoreOp[][] = [[], ['set'], ['get'], ['get', 'set']];
 
-/** A step of the tabs, their store failing as `faults` says. */
-const stepWith = (faults: StoreOp[][]): fc.Arbitrary<Step> =>
-  fc.oneof(
-    fc.record({
-      kind: fc.constant('change' as const),
-      tab: fc.nat(2),
-      delta: fc.constantFrom(-Price.bomb, -Price.eraser, VIDEO_REWARD, 40, 110),
-    }),
-    fc.record({ kind: fc.constantFrom('flush' as const, 'hear' as const), tab: fc.nat(2) }),
-    fc.record({
-      kind: fc.constant('faults' as const),
-      tab: fc.nat(2),
-      ops: fc.constantFrom(...faults),
-    }),
-    fc.constant({ kind: 'retry' as const }),
-  );
 const step = stepWith(FAULTS);
 
 test('any tabs, changes, failures and interleavings: once quiet, every tab shows the ledger, and it is stored', async () => {
@@ -170,149 +107,6 @@ test('any tabs, changes, failures and interleavings: once quiet, every tab shows
         await quiet();
         expect(tabs.map(({ bank }) => bank.shown)).toEqual(tabs.map(() => ledger));
         expect(stored()).toBe(String(ledger));
-      },
-    ),
-    { numRuns: 300 },
-  );
-});
-
-/** The notes of coins not stored yet that the tabs left in the store. */
-const notesIn = (store: FakeStore) =>
-  Object.keys(store.snapshot()).filter((key) => key.startsWith(Keys.pending(Keys.coins, '')));
-
-describe('a tab closed at any moment after a change of its balance', () => {
-  /**
-   * How far the closed tab got: its changes, what its store does with the first, and what it
-   * answered before the tab closed.
-   */
-  const MOMENTS: [string, number[], StoreOp | null, (store: FakeStore) => Promise<void>][] = [
-    ['the moment it made the change', [WIN_AWARD], null, async () => undefined],
-    ['once its change was stored', [-UNDO_PRICE], null, (store) => store.flush()],
-    [
-      'with its change refused, before the retry',
-      [VIDEO_REWARD],
-      'update',
-      (store) => store.flush(),
-    ],
-    [
-      'with a second change made while the first was out',
-      [WIN_AWARD, -UNDO_PRICE],
-      null,
-      (store) => store.flush(),
-    ],
-  ];
-  /** How the game comes to count it, and what that costs: all the same to the balance. */
-  const FINDINGS: [string, (opened: Opened) => number][] = [
-    [
-      'the tab still open drops a bomb',
-      ({ tabs }) => {
-        tabs[1].bank.change(-Price.bomb);
-        return -Price.bomb;
-      },
-    ],
-    ['the tab still open hears that it is gone', () => 0],
-    [
-      'the other tab is closed too, and a new one starts',
-      ({ tabs, open }) => {
-        tabs[1].store.die();
-        open();
-        return 0;
-      },
-    ],
-  ];
-
-  describe.each(MOMENTS)('%s', (_, changes, refused, after) => {
-    test.each(FINDINGS)('%s: every coin counts, once', async (_, find) => {
-      const opened = await openTabs(2, '300', { journal: true });
-      const { store, bank } = opened.tabs[0];
-      if (refused) store.failNext(refused);
-      bank.change(changes[0]);
-      await after(store);
-      if (changes[1] !== undefined) bank.change(changes[1]);
-      store.die();
-      const ledger = 300 + changes.reduce((sum, delta) => sum + delta, 0) + find(opened);
-      await opened.quiet();
-
-      expect(opened.stored()).toBe(String(ledger));
-      const open = opened.tabs.filter(({ store }) => !store.closed);
-      expect(open.map(({ bank }) => bank.shown)).toEqual(open.map(() => ledger));
-      expect(notesIn(store)).toEqual([]);
-    });
-  });
-});
-
-test('a note the storage refused is written again once it takes writes: a tab closed after that counts every coin once', async () => {
-  const opened = await openTabs(1, '300', { journal: true });
-  const { store, bank } = opened.tabs[0];
-  store.failNext('update');
-  bank.change(WIN_AWARD); // noted as +40; its update is refused
-  await store.settle();
-  store.setFailing(['set']);
-  bank.change(-WIN_AWARD); // nothing left to store, but the note of +40 cannot go
-  await store.settle();
-  store.setFailing([]);
-  await opened.quiet();
-  store.die();
-  opened.open();
-  await opened.quiet();
-  expect(opened.stored()).toBe('300');
-});
-
-test("a storage that refuses writes still shows the balance to a tab that starts, a closed tab's coins waiting for room", async () => {
-  const { tabs, open, quiet, stored } = await openTabs(1, '300', { journal: true });
-  tabs[0].bank.change(WIN_AWARD);
-  tabs[0].store.die();
-  const next = open(['set']);
-  await quiet();
-  expect([next.bank.shown, next.bank.known, stored()]).toEqual([300, true, '300']);
-
-  next.store.setFailing([]);
-  next.bank.change(-UNDO_PRICE);
-  await quiet();
-  expect([next.bank.shown, stored(), notesIn(next.store)]).toEqual([290, '290', []]);
-});
-
-test('any tabs closing and opening amid their changes, failures and interleavings: once a tab starts after them, every coin counts once', async () => {
-  // A storage that refuses every write takes no note either: what a tab changes then goes with
-  // it. Here the updates fail, or their reads, and the notes are taken.
-  const faults: StoreOp[][] = [[], ['get'], ['update']];
-  const lifeStep: fc.Arbitrary<Step | { kind: 'close'; tab: number } | { kind: 'open' }> = fc.oneof(
-    { arbitrary: stepWith(faults), weight: 6 },
-    fc.record({ kind: fc.constant('close' as const), tab: fc.nat(5) }),
-    fc.constant({ kind: 'open' as const }),
-  );
-  await fc.assert(
-    fc.asyncProperty(
-      fc.integer({ min: 1, max: 3 }),
-      fc.integer({ min: 0, max: 2000 }),
-      fc.array(lifeStep, { maxLength: 40 }),
-      async (count, start, steps) => {
-        const { tabs, timers, stored, open, quiet } = await openTabs(count, String(start), {
-          journal: true,
-        });
-        let ledger = start;
-        for (const s of steps) {
-          if (s.kind === 'retry') timers.advance(COIN_RETRY_MS);
-          else if (s.kind === 'open') open();
-          else {
-            const tab = tabs[s.tab % tabs.length];
-            if (tab.store.closed) continue;
-            if (s.kind === 'change') {
-              tab.bank.change(s.delta);
-              ledger += s.delta;
-            } else if (s.kind === 'flush') await tab.store.flush();
-            else if (s.kind === 'hear') tab.store.hear();
-            else if (s.kind === 'faults') tab.store.setFailing(s.ops);
-            else tab.store.die();
-          }
-        }
-        tabs.forEach(({ store }) => store.setFailing([]));
-        const last = open();
-        await quiet();
-        const live = tabs.filter(({ store }) => !store.closed);
-        expect(live.map(({ bank }) => bank.shown)).toEqual(live.map(() => ledger));
-        expect(stored()).toBe(String(ledger));
-        expect(notesIn(last.store)).toEqual([]);
       },
     ),
     { numRuns: 300 },

@@ -6,15 +6,18 @@ import type { GameState } from './gameState';
 
 export class Snapshots {
   private readonly listeners = new Set<() => void>();
-  private current: GameState;
+  private current: GameState | null = null;
   private dirty = false;
 
-  /** `read` gives the live state; every snapshot is a frozen copy of it. */
-  constructor(private readonly read: () => GameState) {
-    this.current = freeze(read(), null);
-  }
+  /**
+   * `read` gives the live state; every snapshot is a frozen copy of it. Nothing is read until
+   * the first `get` or `publish`, so the parts the state is read from may be built after it.
+   */
+  constructor(private readonly read: () => GameState) {}
 
+  /** The last snapshot; the first is taken when first asked for. */
   get(): GameState {
+    this.current ??= freeze(this.read(), null);
     return this.current;
   }
 

@@ -1,6 +1,6 @@
 // The undo as the player meets it: what it takes back and what it costs, when it is refused
 // and what they see then, and that luck cannot be drawn again by undoing.
-import type { HapticName } from '@/platform/testing/fakeServices';
+import type { HapticName } from '@/platform/testing/fakeFeedback';
 import { isArrayInArray, propagation, type Cell } from '@/rules';
 
 import { Price, UNDO_PRICE } from './economy';

@@ -10,7 +10,7 @@ import { useGamePart } from '@/game/board/useGamePart';
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { FIRST_GAME_HINT } from '@/game/model/texts';
 import { BodyText } from './gameText';
-import type { HintLayout } from './gameLayout';
+import type { HintLayout } from './hintLayout';
 
 const showingOf = (state: GameState) => state.hint === 'showing';
 

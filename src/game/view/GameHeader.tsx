@@ -2,24 +2,17 @@
 // coins with Get Coins. Each column is its text's line over a finger's target, so the targets
 // of all three share a line. Its texts are drawn at the sizes the layout worked out for their
 // places, so each stays whole: a score or a balance of many digits, smaller.
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/platform/ui/controls/Icon';
-import { hasFocus } from '@/platform/ui/focus/keyboardFocus';
-import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
-import { GrowingText } from '@/platform/ui/text/GrowingText';
 import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme/theme';
-import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 
 import { BodyText, GoalText, HeadingText, TitleText } from './gameText';
-import type { HeaderLayout } from './gameLayout';
-import { pressUndo } from '@/game/board/boardFocus';
-import { useGamePart } from '@/game/board/useGamePart';
-import { UNDO_PRICE } from '@/game/model/economy';
+import type { HeaderLayout } from './headerLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText, Spoken, tokenLabel } from '@/game/model/texts';
+import { ScreenText, Spoken } from '@/game/model/texts';
+import { GetCoinsButton, PictureButton, UndoButton } from './headerButtons';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
 import { ScoreGain } from './ScoreGain';
@@ -188,7 +181,6 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
 /** The balance, with the Get Coins button under it. */
 const CoinsColumn = memo(function CoinsColumn(props: ColumnProps & { under: number }) {
   const { game, layout, width, under } = props;
-  const colours = useColours();
   const text = (
     <View style={styles.coins}>
       <Image source={Pictures.coins} style={styles.coin} />
@@ -206,95 +198,17 @@ const CoinsColumn = memo(function CoinsColumn(props: ColumnProps & { under: numb
   );
   return (
     <Column width={width} line={layout.textLine} under={under} text={text}>
-      <RaisedButton
+      <GetCoinsButton
+        game={game}
         width={layout.getCoinsWidth}
-        height={30}
-        raise={4}
-        onPress={() => game.onGetCoinsPress()}
-        testID="get-coins"
-      >
-        <Image source={Pictures.money} style={styles.picture} />
-        <GrowingText
-          cap="fixed"
-          style={[styles.label, colours.getCoins, { fontSize: layout.getCoinsLabelSize }]}
-          numberOfLines={1}
-        >
-          {` ${ScreenText.getCoins}`}
-        </GrowingText>
-      </RaisedButton>
+        labelSize={layout.getCoinsLabelSize}
+      />
     </Column>
   );
 });
 
-const canUndoOf = (state: GameState) => state.canUndo;
-
 /** The restart and save faces (40 wide) stand this far inside their targets. */
 const FACE_INSET = (Theme.target - 40) / 2;
-
-/**
- * The undo, under the score: its arrow and its price on its face, as the power-ups show
- * theirs. Disabled while there is nothing to take back; pressed while the balance is short, it
- * says so, as the power-ups do. Used from the keyboard, it hands the focus to the board as it
- * turns disabled.
- */
-function UndoButton(props: { game: GameModel; width: number; priceSize: number }) {
-  const { game, width, priceSize } = props;
-  const canUndo = useGamePart(game, canUndoOf);
-  const undo = useRef<View>(null);
-  const { buttons } = useTheme();
-  const look = canUndo ? buttons.default.text : buttons.disabled.text;
-  return (
-    <RaisedButton
-      width={width}
-      height={30}
-      raise={4}
-      disabled={!canUndo}
-      ref={undo}
-      onPress={() => pressUndo(game, hasFocus(undo.current))}
-      testID="undo"
-      accessibilityLabel={tokenLabel(ScreenText.undo, UNDO_PRICE)}
-    >
-      <Icon name="undo" size={20} color={look} />
-      <Image
-        testID="undo-coin"
-        source={Pictures.coins}
-        style={[styles.priceCoin, !canUndo && styles.faded]}
-      />
-      <GrowingText
-        cap="fixed"
-        style={[styles.label, { color: look, fontSize: priceSize }]}
-        numberOfLines={1}
-      >
-        {String(UNDO_PRICE)}
-      </GrowingText>
-    </RaisedButton>
-  );
-}
-
-/**
- * A header button showing only its picture, on a face smaller than the finger's target around
- * it; its test id is the picture's name.
- */
-function PictureButton(props: {
-  picture: 'restart' | 'save';
-  onPress: () => void;
-  gap?: { marginLeft: number };
-}) {
-  const { picture, onPress, gap } = props;
-  return (
-    <RaisedButton
-      width={40}
-      height={30}
-      raise={4}
-      onPress={onPress}
-      testID={picture}
-      accessibilityLabel={ScreenText[picture]}
-      style={gap}
-    >
-      <Image source={Pictures[picture]} style={styles.picture} />
-    </RaisedButton>
-  );
-}
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -317,12 +231,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginHorizontal: -FACE_INSET },
   coins: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 25, height: 25 },
-  picture: { width: 20, height: 20 },
-  priceCoin: { width: 14, height: 14, marginLeft: 2, marginRight: 1 },
-  faded: { opacity: 0.5 },
-  label: { fontWeight: '600' },
 });
-
-const useColours = themedStyles(({ colors }) => ({
-  getCoins: { color: colors.strongText },
-}));

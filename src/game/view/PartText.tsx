@@ -9,7 +9,7 @@ import type { StyledTextProps } from '@/platform/ui/text/styledText';
 
 import type { GameModel, GameState } from '@/game/model/gameState';
 import { useGamePart } from '@/game/board/useGamePart';
-import { partSize } from './gameLayout';
+import { partSize } from './headerLayout';
 
 export interface PartTextProps {
   game: GameModel;

@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-import { partSize } from './gameLayout';
+import { partSize } from './headerLayout';
 import type { PartTextProps } from './PartText';
 
 export function PartText({ game, text, name, Text, testID, size, room }: PartTextProps) {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyText } from './gameText';
-import { TOKEN_TARGET_BOTTOM, type PowerUpLayout } from './gameLayout';
+import { TOKEN_TARGET_BOTTOM, type PowerUpLayout } from './powerUpLayout';
 import type { GameModel, PowerUp } from '@/game/model/gameState';
 import { PowerUpName, priceLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';

@@ -11,47 +11,26 @@ import { Keys, isInPlayKey } from '@/storage';
 import type {
   AppBackground,
   BoardClaims,
-  DialogRequest,
-  Dialogs,
   DragOffset,
-  Haptics,
   Log,
-  ScreenNotices,
   RandomSource,
-  Sounds,
   TimerHandle,
   Timers,
   WindowSize,
 } from '@/platform/types';
 
 import { createFakeAdsClient, type FakeAdsClient } from './fakeAdsClient';
+import {
+  fakeDialogs,
+  fakeHaptics,
+  fakeNotices,
+  fakeSounds,
+  type FakeDialogs,
+  type FakeHaptics,
+  type FakeNotices,
+  type FakeSounds,
+} from './fakeFeedback';
 import { createFakeStore, type FakeStore, type FakeStoreOptions } from './fakeStore';
-
-export interface FakeDialogs extends Dialogs {
-  /** Every dialog shown, in order. */
-  readonly shown: DialogRequest[];
-  /** The dialogs shown and not yet answered, the latest last. */
-  readonly open: DialogRequest[];
-  /** Presses the choice with this text in the latest open dialog (or the one given). */
-  choose(text: string, dialog?: DialogRequest): void;
-}
-
-export interface FakeNotices extends ScreenNotices {
-  /** Every notice shown, in order, whichever screen it belongs to. */
-  readonly shown: string[];
-}
-
-export type HapticName = keyof Haptics;
-
-export interface FakeHaptics extends Haptics {
-  /** What the game asked to be felt, in order: "selected", "merged", "won", "refused". */
-  readonly felt: HapticName[];
-}
-
-export interface FakeSounds extends Sounds {
-  /** What the game asked to be heard, in order: "selected", "merged 3", "cleared", "won", ... */
-  readonly heard: string[];
-}
 
 export interface FakeTimers extends Timers {
   now(): number;
@@ -197,68 +176,6 @@ function fakeBackground(journal: string[]): FakeAppBackground {
       journal.push('background');
       [...listeners].forEach((listener) => listener());
     },
-  };
-}
-
-function fakeDialogs(journal: string[]): FakeDialogs {
-  const shown: DialogRequest[] = [];
-  const open: DialogRequest[] = [];
-  return {
-    shown,
-    open,
-    show(request) {
-      journal.push(`dialog:${request.title}`);
-      shown.push(request);
-      open.push(request);
-      return () => {
-        const at = open.indexOf(request);
-        if (at >= 0) open.splice(at, 1);
-      };
-    },
-    choose(text, dialog = open[open.length - 1]) {
-      const at = open.indexOf(dialog);
-      const choice = dialog?.choices.find((c) => c.text === text);
-      if (at < 0 || !choice) throw new Error(`fake dialogs: no open dialog offers "${text}"`);
-      open.splice(at, 1);
-      journal.push(`choice:${text}`);
-      choice.onPress?.();
-    },
-  };
-}
-
-function fakeNotices(journal: string[]): FakeNotices {
-  const shown: string[] = [];
-  const show = (text: string) => {
-    journal.push(`notice:${text}`);
-    shown.push(text);
-  };
-  const notices: FakeNotices = { shown, show, of: () => notices, inFront: () => {} };
-  return notices;
-}
-
-function fakeHaptics(): FakeHaptics {
-  const felt: HapticName[] = [];
-  const record = (name: HapticName) => () => void felt.push(name);
-  return {
-    felt,
-    selected: record('selected'),
-    merged: record('merged'),
-    won: record('won'),
-    refused: record('refused'),
-  };
-}
-
-function fakeSounds(): FakeSounds {
-  const heard: string[] = [];
-  const record = (name: string) => () => void heard.push(name);
-  return {
-    heard,
-    selected: record('selected'),
-    merged: (value) => void heard.push(`merged ${value}`),
-    cleared: record('cleared'),
-    won: record('won'),
-    lost: record('lost'),
-    refused: record('refused'),
   };
 }
 
