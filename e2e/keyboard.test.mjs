@@ -124,8 +124,12 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
       await page.getByTestId('token-bomb').getAttribute('aria-label'),
       'Bomb, 100 coins',
     );
-    // Held, with its toast up, the screen stays as readable as ever.
+    // Held, with its toast up, the screen stays as readable as ever (once the merge's "+2",
+    // which fades as it rises, is gone: its colour is in the theme's table).
     await page.getByTestId('toast').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="score-gain"]')?.getAnimations().length === 0,
+    );
     const { violations } = await new AxeBuilder({ page }).analyze();
     const grave = violations.filter((v) => ['critical', 'serious'].includes(v.impact));
     assert.deepEqual(
