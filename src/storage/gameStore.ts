@@ -235,16 +235,6 @@ export async function SaveScore(
   return true;
 }
 
-/**
- * The level's best score, as the level selector reads it: a stored safe whole number above 0;
- * null for none, any other text, or a failed read.
- */
-export async function GetBestScore(store: KeyValueStore, level: number): Promise<number | null> {
-  const text = await readOr(() => store.get(Keys.best(level)), null);
-  const best = storedWholeNumber(text);
-  return best > 0 ? best : null;
-}
-
 /** Runs a write; resolves to true once it is stored, false when it fails. */
 function written(start: () => Promise<unknown>): Promise<boolean> {
   return readOr(() => start().then(() => true), false);

@@ -4,7 +4,6 @@ export { Keys, SELECTOR_LEVELS, isInPlayKey } from './keys';
 export { ReadStoredNumber } from './storedNumber';
 export { ConvertBoardToString, ConvertStringToBoard } from './boardCodec';
 export {
-  GetBestScore,
   GetCoins,
   LoadBoard,
   RemoveGame,
@@ -16,7 +15,7 @@ export {
   type LoadedGame,
 } from './gameStore';
 export { KeepInPlay, ReadInPlay, RemoveInPlay, type InPlayGame } from './inPlayStore';
-export { BestScoresNow, GetBestScores, ReadBestScores } from './menuStore';
+export { BestScoresNow, GetBestScore, GetBestScores, ReadBestScores } from './menuStore';
 export { ReadFlag, SetFlag, type Flag } from './flagStore';
 export {
   DEFAULT_CHOICES,

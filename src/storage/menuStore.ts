@@ -1,7 +1,8 @@
-// The menu screens' read of the best scores.
+// The best scores: the menu screens' read of them all, and the game screen's of its level's.
 import type { KeyValueStore } from './keyValueStore';
 
 import { Keys, SELECTOR_LEVELS } from './keys';
+import { readOr } from './quietly';
 import { storedWholeNumber } from './storedNumber';
 import { readStored, readStoredNow, type StoredValue } from './storedValue';
 
@@ -30,6 +31,15 @@ export function ReadBestScores(store: KeyValueStore): Promise<number[] | null> {
  */
 export function BestScoresNow(store: KeyValueStore): number[] | null {
   return readStoredNow(store, BEST_SCORES);
+}
+
+/**
+ * One level's best score, as the level selector reads it (bestEntry); null for none, any other
+ * text, or a failed read.
+ */
+export async function GetBestScore(store: KeyValueStore, level: number): Promise<number | null> {
+  const best = bestEntry(await readOr(() => store.get(Keys.best(level)), null));
+  return best > 0 ? best : null;
 }
 
 /** A level's entry: the stored best when it is a safe whole number above 0, else 0. */

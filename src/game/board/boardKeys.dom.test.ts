@@ -4,13 +4,10 @@
 // as the numbers fit their tiles.
 import type { GameState } from '@/game/model/gameState';
 import { ScreenText } from '@/game/model/texts';
-import type { Cell } from '@/rules';
 
-import { BoardElements } from './boardElements.web';
 import { ShownGame, stateOf } from './boardFixtures';
+import { drawn as drawnGame, freshPageEachTest, tile } from './simulatedPageFixtures';
 
-/** The grid's drawn size: 3 x 3 cells of 50 pixels. */
-const GRID_PX = 150;
 const BOARD = '1,2,3;4,5,6;7,8,9';
 
 /** A game that notes each put-back of a token, and may hold one. */
@@ -21,34 +18,13 @@ class KeyedGame extends ShownGame {
   }
 }
 
-beforeEach(() => {
-  document.body.innerHTML = '';
-  window.matchMedia = () => ({ matches: false }) as MediaQueryList;
-  Object.assign(globalThis, {
-    // Nothing here moves: a turn of the motion is never taken.
-    scheduler: { postTask: () => undefined },
-    ResizeObserver: class {
-      constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
-        const contentRect = { width: GRID_PX, height: GRID_PX } as DOMRectReadOnly;
-        this.report([{ contentRect } as ResizeObserverEntry], this as unknown as ResizeObserver);
-      }
-      disconnect() {}
-    },
-  });
-});
+// Nothing here moves: a turn of the motion is asked for, never taken.
+freshPageEachTest();
 
 function drawn(state: GameState = stateOf(BOARD)) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const game = new KeyedGame(state);
-  const board = new BoardElements(host, game);
-  board.draw(state);
-  return { host, game, board };
+  return drawnGame(state, new KeyedGame(state));
 }
 
-const tile = ([r, c]: Cell) =>
-  document.querySelector<HTMLElement>(`[data-testid="tile-${r}-${c}"]`)!;
 const focused = () => (document.activeElement as HTMLElement).dataset.testid;
 const stops = () =>
   [...document.querySelectorAll<HTMLElement>('[role="gridcell"]')]

@@ -85,15 +85,15 @@ function resetPage(): void {
   jest.spyOn(performance, 'now').mockImplementation(() => page.clock);
 }
 
-/** The board drawn in a host element, showing `state`. */
-export function drawn(state: GameState) {
+/** The board drawn in a host element, showing `state` of `game` (a plain shown game if none). */
+export function drawn<G extends ShownGame = ShownGame>(state: GameState, game?: G) {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  const game = new ShownGame(state);
-  const board = new BoardElements(host, game);
+  const shownGame = game ?? (new ShownGame(state) as G);
+  const board = new BoardElements(host, shownGame);
   board.draw(state);
   const draw = (next: GameState) => board.draw(next);
-  return { host, game, draw };
+  return { host, game: shownGame, board, draw };
 }
 
 export const tile = ([r, c]: Cell) =>

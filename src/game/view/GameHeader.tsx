@@ -2,7 +2,7 @@
 // coins with Get Coins. Each column is its text's line over a finger's target, so the targets
 // of all three share a line. Its texts are drawn at the sizes the layout worked out for their
 // places, so each stays whole: a score or a balance of many digits, smaller.
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
@@ -142,6 +142,9 @@ const GoalColumn = memo(function GoalColumn(props: ColumnProps & { level: number
 
 /** The score, with what the last merge added rising from it, its best under it, and the undo. */
 const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: ColumnProps) {
+  // One place while the layout stands, so the gain's drawer keeps its one subscription.
+  const { scoreSize, scoreRoom } = layout;
+  const place = useMemo(() => ({ scoreSize, room: scoreRoom }), [scoreSize, scoreRoom]);
   const text = (
     <>
       <PartText
@@ -153,12 +156,7 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
         size={layout.scoreSize}
         room={layout.scoreRoom}
       />
-      <ScoreGain
-        game={game}
-        size={layout.gainSize}
-        line={layout.textLine}
-        place={{ scoreSize: layout.scoreSize, room: layout.scoreRoom }}
-      />
+      <ScoreGain game={game} size={layout.gainSize} line={layout.textLine} place={place} />
     </>
   );
   return (

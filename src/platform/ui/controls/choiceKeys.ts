@@ -1,4 +1,4 @@
-// Keys for a switch or a radio button. On the phone a screen reader's activation is its press,
+// Keys for a switch. On the phone a screen reader's activation is its press,
 // and a hardware keyboard's Enter presses it: it needs nothing more.
 import type { ViewProps } from 'react-native';
 

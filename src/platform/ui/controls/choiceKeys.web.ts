@@ -1,5 +1,6 @@
-// Keys for a switch or a radio button in the browser: Enter presses it already (as any
-// pressable), and Space does too, as it does a checkbox; the page does not scroll for it.
+// Keys for a switch in the browser (a radio of a group takes radioKeys): Enter presses it
+// already (as any pressable), and Space does too, as it does a checkbox; the page does not
+// scroll for it.
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
