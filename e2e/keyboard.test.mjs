@@ -80,6 +80,11 @@ test('a level played from the keyboard alone', { timeout: 60_000 }, async () => 
     query: 'ads=fail&seed=5',
   });
   try {
+    // Home at rest: the level selector drawn ahead, hidden, so that Enter only has to show it.
+    await page.waitForFunction(() => {
+      const ahead = document.querySelector('[data-testid="level-8"]');
+      return ahead && !ahead.checkVisibility();
+    });
     await tabTo(page, 'home-play-now');
     await press(page, 'Enter');
     await page.getByTestId('level-8').waitFor();
