@@ -10,6 +10,7 @@ import { CoinBankProvider } from '@/game/view/CoinBankContext';
 import { AdsHost } from '@/platform/ads';
 import { createServices } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
+import { useLanguageInForce } from '@/platform/i18n/languageInForce';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { startingMetrics } from '@/platform/ui/screen/screenFit';
 import { themedStyles, ThemeInForce } from '@/platform/ui/theme/useTheme';
@@ -29,6 +30,8 @@ import { useStartingGame } from '@/start/startingGame';
 export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [{ services, bank, DialogsHost, NoticesHost, afterFirstScreen }] = useState(composeApp);
   const resumed = useStartingGame(services.store, services.boardClaims, services.settings);
+  // No screen is drawn in a language about to change: the player's comes first.
+  const spoken = useLanguageInForce(services.settings);
   return (
     <SafeAreaProvider initialMetrics={startingMetrics}>
       <StatusBar style="light" />
@@ -36,7 +39,7 @@ export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
         <ThemeInForce settings={services.settings}>
           <CoinBankProvider bank={bank}>
             <Column>
-              {resumed !== undefined && (
+              {resumed !== undefined && spoken && (
                 <>
                   <AppNavigator resumed={resumed} />
                   <FirstScreen onShown={onFirstScreen} />

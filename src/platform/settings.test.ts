@@ -6,26 +6,28 @@ import type { Haptics, Sounds } from './types';
 
 describe('the player settings', () => {
   it.each([
-    ['nothing stored', {}, { sound: true, haptics: true, theme: 'system' }],
+    ['nothing stored', {}, { sound: true, haptics: true, theme: 'system', language: 'system' }],
     [
-      'all three stored',
-      { [Keys.sound]: 'off', [Keys.haptics]: 'off', [Keys.theme]: 'dark' },
-      { sound: false, haptics: false, theme: 'dark' },
+      'all four stored',
+      { [Keys.sound]: 'off', [Keys.haptics]: 'off', [Keys.theme]: 'dark', [Keys.language]: 'pt-BR' },
+      { sound: false, haptics: false, theme: 'dark', language: 'pt-BR' },
     ],
     [
       'values of no meaning',
-      { [Keys.sound]: '', [Keys.haptics]: 'false', [Keys.theme]: 'Dark' },
-      { sound: true, haptics: true, theme: 'system' },
+      { [Keys.sound]: '', [Keys.haptics]: 'false', [Keys.theme]: 'Dark', [Keys.language]: 'pt' },
+      { sound: true, haptics: true, theme: 'system', language: 'system' },
     ],
+    ['a language the game does not speak', { [Keys.language]: 'zh-CN' }, { language: 'system' }],
+    ['a stored "system"', { [Keys.language]: 'system' }, { language: 'system' }],
   ])('reads %s', async (_, stored, expected) => {
     const settings = createSettings(createFakeStore(stored));
     expect(settings.readAtOnce).toBe(false);
     await settings.ready;
-    expect(settings.choices).toEqual(expected);
+    expect(settings.choices).toMatchObject(expected);
     // The browser's store answers at once: the choices are in force from the start.
     const atOnce = createSettings(answeringAtOnce(createFakeStore(stored)));
     expect({ choices: atOnce.choices, readAtOnce: atOnce.readAtOnce }).toEqual({
-      choices: expected,
+      choices: expect.objectContaining(expected),
       readAtOnce: true,
     });
   });
@@ -45,10 +47,28 @@ describe('the player settings', () => {
     const heard: string[] = [];
     settings.subscribe(() => heard.push(settings.choices.theme));
     settings.change({ theme: 'dark', sound: false });
-    expect(settings.choices).toEqual({ sound: false, haptics: true, theme: 'dark' });
+    expect(settings.choices).toEqual({
+      sound: false,
+      haptics: true,
+      theme: 'dark',
+      language: 'system',
+    });
     expect(heard).toEqual(['dark']);
     await store.settle();
     expect(store.snapshot()).toMatchObject({ [Keys.theme]: 'dark', [Keys.sound]: 'off' });
+  });
+
+  it('stores a language by its tag, and the system\'s as no key at all', async () => {
+    const store = createFakeStore({});
+    const settings = createSettings(store);
+    await settings.ready;
+    settings.change({ language: 'ja' });
+    await store.settle();
+    expect(store.snapshot()).toMatchObject({ [Keys.language]: 'ja' });
+    settings.change({ language: 'system' });
+    await store.settle();
+    expect(store.snapshot()).not.toHaveProperty([Keys.language]);
+    expect(settings.choices.language).toBe('system');
   });
 
   it('lets a change made before the stored choices are read win over them', async () => {
@@ -76,7 +96,7 @@ describe('touch feedback the player turned off', () => {
       won: () => felt.push('won'),
       refused: () => felt.push('refused'),
     };
-    const settings = { choices: { sound: true, haptics: false, theme: 'system' as const } };
+    const settings = { choices: { sound: true, haptics: false, theme: 'system' as const, language: 'system' as const } };
     const haptics = hapticsWhenWanted(below, settings);
     const feelAll = () =>
       (['selected', 'merged', 'won', 'refused'] as const).forEach((k) => haptics[k]());
@@ -99,7 +119,7 @@ describe('sound the player turned off', () => {
       lost: () => heard.push('lost'),
       refused: () => heard.push('refused'),
     };
-    const settings = { choices: { sound: false, haptics: true, theme: 'system' as const } };
+    const settings = { choices: { sound: false, haptics: true, theme: 'system' as const, language: 'system' as const } };
     const sounds = soundsWhenWanted(below, settings);
     const playAll = () => {
       sounds.selected();

@@ -19,9 +19,12 @@ export { BestScoresNow, GetBestScore, GetBestScores, ReadBestScores } from './me
 export { ReadFlag, SetFlag, type Flag } from './flagStore';
 export {
   DEFAULT_CHOICES,
+  LANGUAGES,
   PlayerChoicesNow,
   ReadPlayerChoices,
   WritePlayerChoices,
+  type Language,
+  type LanguageChoice,
   type PlayerChoices,
   type ThemeChoice,
 } from './settingsStore';

@@ -79,6 +79,11 @@ export const Keys = {
    * Missing or anything else: as the system.
    */
   theme: 'setting;theme',
+  /**
+   * The player's language: one of the game's language tags ("en", "de", "es", "fr", "pt-BR",
+   * "ja"). Missing or anything else: the system's.
+   */
+  language: 'setting;language',
 } as const;
 
 /** Whether a key holds a kept game: "inPlay" alone, or "inPlay;" and a board's id. */

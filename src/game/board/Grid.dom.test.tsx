@@ -12,7 +12,7 @@ import { Grid } from './Grid';
 
 /** Settings that say which theme the player chose, and never change. */
 const chosen = (theme: ThemeName) => ({
-  choices: { sound: true, haptics: true, theme },
+  choices: { sound: true, haptics: true, theme, language: 'system' as const },
   subscribe: () => () => undefined,
 });
 

@@ -1,0 +1,2 @@
+// English, the source of every language: outside.
+export const outside = {} as const;

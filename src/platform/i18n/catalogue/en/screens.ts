@@ -1,0 +1,2 @@
+// English, the source of every language: screens.
+export const screens = {} as const;
