@@ -35,6 +35,10 @@ function partsOf(text: Compiled) {
   return { placeholders: [...placeholders].sort(), plurals };
 }
 
+it('arrives compiled, so that no message parser ships with the game', () => {
+  expect(Object.values(CATALOGUES.en).every((text) => Array.isArray(text))).toBe(true);
+});
+
 describe.each(OTHERS)('the %s catalogue', (language) => {
   const catalogue = CATALOGUES[language];
 
