@@ -8,7 +8,13 @@ import ja from './catalogue/ja';
 import ptBR from './catalogue/pt-BR';
 import type { Language } from './languages';
 
-const BUNDLED: Readonly<Record<Exclude<Language, 'en'>, Catalogue>> = { de, es, fr, 'pt-BR': ptBR, ja };
+const BUNDLED: Readonly<Record<Exclude<Language, 'en'>, Catalogue>> = {
+  de,
+  es,
+  fr,
+  'pt-BR': ptBR,
+  ja,
+};
 
 export function loadCatalogue(language: Exclude<Language, 'en'>): Promise<Catalogue> {
   return Promise.resolve(BUNDLED[language]);

@@ -4,14 +4,13 @@
 import type { Catalogue } from './catalogue/translation';
 import type { Language } from './languages';
 
-const LOADERS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalogue }>>> =
-  {
-    de: () => import('./catalogue/de'),
-    es: () => import('./catalogue/es'),
-    fr: () => import('./catalogue/fr'),
-    'pt-BR': () => import('./catalogue/pt-BR'),
-    ja: () => import('./catalogue/ja'),
-  };
+const LOADERS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalogue }>>> = {
+  de: () => import('./catalogue/de'),
+  es: () => import('./catalogue/es'),
+  fr: () => import('./catalogue/fr'),
+  'pt-BR': () => import('./catalogue/pt-BR'),
+  ja: () => import('./catalogue/ja'),
+};
 
 /** Rejects where the language's script cannot be had (offline, never fetched before). */
 export async function loadCatalogue(language: Exclude<Language, 'en'>): Promise<Catalogue> {
