@@ -4,7 +4,6 @@
 // drawn or spoken in plain Latin letters did not come from the catalogue, and the run lists it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import App from './App';
 import { en } from './platform/i18n/catalogue/en';
@@ -52,10 +51,13 @@ const PSEUDO = Object.fromEntries(Object.entries(en).map(([key, text]) => [key, 
 /** Words that are no language's: the game's name, and each language named in itself. */
 const OWN_NAMES = ['Merglow', ...Object.values(LANGUAGE_NAMES)];
 
+/** A drawn element, as the renderer gives it. */
+type Drawn = Exclude<ReturnType<typeof screen.toJSON>, unknown[] | null>;
+
 /** What the screens draw or say now: text children and accessibility names, hidden ones too. */
 function shownAndSpoken(): string[] {
   const found: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string | null) => {
+  const walk = (node: Drawn | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') {
       found.push(node);
