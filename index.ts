@@ -1,3 +1,6 @@
+// The phone's plural rules come first, before any text is drawn (nothing in the browser).
+import '@/platform/i18n/pluralRules';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

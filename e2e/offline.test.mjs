@@ -5,11 +5,12 @@
 // they stop and the files they change are theirs alone.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { scriptsByUse } from '../scripts/finish-web-export.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import {
   PHONE,
@@ -298,8 +299,12 @@ describe('offline', () => {
 
 describe('a start with a script lost from the cache', () => {
   const site = ownCopyPerSuite();
-  /** The export's two scripts: the page's own (React, react-native-web) and the game's. */
-  const scripts = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
+  /**
+   * The two scripts every start needs: the page's own (React, react-native-web) and the game's
+   * (the languages' own are fetched only where needed).
+   */
+  const { page: pageScripts, start: startScripts } = scriptsByUse('dist');
+  const scripts = [...pageScripts, ...startScripts];
 
   /** Deletes the script named `name` from every cache of the page; resolves to how many went. */
   const forget = (page, name) =>

@@ -3,8 +3,10 @@
 // the AdMob app id, the permissions (only those the game uses: the network, and what the ads
 // SDK needs), the portrait lock, Android's Auto Backup left on (the player's progress goes to a
 // new phone with it), the versionCode from the build setting, the release signing, our own
-// launcher icon and splash picture. Then it reads the manifests of the native libraries the
-// build merges into the app's (each autolinked module's android/src/main/AndroidManifest.xml)
+// launcher icon and splash picture, and the game's languages in Android's per-app language
+// settings (the locales config and the application's android:localeConfig). Then it reads the
+// manifests of the native libraries the build merges into the app's (each autolinked module's
+// android/src/main/AndroidManifest.xml)
 // and checks the permissions the phone gets, the app's and the libraries' together less those
 // the app removes, against the README's table of them: a permission a library starts to bring
 // fails until the README says who brings it and why. The Play Services libraries Gradle fetches
@@ -49,6 +51,8 @@ const GRANTED = [
   'android.permission.INTERNET',
   'com.google.android.gms.permission.AD_ID',
 ];
+/** The game's languages, as Android's per-app language settings offer them. */
+const LOCALES = ['en', 'de', 'es', 'fr', 'pt-BR', 'ja'];
 const REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -182,6 +186,25 @@ try {
     "Auto Backup is on: the game's store goes with the phone's backup to a new phone",
     /android:allowBackup="true"/.test(application),
     `found: ${application || 'no application'}`,
+  );
+
+  // Android 13 and later list the game in the system's per-app language settings from its
+  // locales config; a language picked there is what the phone then reports to the game.
+  check(
+    "the game's languages are offered in Android's per-app language settings (android:localeConfig)",
+    /android:localeConfig="@xml\/locales_config"/.test(application),
+    `found: ${application || 'no application'}`,
+  );
+  const localesConfig = join(main, 'res/xml/locales_config.xml');
+  const locales = existsSync(localesConfig)
+    ? [...readFileSync(localesConfig, 'utf8').matchAll(/<locale android:name="([^"]+)"/g)].map(
+        (found) => found[1],
+      )
+    : [];
+  check(
+    `res/xml/locales_config.xml lists exactly ${LOCALES.join(', ')}`,
+    JSON.stringify([...locales].sort()) === JSON.stringify([...LOCALES].sort()),
+    existsSync(localesConfig) ? `found: ${locales.join(', ')}` : 'no locales_config.xml',
   );
 
   const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
