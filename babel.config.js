@@ -1,12 +1,5 @@
 module.exports = function (api) {
   api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    overrides: [
-      {
-        test: /src[\\/]platform[\\/]i18n[\\/]catalogue[\\/]/,
-        plugins: ['./scripts/babel-compile-texts.js'],
-      },
-    ],
-  };
+  // The catalogues' texts are compiled as they are built (the plugin acts on those files only).
+  return { presets: ['babel-preset-expo'], plugins: ['./scripts/babel-compile-texts.js'] };
 };

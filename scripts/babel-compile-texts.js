@@ -5,11 +5,15 @@
 // Metro keeps what it built: after a change to this file, start it with --clear.
 const { compileMessage } = require('@lingui/message-utils/compileMessage');
 
+/** The catalogues' folder, where every text is compiled. */
+const CATALOGUE = /src[\\/]platform[\\/]i18n[\\/]catalogue[\\/]/;
+
 module.exports = function compileTexts({ types: t }) {
   return {
     name: 'compile-texts',
     visitor: {
-      ObjectProperty(path) {
+      ObjectProperty(path, state) {
+        if (!CATALOGUE.test(state.filename ?? '')) return;
         const value = path.get('value');
         const text = value.isStringLiteral()
           ? value.node.value
