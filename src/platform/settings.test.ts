@@ -9,7 +9,12 @@ describe('the player settings', () => {
     ['nothing stored', {}, { sound: true, haptics: true, theme: 'system', language: 'system' }],
     [
       'all four stored',
-      { [Keys.sound]: 'off', [Keys.haptics]: 'off', [Keys.theme]: 'dark', [Keys.language]: 'pt-BR' },
+      {
+        [Keys.sound]: 'off',
+        [Keys.haptics]: 'off',
+        [Keys.theme]: 'dark',
+        [Keys.language]: 'pt-BR',
+      },
       { sound: false, haptics: false, theme: 'dark', language: 'pt-BR' },
     ],
     [
@@ -58,7 +63,7 @@ describe('the player settings', () => {
     expect(store.snapshot()).toMatchObject({ [Keys.theme]: 'dark', [Keys.sound]: 'off' });
   });
 
-  it('stores a language by its tag, and the system\'s as no key at all', async () => {
+  it("stores a language by its tag, and the system's as no key at all", async () => {
     const store = createFakeStore({});
     const settings = createSettings(store);
     await settings.ready;
@@ -96,7 +101,14 @@ describe('touch feedback the player turned off', () => {
       won: () => felt.push('won'),
       refused: () => felt.push('refused'),
     };
-    const settings = { choices: { sound: true, haptics: false, theme: 'system' as const, language: 'system' as const } };
+    const settings = {
+      choices: {
+        sound: true,
+        haptics: false,
+        theme: 'system' as const,
+        language: 'system' as const,
+      },
+    };
     const haptics = hapticsWhenWanted(below, settings);
     const feelAll = () =>
       (['selected', 'merged', 'won', 'refused'] as const).forEach((k) => haptics[k]());
@@ -119,7 +131,14 @@ describe('sound the player turned off', () => {
       lost: () => heard.push('lost'),
       refused: () => heard.push('refused'),
     };
-    const settings = { choices: { sound: false, haptics: true, theme: 'system' as const, language: 'system' as const } };
+    const settings = {
+      choices: {
+        sound: false,
+        haptics: true,
+        theme: 'system' as const,
+        language: 'system' as const,
+      },
+    };
     const sounds = soundsWhenWanted(below, settings);
     const playAll = () => {
       sounds.selected();
