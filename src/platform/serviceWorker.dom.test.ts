@@ -1,8 +1,7 @@
 // The new-version offer over workbox-window, as it runs in a page: the browser's side (its
 // worker container, registration and workers) is faked, workbox-window itself is the real one.
 
-import type { NewVersionOffer } from './serviceWorker';
-import { startOfflineSupport, type OfflinePage } from './serviceWorker.web';
+import { startOfflineSupport, type NewVersionOffer, type OfflinePage } from './serviceWorker.web';
 import type { DialogRequest, Dialogs } from './types';
 
 /** The address the page registers its worker at, as the browser resolves it. */

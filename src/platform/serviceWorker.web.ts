@@ -12,6 +12,8 @@ import { Workbox } from 'workbox-window';
 import type { NewVersionOffer } from './serviceWorker';
 import type { Dialogs } from './types';
 
+export type { NewVersionOffer };
+
 /** What this needs of the browser: its worker container, a reload, and the tab's memory. */
 export interface OfflinePage {
   /** The page's worker container; workbox-window works through the same one. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import de from '@/platform/i18n/catalogue/de';
+import ja from '@/platform/i18n/catalogue/ja';
 import { putLanguage } from '@/platform/i18n/texts';
 import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
@@ -279,14 +281,14 @@ describe('the words of the simulated ads', () => {
     const { unit } = await loaded('rewarded');
     act(() => unit.show());
     expect(screen.getByTestId('test-ad-close').props.accessibilityLabel).toBe('Close ad');
-    act(() => putLanguage('de', require('@/platform/i18n/catalogue/de').default));
+    act(() => putLanguage('de', de));
     expect(screen.getByRole('heading').props.children).toBe('Testvideo');
     expect(screen.getByText('Zum Ende springen')).toBeTruthy();
     expect(screen.getByTestId('test-ad-close').props.accessibilityLabel).toBe('Anzeige schließen');
   });
 
   test("the consent form asks in the player's language", () => {
-    putLanguage('ja', require('@/platform/i18n/catalogue/ja').default);
+    putLanguage('ja', ja);
     const nothingKept: ConsentStorage = { read: () => null, write: () => {} };
     render(
       <AdsHost ads={createAdsClient({ consentRequired: true, consentStorage: nothingKept })} />,

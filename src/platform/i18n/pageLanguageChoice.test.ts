@@ -1,6 +1,6 @@
 // The export's own pages pick their language as the game does: from the stored choice, else
 // from the browser's languages with a region falling back to its language.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LANGUAGES } from '@/storage';
 
