@@ -239,7 +239,14 @@ describe('the privacy policy page', () => {
       const keys = await page.locator('main td code').allTextContents();
       for (const key of ['tutorial', 'taught', 'coins', 'coins;pending;', 'board;', 'score;'])
         assert.ok(keys.includes(key), `${key} is not named`);
-      for (const key of ['inPlay', 'inPlay;', 'persistence', 'consent', 'setting;theme'])
+      for (const key of [
+        'inPlay',
+        'inPlay;',
+        'persistence',
+        'consent',
+        'setting;theme',
+        'setting;language',
+      ])
         assert.ok(keys.includes(key), `${key} is not named`);
       const developer = process.env.PRIVACY_DEVELOPER_NAME?.trim() || DEVELOPER_PLACEHOLDER;
       assert.deepEqual(await page.locator('.developer').allTextContents(), [developer, developer]);

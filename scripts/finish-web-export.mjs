@@ -1,5 +1,7 @@
 // The web export's last steps, run by `npm run export:web` after `expo export`:
-//   0. the privacy policy (privacy.html, from public/) takes the contact address of the build's
+//   0. the privacy page and the splash of index.html take their texts in every language from
+//      the game's catalogue, with the script that picks the player's (scripts/exportPages.mjs);
+//      the privacy policy (privacy.html, from public/) takes the contact address of the build's
 //      PRIVACY_CONTACT_EMAIL and the developer's name of its PRIVACY_DEVELOPER_NAME, when set,
 //      in place of their placeholders;
 //      index.html preloads the game's own script, which the page's script loads after itself;
@@ -20,6 +22,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
+import { writePrivacyTexts, writeSplashWords } from './exportPages.mjs';
 import { HASHED } from './serve.mjs';
 
 /** What a player's browser needs of the export: everything but Expo's notes and the copies. */
@@ -278,6 +281,8 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.error(`No web export in ${relative('.', dist) || '.'}: run expo export first.`);
     process.exit(1);
   }
+  console.log(`privacy.html speaks ${writePrivacyTexts(dist).join(', ')}`);
+  console.log(`index.html's splash speaks ${writeSplashWords(dist).join(', ')}`);
   const contact = fillPrivacyContact(dist, process.env.PRIVACY_CONTACT_EMAIL);
   console.log(`privacy.html gives ${contact} as its contact`);
   const developer = fillPrivacyDeveloper(dist, process.env.PRIVACY_DEVELOPER_NAME);

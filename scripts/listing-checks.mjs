@@ -62,12 +62,6 @@ function describe({ depth, colourType }) {
   return `colour type ${colourType} at ${depth} bits`;
 }
 
-/** The texts of one language: { title, short, full } with `full` given as its lines. */
-export function readTexts(path) {
-  const { title, short, full } = JSON.parse(readFileSync(path, 'utf8'));
-  return { title, short, full: Array.isArray(full) ? full.join('\n') : full };
-}
-
 /** What is wrong with a language's texts ({ title, short, full }), as sentences. */
 export function textProblems(texts, where = 'the texts') {
   const problems = [];

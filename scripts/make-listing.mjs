@@ -4,10 +4,12 @@
 //   listing/<locale>/phone-1.png ...     1080 x 1920 phone screenshots, 24-bit RGB
 //   listing/<locale>/feature-graphic.png 1024 x 500, 24-bit RGB: the name over a few of our tiles
 //   listing/<locale>/description.txt     the title, the short and the full description
-// One folder per language the game speaks, named as Play Console names it (LOCALES). The game
-// is played on the small phone at three device pixels a point (360 x 640 points), with no ad
-// ever ready (`?ads=fail`: no test ad, banner or consent form in the pictures) and a seeded
-// store, board and tile source, so every run draws the same game.
+// One folder per language the game speaks, named as Play Console names it (LOCALES), its texts
+// from the game's catalogue (the build-only area catalogue/<language>/listing.ts, read by
+// scripts/pageTexts.mjs) and its pictures of the game in that language (the page's stored
+// `setting;language`). The game is played on the small phone at three device pixels a point
+// (360 x 640 points), with no ad ever ready (`?ads=fail`: no test ad, banner or consent form in
+// the pictures) and a seeded store, board and tile source, so every run draws the same game.
 // It exports the web build first when dist/ holds none.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,14 +19,8 @@ import { PNG } from 'pngjs';
 
 import { contextOptions, launchBrowser } from '../e2e/lib.mjs';
 import { TILES, drawPicture, tile } from './draw-icons.mjs';
-import {
-  FEATURE,
-  RGB,
-  descriptionFile,
-  listingProblems,
-  readTexts,
-  textProblems,
-} from './listing-checks.mjs';
+import { FEATURE, RGB, descriptionFile, listingProblems, textProblems } from './listing-checks.mjs';
+import { readArea, textOf } from './pageTexts.mjs';
 import { serveStatic } from './serve.mjs';
 
 const ROOT = new URL('../', import.meta.url).pathname;
@@ -32,11 +28,28 @@ const DIST = join(ROOT, 'dist');
 const OUT = join(ROOT, 'listing');
 
 /**
- * The languages of the listing: Play Console's name for each, the texts it is described in
- * (store-listing/<locale>.json) and what the page's address adds to play the game in it.
- * A new language of the game adds a line here and its texts file.
+ * The languages of the listing: Play Console's name for each, and the game's language it is
+ * described and shown in. A new language of the game adds a line here.
  */
-const LOCALES = [{ locale: 'en-US', query: '' }];
+const LOCALES = [
+  { locale: 'en-US', language: 'en' },
+  { locale: 'de-DE', language: 'de' },
+  { locale: 'es-ES', language: 'es' },
+  { locale: 'fr-FR', language: 'fr' },
+  { locale: 'pt-BR', language: 'pt-BR' },
+  { locale: 'ja-JP', language: 'ja' },
+];
+
+/** A language's texts of the listing as Play takes them: { title, short, full, tagline }. */
+function listingTexts(language) {
+  const texts = readArea(language, 'listing');
+  return {
+    title: textOf(texts['listing.title']),
+    short: textOf(texts['listing.short']),
+    full: textOf(texts['listing.full']),
+    tagline: textOf(texts['listing.tagline']),
+  };
+}
 
 /** The small phone, at the density that makes its 360 x 640 points 1080 x 1920 pixels. */
 const PHONE = { width: 360, height: 640, deviceScaleFactor: 3 };
@@ -127,8 +140,11 @@ function asRgb(png) {
   return PNG.sync.write(PNG.sync.read(png), { colorType: RGB, inputHasAlpha: true });
 }
 
-async function screenshot(browser, url, { store, play }, colorScheme) {
-  const context = await browser.newContext(contextOptions({ ...PHONE, colorScheme }));
+async function screenshot(browser, url, { store, play }, colorScheme, locale) {
+  const context = await browser.newContext({
+    ...contextOptions({ ...PHONE, colorScheme }),
+    locale,
+  });
   try {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -173,8 +189,11 @@ const FEATURE_BOARD = [
   [1, 3, 7, 8],
 ];
 
-/** The feature graphic: the game's name beside a little board of our tiles, on the menus' blue. */
-function featurePage() {
+/**
+ * The feature graphic: the game's name and its `tagline` beside a little board of our tiles, on
+ * the menus' blue.
+ */
+function featurePage(tagline) {
   const faces = [...TILES, ...MORE_TILES];
   const [size, gap] = [22, 4];
   const tiles = FEATURE_BOARD.flatMap((row, r) =>
@@ -190,20 +209,20 @@ function featurePage() {
     .words { padding-left: 20px; }
     h1 { margin: 0; font-size: 108px; font-weight: 800; letter-spacing: 2px;
       text-shadow: 0 6px 0 rgba(0, 0, 0, 0.3), 0 0 36px rgba(35, 251, 255, 0.45); }
-    p { margin: 10px 0 0 6px; font-size: 34px; font-weight: 600; color: #fffd80; }
+    p { margin: 10px 0 0 6px; max-width: 460px; font-size: 34px; font-weight: 600; color: #fffd80; }
   </style></head><body>
     <svg viewBox="0 0 108 104" xmlns="http://www.w3.org/2000/svg">${tiles}</svg>
-    <div class="words"><h1>Merglow</h1><p>Tap. Merge. Glow.</p></div>
+    <div class="words"><h1>Merglow</h1><p>${tagline.replace(/[&<]/g, (c) => (c === '&' ? '&amp;' : '&lt;'))}</p></div>
   </body></html>`;
 }
 
-async function featureGraphic(browser) {
+async function featureGraphic(browser, tagline) {
   const context = await browser.newContext({
     viewport: { width: FEATURE.width, height: FEATURE.height },
   });
   try {
     const page = await context.newPage();
-    await page.setContent(featurePage());
+    await page.setContent(featurePage(tagline));
     return asRgb(await page.screenshot());
   } finally {
     await context.close();
@@ -222,23 +241,22 @@ const browser = await launchBrowser();
 try {
   writeFileSync(join(OUT, 'icon-512.png'), await drawPicture(browser, 'public/icons/icon-512.png'));
   console.log('listing/icon-512.png');
-  for (const { locale, query } of LOCALES) {
+  for (const { locale, language } of LOCALES) {
     const folder = join(OUT, locale);
     mkdirSync(folder, { recursive: true });
-    const texts = readTexts(join(ROOT, 'store-listing', `${locale}.json`));
-    const wrong = textProblems(texts, `store-listing/${locale}.json`);
+    const texts = listingTexts(language);
+    const wrong = textProblems(texts, `catalogue/${language}/listing.ts`);
     if (wrong.length) throw new Error(wrong.join('\n'));
     writeFileSync(join(folder, 'description.txt'), descriptionFile(texts));
-    writeFileSync(join(folder, 'feature-graphic.png'), await featureGraphic(browser));
-    const url = `${server.url}/?${[QUERY, query].filter(Boolean).join('&')}`;
+    writeFileSync(
+      join(folder, 'feature-graphic.png'),
+      await featureGraphic(browser, texts.tagline),
+    );
+    const url = `${server.url}/?${QUERY}`;
     for (const [at, shot] of SHOTS.entries()) {
       const scheme = shot.store['setting;theme'] === 'dark' ? 'dark' : 'light';
-      const png = await screenshot(
-        browser,
-        url,
-        { ...shot, store: { ...PLAYER, ...shot.store } },
-        scheme,
-      );
+      const store = { ...PLAYER, 'setting;language': language, ...shot.store };
+      const png = await screenshot(browser, url, { ...shot, store }, scheme, locale);
       writeFileSync(join(folder, `phone-${at + 1}.png`), png);
       console.log(`listing/${locale}/phone-${at + 1}.png: ${shot.name}`);
     }

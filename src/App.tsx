@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gapOfRun } from '@/ads/adGap';
 import { CoinBank } from '@/game/model/coinBank';
-import { NEW_VERSION_READY, PROGRESS_NOT_KEPT, PROGRESS_NOT_STORED } from '@/game/model/texts';
 import { CoinBankProvider } from '@/game/view/CoinBankContext';
 import { AdsHost } from '@/platform/ads';
-import { createServices } from '@/platform/createServices';
+import { createServices, type PlatformTexts } from '@/platform/createServices';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import { useLanguageInForce } from '@/platform/i18n/languageInForce';
+import { texts } from '@/platform/i18n/texts';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { startingMetrics } from '@/platform/ui/screen/screenFit';
 import { themedStyles, ThemeInForce } from '@/platform/ui/theme/useTheme';
@@ -73,13 +73,31 @@ function FirstScreen({ onShown }: { onShown?: () => void }) {
   return null;
 }
 
+/** The platform's own messages, each in the language in force when it is shown. */
+const PLATFORM_TEXTS: PlatformTexts = {
+  newVersionReady: () => {
+    const { t } = texts();
+    return {
+      title: t('update.title'),
+      message: t('update.message'),
+      later: t('update.later'),
+      reload: t('update.reload'),
+    };
+  },
+  progressNotStored: () => texts().t('storage.notStored'),
+  progressNotKept: () => {
+    const { t } = texts();
+    return {
+      title: t('storage.notKeptTitle'),
+      message: t('storage.notKeptMessage'),
+      ok: t('storage.notKeptOk'),
+    };
+  },
+};
+
 /** The services of this platform, and one balance over their store for the run of the app. */
 function composeApp() {
-  const made = createServices({
-    newVersionReady: NEW_VERSION_READY,
-    progressNotStored: PROGRESS_NOT_STORED,
-    progressNotKept: PROGRESS_NOT_KEPT,
-  });
+  const made = createServices(PLATFORM_TEXTS);
   const { store, timers, ads, log } = made.services;
   // The gap between full-screen ads hears every one that closes from the start of the run.
   gapOfRun(ads, timers, log);

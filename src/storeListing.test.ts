@@ -1,15 +1,21 @@
 /// <reference types="node" />
 // The store listing that `npm run listing` writes: its checks (scripts/listing-checks.mjs) run
-// over small folders of header-only PNGs, each wrong in one way, and the listing's texts
-// against the lengths Play takes.
+// over small folders of header-only PNGs, each wrong in one way, and the listing's texts in
+// every language (the catalogue's build-only area listing.ts) against the lengths Play takes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { listing as de } from '@/platform/i18n/catalogue/de/listing';
+import { listing as en } from '@/platform/i18n/catalogue/en/listing';
+import { listing as es } from '@/platform/i18n/catalogue/es/listing';
+import { listing as fr } from '@/platform/i18n/catalogue/fr/listing';
+import { listing as ja } from '@/platform/i18n/catalogue/ja/listing';
+import { listing as ptBR } from '@/platform/i18n/catalogue/pt-BR/listing';
+
 const ROOT = join(__dirname, '..');
 const CHECKS = join(ROOT, 'scripts/listing-checks.mjs');
-const TEXTS = join(ROOT, 'store-listing');
 
 const RGB = 2;
 const RGBA = 6;
@@ -132,23 +138,37 @@ test('every problem is named at once', () => {
   expect(said).toMatch(/phone-1.png/);
 });
 
-describe.each(readdirSync(TEXTS))('the texts of %s', (file) => {
-  const { title, short, full } = JSON.parse(readFileSync(join(TEXTS, file), 'utf8'));
-  const fullText = (full as string[]).join('\n');
+/** A listing's text as the catalogue compiles it: its parts, none of them a placeholder. */
+function plain(compiled: unknown): string {
+  const parts = typeof compiled === 'string' ? [compiled] : (compiled as unknown[]);
+  if (!parts.every((part) => typeof part === 'string')) throw new Error('a placeholder');
+  return parts.join('');
+}
+
+/** Each language's texts of the listing, as the catalogue compiles them. */
+const LISTINGS = { en, de, es, fr, 'pt-BR': ptBR, ja } as unknown as Record<
+  string,
+  Record<string, unknown>
+>;
+
+describe.each(Object.keys(LISTINGS))('the listing in %s', (language) => {
+  const texts = LISTINGS[language];
+  const [title, short, full, tagline] = ['title', 'short', 'full', 'tagline'].map((name) =>
+    plain(texts[`listing.${name}`]),
+  );
   const length = (text: string) => [...text].length;
 
-  test('fit Play: a title of at most 30 characters, 80 for the short text, 4000 for the full', () => {
+  test('fits Play: a title of at most 30 characters, 80 for the short text, 4000 for the full', () => {
     expect(length(title)).toBeGreaterThan(0);
     expect(length(title)).toBeLessThanOrEqual(30);
     expect(length(short)).toBeGreaterThan(0);
     expect(length(short)).toBeLessThanOrEqual(80);
-    expect(length(fullText)).toBeGreaterThan(0);
-    expect(length(fullText)).toBeLessThanOrEqual(4000);
+    expect(length(full)).toBeGreaterThan(0);
+    expect(length(full)).toBeLessThanOrEqual(4000);
   });
 
-  test('fit on one line each where the listing asks for one', () => {
-    expect(title).not.toMatch(/\n/);
-    expect(short).not.toMatch(/\n/);
+  test('fits on one line each where the listing asks for one, the feature graphic too', () => {
+    expect([title, short, tagline].filter((text) => /\n/.test(text))).toEqual([]);
   });
 });
 

@@ -22,19 +22,23 @@ import { createSounds } from './sound/sounds';
 import { createTimers } from './timers';
 import { readWindowSize } from './windowSize';
 
-/** The words the platform's own messages show; the game gives them. */
+/**
+ * The words the platform's own messages show, each read at the moment its message is shown, so
+ * that it speaks the language in force then; the app gives them.
+ */
 export interface PlatformTexts {
   /** The offer of a newer version, fetched in the browser while the game runs. */
-  newVersionReady: NewVersionOffer;
+  newVersionReady: () => NewVersionOffer;
   /** The toast, once in a run, of a store that refuses writes (a full storage). */
-  progressNotStored: string;
+  progressNotStored: () => string;
   /** The message, once at the start, of a browser that blocks the game's storage. */
-  progressNotKept: NotKeptWords;
+  progressNotKept: () => NotKeptWords;
 }
 
 /**
  * The concrete services of this platform, with the hosts that draw dialogs and toasts, and what
- * waits for the first screen to be up: the sounds, loaded in the first moment to spare after it.
+ * waits for the first screen to be up: the word of a storage that keeps nothing (told once the
+ * player's language is in force) and the sounds, loaded in the first moment to spare after it.
  */
 export function createServices(texts: PlatformTexts) {
   const page = readPageOptions();
@@ -45,9 +49,8 @@ export function createServices(texts: PlatformTexts) {
   startOfflineSupport(dialogs.service, texts.newVersionReady);
   const timers = createTimers();
   const store = tellingFailedWrites(createAsyncStorageStore(), () =>
-    notices.service.show(texts.progressNotStored),
+    notices.service.show(texts.progressNotStored()),
   );
-  tellWhenNotKept(store, dialogs.service, texts.progressNotKept);
   const settings = createSettings(store);
   const sounds = createSounds();
   const services: Services = {
@@ -68,6 +71,7 @@ export function createServices(texts: PlatformTexts) {
     settings,
   };
   const afterFirstScreen = () => {
+    tellWhenNotKept(store, dialogs.service, texts.progressNotKept);
     whenIdle(() => sounds.prepare());
   };
   return { services, DialogsHost: dialogs.Host, NoticesHost: notices.Host, afterFirstScreen };

@@ -1,8 +1,7 @@
 // The new-version offer over workbox-window, as it runs in a page: the browser's side (its
 // worker container, registration and workers) is faked, workbox-window itself is the real one.
-import { NEW_VERSION_READY } from '@/game/model/texts';
 
-import { startOfflineSupport, type OfflinePage } from './serviceWorker.web';
+import { startOfflineSupport, type NewVersionOffer, type OfflinePage } from './serviceWorker.web';
 import type { DialogRequest, Dialogs } from './types';
 
 /** The address the page registers its worker at, as the browser resolves it. */
@@ -111,15 +110,25 @@ function fakeDialogs() {
   return { ...dialogs, shown, choose };
 }
 
+/** The offer's words in English. */
+const ENGLISH: NewVersionOffer = {
+  title: 'A new version is ready',
+  message: 'Reload to play it now, or it comes at the next launch.',
+  later: 'Later',
+  reload: 'Reload',
+};
+/** The words of the language in force: a test may change it while the game runs. */
+let inForce = ENGLISH;
+
 /** The page's start: the offline support set up over fake dialogs, the page loaded. */
 async function start(browser: ReturnType<typeof fakeBrowser>) {
   const dialogs = fakeDialogs();
-  startOfflineSupport(dialogs, NEW_VERSION_READY, browser.page);
+  startOfflineSupport(dialogs, () => inForce, browser.page);
   await settle();
   return dialogs;
 }
 
-const { title, later, reload } = NEW_VERSION_READY;
+const { title, later, reload } = ENGLISH;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -131,6 +140,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  inForce = ENGLISH;
   jest.useRealTimers();
   delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
 });
@@ -164,6 +174,16 @@ describe('offline play in the browser', () => {
           expect.objectContaining({ text: reload }),
         ],
       }),
+    ]);
+  });
+
+  test('the offer speaks the language in force when it comes, not the one of the start', async () => {
+    const browser = fakeBrowser({ controlled: true });
+    const dialogs = await start(browser);
+    inForce = { title: 'Neue Version', message: 'Neu laden?', later: 'Später', reload: 'Neu' };
+    await browser.fetchWorker();
+    expect(dialogs.shown.map((d) => [d.title, d.choices.map((c) => c.text)])).toEqual([
+      ['Neue Version', ['Später', 'Neu']],
     ]);
   });
 
@@ -209,7 +229,7 @@ describe('offline play in the browser', () => {
     const dialogs = await start(failing);
     expect(failing.registered).toEqual(['/sw.js']);
     const none = { ...fakeBrowser().page, container: undefined };
-    expect(() => startOfflineSupport(dialogs, NEW_VERSION_READY, none)).not.toThrow();
+    expect(() => startOfflineSupport(dialogs, () => ENGLISH, none)).not.toThrow();
     await settle();
     expect(dialogs.shown).toEqual([]);
   });

@@ -12,4 +12,4 @@ export interface NewVersionOffer {
   reload: string;
 }
 
-export function startOfflineSupport(_dialogs: Dialogs, _offer: NewVersionOffer): void {}
+export function startOfflineSupport(_dialogs: Dialogs, _offer: () => NewVersionOffer): void {}

@@ -12,6 +12,8 @@ import { Workbox } from 'workbox-window';
 import type { NewVersionOffer } from './serviceWorker';
 import type { Dialogs } from './types';
 
+export type { NewVersionOffer };
+
 /** What this needs of the browser: its worker container, a reload, and the tab's memory. */
 export interface OfflinePage {
   /** The page's worker container; workbox-window works through the same one. */
@@ -52,10 +54,13 @@ const browserPage = (): OfflinePage => ({
   offered: tabMemory,
 });
 
-/** Registers the worker once the page has loaded; a newer version is offered with the words of `offer`. */
+/**
+ * Registers the worker once the page has loaded; a newer version is offered with the words
+ * `offerNow` gives at that moment (the language in force then).
+ */
 export function startOfflineSupport(
   dialogs: Dialogs,
-  offer: NewVersionOffer,
+  offerNow: () => NewVersionOffer,
   page: OfflinePage = browserPage(),
 ): void {
   const { container } = page;
@@ -72,6 +77,7 @@ export function startOfflineSupport(
     if (event.wasWaitingBeforeRegister && page.offered.get()) return;
     offeredHere = true;
     page.offered.set(true);
+    const offer = offerNow();
     dialogs.show({
       title: offer.title,
       message: offer.message,

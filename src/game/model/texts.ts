@@ -1,7 +1,5 @@
 // Every text the game shows: its toasts and end dialogs, the game screen's words, what a
 // screen reader hears of it, and the texts the game hands to the ads and the update notice.
-import type { NewVersionOffer } from '@/platform/serviceWorker';
-import type { NotKeptWords } from '@/platform/store/notKept';
 import type { DialogRequest } from '@/platform/types';
 
 import type { PowerUp } from './gameState';
@@ -18,31 +16,6 @@ export const Notice = {
   bombHeld: 'Bomb: choose the tile to drop it on.',
   eraserHeld: 'Row-Eraser: choose a tile of the row to erase.',
 } as const;
-
-/**
- * The offer of a newer version of the game, fetched in the browser while it runs: reloaded at
- * once, or left for the next launch.
- */
-export const NEW_VERSION_READY = {
-  title: 'A new version is ready',
-  message: 'Reload to play it now, or it comes at the next launch.',
-  later: 'Later',
-  reload: 'Reload',
-} as const satisfies NewVersionOffer;
-
-/** The toast, once in a run, of a store that can be read but refuses writes (a full storage). */
-export const PROGRESS_NOT_STORED = 'Progress cannot be stored right now.';
-
-/**
- * The message, once at the start, of a browser that blocks the game's storage: the game plays
- * on, and nothing of it outlasts the page.
- */
-export const PROGRESS_NOT_KEPT = {
-  title: 'Progress will not be kept',
-  message:
-    'This browser does not let the game store anything, so your coins, best scores and saved games are lost when this page closes. To keep them, allow this site to store data.',
-  ok: 'OK',
-} as const satisfies NotKeptWords;
 
 export const Choice = {
   quit: "Nope. Let's call it quits.",

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { readPageOptions } from '@/platform/pageOptions';
 import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
@@ -21,6 +22,7 @@ export function BannerView({ onFailedToLoad, onSize }: BannerViewProps) {
     }, BANNER_LOAD_MS);
     return () => clearTimeout(timer);
   }, [onFailedToLoad]);
+  const { t } = useTexts();
   const styles = sheets[useThemeName()];
   if (!loaded) return null;
   return (
@@ -29,7 +31,7 @@ export function BannerView({ onFailedToLoad, onSize }: BannerViewProps) {
       style={styles.banner}
       onLayout={(event) => onSize(event.nativeEvent.layout.height)}
     >
-      <Text style={styles.label}>Test banner</Text>
+      <Text style={styles.label}>{t('ad.testBanner')}</Text>
     </View>
   );
 }

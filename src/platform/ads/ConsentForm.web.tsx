@@ -3,23 +3,16 @@
 // reader), with the focus on its first choice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { useModal } from '@/platform/ui/focus/useModal.web';
 import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
 import type { ConsentFormRequest } from './simulatedConsent';
 import { TestAdColors, type AdColors } from './testAdColors';
 
-export const CONSENT_TEXTS = {
-  title: 'Your privacy',
-  message:
-    'This game is free thanks to ads. May our ad partners use data from this device to choose ' +
-    'the ads you see? Either way the game is the same, and you can change your choice later.',
-  accept: 'Consent',
-  decline: 'Do not consent',
-} as const;
-
 export function ConsentForm({ request }: { request: ConsentFormRequest }) {
   const { screen, focus: first } = useModal(request);
+  const { t } = useTexts();
   const styles = sheets[useThemeName()];
   return (
     <View
@@ -27,15 +20,15 @@ export function ConsentForm({ request }: { request: ConsentFormRequest }) {
       testID="consent-form"
       role="dialog"
       aria-modal
-      aria-label={CONSENT_TEXTS.title}
+      aria-label={t('consent.title')}
       tabIndex={-1}
       style={styles.screen}
     >
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
-          {CONSENT_TEXTS.title}
+          {t('consent.title')}
         </Text>
-        <Text style={styles.message}>{CONSENT_TEXTS.message}</Text>
+        <Text style={styles.message}>{t('consent.message')}</Text>
         <Pressable
           ref={first}
           testID="consent-accept"
@@ -43,7 +36,7 @@ export function ConsentForm({ request }: { request: ConsentFormRequest }) {
           onPress={() => request.answer('granted')}
           style={[styles.choice, styles.accept]}
         >
-          <Text style={[styles.choiceText, styles.acceptText]}>{CONSENT_TEXTS.accept}</Text>
+          <Text style={[styles.choiceText, styles.acceptText]}>{t('consent.accept')}</Text>
         </Pressable>
         <Pressable
           testID="consent-decline"
@@ -51,7 +44,7 @@ export function ConsentForm({ request }: { request: ConsentFormRequest }) {
           onPress={() => request.answer('denied')}
           style={[styles.choice, styles.decline]}
         >
-          <Text style={[styles.choiceText, styles.declineText]}>{CONSENT_TEXTS.decline}</Text>
+          <Text style={[styles.choiceText, styles.declineText]}>{t('consent.decline')}</Text>
         </Pressable>
       </View>
     </View>

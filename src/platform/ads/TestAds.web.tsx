@@ -5,6 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { useModal } from '@/platform/ui/focus/useModal.web';
 import { themed, useThemeName } from '@/platform/ui/theme/useTheme';
 
@@ -18,6 +19,7 @@ import { TestAdColors, type AdColors } from './testAdColors';
 function AdScreen(props: { ad: StagedAd; testID: string; name: string; children: ReactNode }) {
   const { ad } = props;
   const { screen, focus: close } = useModal(ad);
+  const { t } = useTexts();
   const styles = sheets[useThemeName()];
   return (
     <View
@@ -33,7 +35,7 @@ function AdScreen(props: { ad: StagedAd; testID: string; name: string; children:
         ref={close}
         testID="test-ad-close"
         role="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={t('ad.close')}
         onPress={ad.close}
         style={styles.close}
       >
@@ -45,14 +47,15 @@ function AdScreen(props: { ad: StagedAd; testID: string; name: string; children:
 }
 
 export function TestAd({ ad }: { ad: StagedAd }) {
+  const { t } = useTexts();
   const styles = sheets[useThemeName()];
   return (
-    <AdScreen ad={ad} testID="test-ad" name="Test ad">
+    <AdScreen ad={ad} testID="test-ad" name={t('ad.testAd')}>
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
-          Test ad
+          {t('ad.testAd')}
         </Text>
-        <Text style={styles.caption}>A simulated interstitial: no real advert is shown.</Text>
+        <Text style={styles.caption}>{t('ad.testAdCaption')}</Text>
         <Text style={styles.unit}>{ad.unitId}</Text>
       </View>
     </AdScreen>
@@ -61,18 +64,19 @@ export function TestAd({ ad }: { ad: StagedAd }) {
 
 export function TestVideo({ ad }: { ad: StagedAd }) {
   const width = useProgress(ad.videoMs);
+  const { t } = useTexts();
   const styles = sheets[useThemeName()];
   return (
-    <AdScreen ad={ad} testID="test-video" name="Test video">
+    <AdScreen ad={ad} testID="test-video" name={t('ad.testVideo')}>
       <Text role="heading" style={[styles.title, styles.onScreen]}>
-        Test video
+        {t('ad.testVideo')}
       </Text>
-      <Text style={[styles.caption, styles.onScreen]}>Watch it to the end for your reward.</Text>
+      <Text style={[styles.caption, styles.onScreen]}>{t('ad.testVideoCaption')}</Text>
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} />
       </View>
       <Pressable testID="test-video-finish" role="button" onPress={ad.finish} style={styles.finish}>
-        <Text style={styles.finishText}>Skip to the end</Text>
+        <Text style={styles.finishText}>{t('ad.skipToEnd')}</Text>
       </Pressable>
     </AdScreen>
   );

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import de from '@/platform/i18n/catalogue/de';
+import ja from '@/platform/i18n/catalogue/ja';
+import { putLanguage } from '@/platform/i18n/texts';
 import type { AdEvent, AdUnit, AdsClient } from '@/platform/types';
 
 import { AdsHost } from './AdsHost.web';
@@ -268,5 +271,29 @@ describe('the consent form, for a player whose region asks for consent', () => {
     });
     expect(kept.written).toEqual([]);
     await loaded('interstitial', client);
+  });
+});
+
+describe('the words of the simulated ads', () => {
+  afterEach(() => putLanguage('en'));
+
+  test('are those of the language in force, and follow a change while an ad is up', async () => {
+    const { unit } = await loaded('rewarded');
+    act(() => unit.show());
+    expect(screen.getByTestId('test-ad-close').props.accessibilityLabel).toBe('Close ad');
+    act(() => putLanguage('de', de));
+    expect(screen.getByRole('heading').props.children).toBe('Testvideo');
+    expect(screen.getByText('Zum Ende springen')).toBeTruthy();
+    expect(screen.getByTestId('test-ad-close').props.accessibilityLabel).toBe('Anzeige schließen');
+  });
+
+  test("the consent form asks in the player's language", () => {
+    putLanguage('ja', ja);
+    const nothingKept: ConsentStorage = { read: () => null, write: () => {} };
+    render(
+      <AdsHost ads={createAdsClient({ consentRequired: true, consentStorage: nothingKept })} />,
+    );
+    expect(screen.getByText('プライバシーについて')).toBeTruthy();
+    expect(screen.getByText('同意しない')).toBeTruthy();
   });
 });

@@ -11,9 +11,17 @@ export interface NotKeptWords {
   ok: string;
 }
 
-/** Puts the message up when `store` lasts only as long as the page; otherwise does nothing. */
-export function tellWhenNotKept(store: KeyValueStore, dialogs: Dialogs, words: NotKeptWords): void {
+/**
+ * Puts the message up when `store` lasts only as long as the page, in the `words` of that
+ * moment; otherwise does nothing.
+ */
+export function tellWhenNotKept(
+  store: KeyValueStore,
+  dialogs: Dialogs,
+  wordsNow: () => NotKeptWords,
+): void {
   if (!store.transient) return;
+  const words = wordsNow();
   dialogs.show({
     title: words.title,
     message: words.message,

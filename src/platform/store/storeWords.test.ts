@@ -14,8 +14,8 @@ describe('a store that keeps nothing past the page', () => {
   test('is told of once, in a dialog that the player closes, and only where it is so', () => {
     const { dialogs } = createFakeServices();
     const fleeting = tellingFailedWrites(createFakeStore({}, { transient: true }), jest.fn());
-    tellWhenNotKept(fleeting, dialogs, words);
-    tellWhenNotKept(createFakeStore(), dialogs, words);
+    tellWhenNotKept(fleeting, dialogs, () => words);
+    tellWhenNotKept(createFakeStore(), dialogs, () => words);
     expect(dialogs.shown).toEqual([
       {
         title: 'Not kept',
