@@ -5,21 +5,22 @@ import type { Translation } from '../translation';
 export const screens = {
   'home.name': 'Merglow',
   'home.modes': 'ゲームモード',
-  'home.classic': 'クラシックモード',
+  'home.classic': 'クラシック',
   'home.playNow': 'プレイ',
   'home.howToPlay': 'あそびかた',
-  'home.multiplayer': 'マルチプレイは近日登場！',
+  // Broken where a reader pauses: a narrow phone would break it inside a word.
+  'home.multiplayer': 'マルチプレイは\n近日登場！',
   'home.settings': '設定',
 
   'carousel.previous': '前のページ',
   'carousel.next': '次のページ',
   'header.back': '戻る',
 
-  'selector.heading.Classic': 'クラシックモード',
-  'selector.choose': 'レベルを選んでください：',
+  'selector.heading.Classic': 'クラシック',
+  'selector.choose': 'レベルを選択：',
   'selector.level': 'レベル{level}',
   'selector.levelLocked': 'レベル{level}、ロック中',
-  'selector.highscore': 'ハイスコア：{score}',
+  'selector.highscore': 'ベスト：{score}',
   'selector.unlock': 'レベル{previous}をクリアすると、レベル{level}が遊べます。',
 
   'tutorial.heading': 'あそびかた',
@@ -35,11 +36,11 @@ export const screens = {
   'settings.sound': 'サウンド',
   'settings.haptics': '振動',
   'settings.colours': '配色',
-  'settings.theme.system': 'システムに合わせる',
+  'settings.theme.system': 'システムと同じ',
   'settings.theme.light': 'ライト',
   'settings.theme.dark': 'ダーク',
   'settings.language': '言語',
-  'settings.language.system': 'システムに合わせる',
+  'settings.language.system': 'システムと同じ',
   'settings.language.offline':
     'この言語は初回のみ通信が必要です。オンラインでもう一度お試しください。',
   'settings.privacy': 'プライバシー',
