@@ -124,7 +124,7 @@ describe('the settings screen', () => {
     });
   });
 
-  test('by keyboard the colours are one Tab stop, whose arrows move the choice round them', async () => {
+  test('by keyboard the colours and the languages are one Tab stop each, whose arrows move the choice', async () => {
     await withApp({}, async (page) => {
       await tap(page, 'home-settings');
       await page.waitForFunction(() => document.activeElement?.textContent === 'Settings');
@@ -138,13 +138,16 @@ describe('the settings screen', () => {
         'settings-sound',
         'settings-haptics',
         'settings-theme-system',
+        'settings-language-system',
         'settings-privacy-policy',
       ]);
 
       await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
       const chosen = () =>
-        page.$$eval('[role="radio"][aria-checked="true"]', (radios) =>
-          radios.map((radio) => radio.dataset.testid),
+        page.$$eval(
+          '[role="radio"][aria-checked="true"][data-testid^="settings-theme-"]',
+          (radios) => radios.map((radio) => radio.dataset.testid),
         );
       const stored = () => page.evaluate(() => localStorage.getItem('setting;theme'));
       const background = () =>
@@ -174,9 +177,17 @@ describe('the settings screen', () => {
         if (theme === 'dark') assert.notEqual(await background(), light, 'the page stayed light');
       }
       assert.equal(await stored(), 'light');
+      // On to the languages: an arrow chooses the next one, and the settings speak it.
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'settings-language-system');
+      await page.keyboard.press('ArrowDown');
+      assert.equal(await focused(), 'settings-language-en');
+      await page.waitForFunction(() => localStorage.getItem('setting;language') === 'en');
       // Out of the group and back: its one stop is the radio chosen.
       await page.keyboard.press('Tab');
       assert.equal(await focused(), 'settings-privacy-policy');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focused(), 'settings-language-en');
       await page.keyboard.press('Shift+Tab');
       assert.equal(await focused(), 'settings-theme-light');
     });

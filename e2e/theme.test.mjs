@@ -42,10 +42,11 @@ async function withApp(options, body) {
 const settingsState = (page) =>
   page.evaluate(() =>
     Object.fromEntries(
-      [...document.querySelectorAll('[role="switch"], [role="radio"]')].map((el) => [
-        el.dataset.testid,
-        el.getAttribute('aria-checked'),
-      ]),
+      [
+        ...document.querySelectorAll(
+          '[role="switch"], [role="radio"][data-testid^="settings-theme-"]',
+        ),
+      ].map((el) => [el.dataset.testid, el.getAttribute('aria-checked')]),
     ),
   );
 

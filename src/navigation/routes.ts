@@ -2,6 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+/** The game's modes, each with its own levels on the selector; the classic game alone so far. */
+export type GameMode = 'Classic';
+
 export type RootStackParamList = {
   Home: undefined;
   /**
@@ -10,7 +13,7 @@ export type RootStackParamList = {
    * under, which the board holds from then on.
    */
   Game: { level: number; resumed?: { board: number[][]; score: number; key?: string } };
-  LevelSelector: { mode: string };
+  LevelSelector: { mode: GameMode };
   Interstitial: undefined;
   Reward: undefined;
   Tutorial: undefined;

@@ -23,6 +23,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { focusOn, hasFocus } from '@/platform/ui/focus/keyboardFocus';
 import { useScreenInsets } from '@/platform/ui/screen/screenFit';
@@ -159,6 +160,7 @@ function PageControls(props: {
   // A button that reaches an end turns disabled: its focus goes over to the other one, once
   // the turn has enabled it.
   const colours = useColours();
+  const { t } = useTexts();
   const handOver = useRef<RefObject<View | null> | null>(null);
   useEffect(() => {
     focusOn(handOver.current?.current ?? null);
@@ -172,7 +174,7 @@ function PageControls(props: {
     <View style={[styles.controls, { paddingBottom: spacing.lg + bottom }]}>
       <PageButton
         icon="chevron-left"
-        label="Previous page"
+        label={t('carousel.previous')}
         disabled={page === 0}
         onPress={() => turn(page - 1, previous, next)}
         ref={previous}
@@ -185,7 +187,7 @@ function PageControls(props: {
       </View>
       <PageButton
         icon="chevron-right"
-        label="Next page"
+        label={t('carousel.next')}
         disabled={page === count - 1}
         onPress={() => turn(page + 1, next, previous)}
         ref={next}

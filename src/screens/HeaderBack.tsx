@@ -3,17 +3,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { Theme } from '@/platform/ui/theme/theme';
 
-/** What a screen reader hears of it. */
-const BACK = 'Back';
 /** The arrow, as large as the other icons of the strips. */
 const ARROW_SIZE = 28;
 
 /** The back control: a full finger's target with the arrow in `color`, the strip's ink. */
 export function HeaderBack({ color }: { color: string }) {
   const navigation = useNavigation();
+  const { t } = useTexts();
   // Only the screen in front goes back: a second tap while it leaves closes nothing more.
   const back = () => {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
@@ -22,7 +22,7 @@ export function HeaderBack({ color }: { color: string }) {
     <Pressable
       onPress={back}
       role="button"
-      accessibilityLabel={BACK}
+      accessibilityLabel={t('header.back')}
       testID="header-back"
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >

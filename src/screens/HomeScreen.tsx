@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { mainLandmark } from '@/platform/ui/screen/landmark';
 import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
@@ -13,14 +14,14 @@ import { useScreenInsets } from '@/platform/ui/screen/screenFit';
 import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme/theme';
 import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
-import { useGo } from '@/navigation/routes';
+import { useGo, type GameMode } from '@/navigation/routes';
 
 import { Carousel } from './Carousel';
 import { useFirstRunTutorial } from '@/start/firstRun';
 import { usePreload } from '@/start/preload';
 
 /** The classic game's levels, which PLAY NOW opens. */
-const CLASSIC = { mode: 'Classic' };
+const CLASSIC: { mode: GameMode } = { mode: 'Classic' };
 
 export function HomeScreen() {
   const go = useGo();
@@ -37,19 +38,20 @@ export function HomeScreen() {
   // Where the strip's end keeps the gear's place: the strip's own padding inside the screen's.
   const gearAt = { top: top + GEAR_FROM_STRIP_TOP, right: 2 * right + Theme.spacing.md };
   const styles = useStyles();
+  const { t } = useTexts();
   return (
     <View style={[styles.screen, { paddingLeft: left, paddingRight: right }]}>
       <HeaderStrip>
         <View style={styles.gearSide} />
         <MenuHeadingText ref={heading} style={styles.name}>
-          Merglow
+          {t('home.name')}
         </MenuHeadingText>
         <View style={styles.gearSide} />
       </HeaderStrip>
       <View style={styles.content} {...mainLandmark}>
-        <Carousel testID="home-carousel" label="Game modes">
+        <Carousel testID="home-carousel" label={t('home.modes')}>
           <ClassicPage onPlay={() => go('LevelSelector', CLASSIC)} onHowTo={openTutorial} />
-          <MenuTitleText>Multiplayer coming soon!</MenuTitleText>
+          <MenuTitleText>{t('home.multiplayer')}</MenuTitleText>
         </Carousel>
       </View>
       {/* Last in the reading and Tab order, after the game's own buttons; drawn at the strip's end. */}
@@ -62,11 +64,12 @@ export function HomeScreen() {
 function SettingsGear({ onPress, style }: { onPress: () => void; style: ViewStyle }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTexts();
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t('home.settings')}
       testID="home-settings"
       style={({ pressed }) => [styles.gear, style, pressed && styles.gearPressed]}
     >
@@ -79,16 +82,17 @@ function SettingsGear({ onPress, style }: { onPress: () => void; style: ViewStyl
 function ClassicPage({ onPlay, onHowTo }: { onPlay: () => void; onHowTo: () => void }) {
   const styles = useStyles();
   const { buttons } = useTheme();
+  const { t } = useTexts();
   return (
     <View style={styles.classic}>
-      <MenuHeadingText>Classic mode</MenuHeadingText>
+      <MenuHeadingText>{t('home.classic')}</MenuHeadingText>
       <RaisedButton type="secondary" width={240} onPress={onPlay} testID="home-play-now">
-        PLAY NOW
+        {t('home.playNow')}
       </RaisedButton>
       <RaisedButton width={240} onPress={onHowTo} testID="home-how-to-play">
         <View style={styles.iconLabel}>
           <Icon name="help-outline" size={22} color={buttons.default.text} />
-          <Text style={styles.buttonText}>HOW TO PLAY</Text>
+          <Text style={styles.buttonText}>{t('home.howToPlay')}</Text>
         </View>
       </RaisedButton>
     </View>

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useTexts, type TextKey } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { mainLandmark } from '@/platform/ui/screen/landmark';
 import { GrowingText } from '@/platform/ui/text/GrowingText';
@@ -20,7 +21,7 @@ import { sizeToFit } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
-import { useGo, type RootStackParamList } from '@/navigation/routes';
+import { useGo, type GameMode, type RootStackParamList } from '@/navigation/routes';
 
 import { HeaderBack, HeaderBackSpace } from './HeaderBack';
 import { highscoreCaption, isLocked, levelStrips, lockedNotice } from '@/start/levelCells';
@@ -32,6 +33,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LevelSelector'>;
 const STRIPS_MOST_WIDTH = 420;
 const UPRIGHT_PER_STRIP = 3;
 const SIDEWAYS_PER_STRIP = 5;
+
+/** Each game mode's heading over its levels. */
+const MODE_HEADINGS: Readonly<Record<GameMode, TextKey>> = { Classic: 'selector.heading.Classic' };
 
 export function LevelSelectorScreen({ route }: Props) {
   const { store, notices } = useServices();
@@ -51,6 +55,7 @@ export function LevelSelectorScreen({ route }: Props) {
   const { text } = useTheme();
   const captionSize = text.menu.caption.fontSize * Math.min(useFontScale(), captionCap);
   const styles = useStyles();
+  const { t } = useTexts();
   const safe = {
     paddingTop: spacing.md + insets.top,
     paddingBottom: spacing.md + insets.bottom,
@@ -69,8 +74,8 @@ export function LevelSelectorScreen({ route }: Props) {
       <View style={styles.top}>
         <HeaderBack color={text.menu.heading.color} />
         <View style={styles.titles}>
-          <MenuHeadingText ref={heading}>{route.params.mode + ' Mode'}</MenuHeadingText>
-          <MenuSubtitleText>Choose your level:</MenuSubtitleText>
+          <MenuHeadingText ref={heading}>{t(MODE_HEADINGS[route.params.mode])}</MenuHeadingText>
+          <MenuSubtitleText>{t('selector.choose')}</MenuSubtitleText>
         </View>
         <HeaderBackSpace />
       </View>
@@ -140,7 +145,9 @@ const LevelCell = memo(function LevelCell(props: {
 }) {
   const { level, scores, onPress, captionSize, cellWidth } = props;
   const locked = isLocked(scores, level);
-  const caption = highscoreCaption(scores, level);
+  // A change of language draws the cell again, its numbers in the new language's form.
+  const shownIn = useTexts();
+  const caption = highscoreCaption(scores, level, shownIn);
   const fitted = caption === null ? 0 : sizeToFit(caption, captionSize, cellWidth - spacing.xs);
   const styles = useStyles();
   // The number and the lock are written as the face's label is, open or locked.
@@ -156,7 +163,9 @@ const LevelCell = memo(function LevelCell(props: {
         muted={locked}
         onPress={() => onPress(level)}
         testID={`level-${level}`}
-        accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
+        accessibilityLabel={shownIn.t(locked ? 'selector.levelLocked' : 'selector.level', {
+          level,
+        })}
       >
         <View style={styles.face}>
           {locked && (
@@ -165,7 +174,7 @@ const LevelCell = memo(function LevelCell(props: {
             </View>
           )}
           <GrowingText cap={Theme.textCaps.button} style={styles.label}>
-            {String(level)}
+            {shownIn.number(level)}
           </GrowingText>
         </View>
       </RaisedButton>

@@ -79,7 +79,8 @@ describe("the player's own settings", () => {
     screen
       .getAllByRole('radio')
       .filter((radio) => radio.props.accessibilityState?.checked)
-      .map((radio) => radio.props.testID);
+      .map((radio) => radio.props.testID)
+      .filter((id) => id.startsWith('settings-theme-'));
 
   test('show what is stored, to a screen reader too: switches and one chosen colour', async () => {
     await openSettings(fakeConsent(false), { 'setting;sound': 'off', 'setting;theme': 'light' });
@@ -106,7 +107,12 @@ describe("the player's own settings", () => {
       ['settings-haptics', true],
     ]);
     expect(colours()).toEqual(['settings-theme-dark']);
-    expect(services.settings.choices).toEqual({ sound: false, haptics: true, theme: 'dark' });
+    expect(services.settings.choices).toEqual({
+      sound: false,
+      haptics: true,
+      theme: 'dark',
+      language: 'system',
+    });
 
     const stored = services.store.multiGet(['setting;sound', 'setting;haptics', 'setting;theme']);
     await act(() => services.store.settle());
@@ -150,10 +156,9 @@ describe.each([
         (element) => element.props.accessibilityState?.checked ?? element.props['aria-checked'],
       ),
     ).toEqual([DEFAULT_CHOICES.sound, DEFAULT_CHOICES.haptics]);
-    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
-      'testID',
-      `settings-theme-${DEFAULT_CHOICES.theme}`,
-    );
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID),
+    ).toEqual([`settings-theme-${DEFAULT_CHOICES.theme}`, 'settings-language-system']);
   });
 });
 

@@ -1,10 +1,13 @@
-// The settings: the player's sound, touch feedback and colours, their privacy choices for the
-// ads (with their last answer, where the game knows it), the privacy policy, and the app's
+// The settings: the player's sound, touch feedback, colours and language, their privacy choices
+// for the ads (with their last answer, where the game knows it), the privacy policy, and the app's
 // version. Back closes it, as it closes every menu, and so does the arrow at the strip's start.
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/platform/ServicesContext';
+import { fetchLanguage, languageChosen } from '@/platform/i18n/languageInForce';
+import { LANGUAGE_NAMES, LANGUAGES } from '@/platform/i18n/languages';
+import { texts, useTexts, type TextKey } from '@/platform/i18n/texts';
 import type { AdsConsent, ConsentAnswer } from '@/platform/types';
 import { choiceKeys } from '@/platform/ui/controls/choiceKeys';
 import { GrowingText } from '@/platform/ui/text/GrowingText';
@@ -23,7 +26,7 @@ import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme/theme';
 import { usePlayerChoices } from './useChoices';
 import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
-import type { PlayerChoices, ThemeChoice } from '@/storage';
+import type { LanguageChoice, PlayerChoices, ThemeChoice } from '@/storage';
 
 import { APP_VERSION } from './about';
 import { HeaderBack, HeaderBackSpace } from './HeaderBack';
@@ -38,6 +41,8 @@ export function SettingsScreen() {
   const { ads, log, settings } = useServices();
   const choices = usePlayerChoices();
   const change = (changed: Partial<PlayerChoices>) => settings.change(changed);
+  const chooseLanguage = useLanguageChoice();
+  const { t } = useTexts();
   const consentShown = useConsentShown(ads.consent);
   const showPrivacyOptions = () => {
     ads.consent.showPrivacyOptions().catch((error: unknown) => log.warn(error));
@@ -59,32 +64,32 @@ export function SettingsScreen() {
       <HeaderStrip>
         <HeaderBack color={colors.onStrip} />
         <MenuHeadingText ref={heading} style={[styles.heading, colours.heading]}>
-          Settings
+          {t('settings.heading')}
         </MenuHeadingText>
         <HeaderBackSpace />
       </HeaderStrip>
       <ScrollView {...mainLandmark}>
         <View style={[styles.body, safe]}>
-          <Section title="Sound and touch">
+          <Section title={t('settings.soundAndTouch')}>
             <SwitchRow
-              label="Sound"
+              label={t('settings.sound')}
               on={choices.sound}
               onChange={(sound) => change({ sound })}
               testID="settings-sound"
             />
             <SwitchRow
-              label="Touch feedback"
+              label={t('settings.haptics')}
               on={choices.haptics}
               onChange={(haptics) => change({ haptics })}
               testID="settings-haptics"
             />
           </Section>
-          <Section title="Colours">
-            <View role="radiogroup" aria-label="Colours" style={styles.rows}>
+          <Section title={t('settings.colours')}>
+            <View role="radiogroup" aria-label={t('settings.colours')} style={styles.rows}>
               {THEME_CHOICES.map(([theme, label], index) => (
                 <RadioRow
                   key={theme}
-                  label={label}
+                  label={t(label)}
                   checked={choices.theme === theme}
                   place={{
                     index,
@@ -97,7 +102,27 @@ export function SettingsScreen() {
               ))}
             </View>
           </Section>
-          <Section title="Privacy">
+          <Section title={t('settings.language')}>
+            <View role="radiogroup" aria-label={t('settings.language')} style={styles.rows}>
+              {LANGUAGE_CHOICES.map((language, index) => (
+                <RadioRow
+                  key={language}
+                  label={
+                    language === 'system' ? t('settings.language.system') : LANGUAGE_NAMES[language]
+                  }
+                  checked={choices.language === language}
+                  place={{
+                    index,
+                    count: LANGUAGE_CHOICES.length,
+                    stop: choices.language === language,
+                    choose: (at) => chooseLanguage(LANGUAGE_CHOICES[at]),
+                  }}
+                  testID={`settings-language-${language}`}
+                />
+              ))}
+            </View>
+          </Section>
+          <Section title={t('settings.privacy')}>
             {consentShown !== 'none' && (
               <View style={styles.choiceShown}>
                 <RaisedButton
@@ -105,11 +130,11 @@ export function SettingsScreen() {
                   onPress={showPrivacyOptions}
                   testID="privacy-options"
                 >
-                  Privacy options
+                  {t('settings.privacyOptions')}
                 </RaisedButton>
                 {consentShown !== 'unanswered' && (
                   <MenuCaptionText testID="settings-consent" style={styles.consent}>
-                    {CONSENT_SHOWN[consentShown]}
+                    {t(CONSENT_SHOWN[consentShown])}
                   </MenuCaptionText>
                 )}
               </View>
@@ -119,12 +144,12 @@ export function SettingsScreen() {
               onPress={openPolicy}
               testID="settings-privacy-policy"
             >
-              Privacy policy
+              {t('settings.privacyPolicy')}
             </RaisedButton>
           </Section>
-          <Section title="About">
+          <Section title={t('settings.about')}>
             <MenuCaptionText testID="settings-version" style={styles.version}>
-              {`Version ${APP_VERSION}`}
+              {t('settings.version', { version: APP_VERSION })}
             </MenuCaptionText>
           </Section>
         </View>
@@ -144,11 +169,36 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The colours on offer, in their order on the screen. */
-const THEME_CHOICES: readonly [ThemeChoice, string][] = [
-  ['system', 'As the system'],
-  ['light', 'Light'],
-  ['dark', 'Dark'],
+const THEME_CHOICES: readonly [ThemeChoice, TextKey][] = [
+  ['system', 'settings.theme.system'],
+  ['light', 'settings.theme.light'],
+  ['dark', 'settings.theme.dark'],
 ];
+
+/** The languages on offer: the system's first, then each of the game's, named in itself. */
+const LANGUAGE_CHOICES: readonly LanguageChoice[] = ['system', ...LANGUAGES];
+
+/**
+ * The choice of a language: its texts are made sure of first (in the browser, fetched the
+ * first time), and only then is it stored and put in force everywhere. Where they cannot be
+ * had (offline, never fetched), a toast says so in the language in force, and the choice
+ * stays as it was. Only the latest choice counts: one whose texts come late changes nothing.
+ */
+function useLanguageChoice(): (choice: LanguageChoice) => void {
+  const { settings, notices } = useServices();
+  const latest = useRef(0);
+  return useCallback(
+    (choice: LanguageChoice) => {
+      const turn = ++latest.current;
+      void fetchLanguage(languageChosen(choice)).then((had) => {
+        if (turn !== latest.current) return;
+        if (had) settings.change({ language: choice });
+        else notices.show(texts().t('settings.language.offline'));
+      });
+    },
+    [settings, notices],
+  );
+}
 
 /** A setting that is on or off: its name, and a switch drawn at the row's end. */
 function SwitchRow(props: {
@@ -208,9 +258,9 @@ function RadioRow(props: { label: string; checked: boolean; place: RadioPlace; t
 }
 
 /** The player's last answer to the consent form, under Privacy options, in a few words. */
-const CONSENT_SHOWN: Readonly<Record<ConsentAnswer, string>> = {
-  granted: 'Ads: personalised',
-  denied: 'Ads: not personalised',
+const CONSENT_SHOWN: Readonly<Record<ConsentAnswer, TextKey>> = {
+  granted: 'settings.consent.granted',
+  denied: 'settings.consent.denied',
 };
 
 /**

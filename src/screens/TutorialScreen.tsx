@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { mainLandmark } from '@/platform/ui/screen/landmark';
 import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
@@ -15,12 +16,6 @@ import { themedStyles, useTheme } from '@/platform/ui/theme/useTheme';
 import { useGo } from '@/navigation/routes';
 
 import { Carousel, usePageSized } from './Carousel';
-
-const PLAY_NOW = 'PLAY NOW';
-const MERGING =
-  'The objective of this game is to reach the goal. Merge at least 2 adjacent blocks with the same number to increase the number.';
-const POWER_UPS =
-  'You can use Bomb and Row-Eraser to destroy blocks. Simply drag and drop the Bomb/Row-Eraser to the desired blocks to destroy them:';
 
 /**
  * The pictures, drawn from the game by scripts/tutorial-pictures.mjs in each theme, and their
@@ -55,9 +50,11 @@ export function TutorialScreen() {
   const fit = useFit();
   const { left, right } = useScreenInsets();
   const heading = useHeadingFocus();
+  const { t } = useTexts();
+  const playNow = t('tutorial.playNow');
   // The button's label grows with the text size as far as the button holds it whole.
   const playWidth = Math.max(PLAY_LEAST_WIDTH, fit(120));
-  const playText = sizeToFit(PLAY_NOW, 16 * Math.min(useFontScale(), 1.3), playWidth - 12, true);
+  const playText = sizeToFit(playNow, 16 * Math.min(useFontScale(), 1.3), playWidth - 12, true);
   const styles = useStyles();
   const { colors, name } = useTheme();
   const pictures = PICTURES[name];
@@ -70,7 +67,7 @@ export function TutorialScreen() {
           ref={heading}
           style={[styles.heading, { fontSize: Math.max(18, fit(26)) }]}
         >
-          HOW TO PLAY
+          {t('tutorial.heading')}
         </MenuHeadingText>
         <RaisedButton
           type="secondary"
@@ -81,13 +78,21 @@ export function TutorialScreen() {
           onPress={() => go('LevelSelector', { mode: 'Classic' })}
           testID="tutorial-play-now"
         >
-          {PLAY_NOW}
+          {playNow}
         </RaisedButton>
       </HeaderStrip>
       <View style={styles.content} {...mainLandmark}>
-        <Carousel testID="tutorial-carousel" label="How to play" readOnly>
-          <Slide text={MERGING} pictures={[pictures.board, others.board]} most={BOARD_MOST} />
-          <Slide text={POWER_UPS} pictures={[pictures.erase, others.erase]} most={ERASE_MOST} />
+        <Carousel testID="tutorial-carousel" label={t('tutorial.pages')} readOnly>
+          <Slide
+            text={t('tutorial.merging')}
+            pictures={[pictures.board, others.board]}
+            most={BOARD_MOST}
+          />
+          <Slide
+            text={t('tutorial.powerUps', { bomb: t('powerUp.bomb'), eraser: t('powerUp.eraser') })}
+            pictures={[pictures.erase, others.erase]}
+            most={ERASE_MOST}
+          />
         </Carousel>
       </View>
     </View>

@@ -1,7 +1,9 @@
 // The settings screen for tests: a consent whose region the test sets, and the app opened on
-// the settings screen over home.
+// the settings screen over home, in the language its settings put in force.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useLanguageInForce } from '@/platform/i18n/languageInForce';
+import type { Settings } from '@/platform/settings';
 import { ServicesProvider } from '@/platform/ServicesContext';
 import type { FakeConsent } from '@/platform/testing/fakeAdsClient';
 import type { ConsentAnswer } from '@/platform/types';
@@ -47,9 +49,15 @@ export function fakeConsent(required: boolean) {
   return consent satisfies FakeConsent;
 }
 
+/** Keeps the settings' language in force, as the app's root does. */
+function LanguageInForce({ settings }: { settings: Settings }) {
+  useLanguageInForce(settings);
+  return null;
+}
+
 /**
  * The app on home, over a fake store holding `stored` besides the tutorial's mark, in the
- * theme the settings and the system give.
+ * theme and the language the settings and the system give.
  */
 export async function openHome(stored: Record<string, string> = {}, consent = fakeConsent(false)) {
   const services = createFakeServices({
@@ -62,6 +70,7 @@ export async function openHome(stored: Record<string, string> = {}, consent = fa
       <ThemeInForce settings={services.settings}>
         <AppNavigator />
       </ThemeInForce>
+      <LanguageInForce settings={services.settings} />
     </ServicesProvider>,
   );
   await act(() => services.store.settle());
@@ -70,6 +79,6 @@ export async function openHome(stored: Record<string, string> = {}, consent = fa
 
 export async function openSettings(consent = fakeConsent(false), stored = {}) {
   const services = await openHome(stored, consent);
-  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  fireEvent.press(screen.getByTestId('home-settings'));
   return { services, consent };
 }

@@ -3,6 +3,7 @@
 // `scores` holds the levels' entries in order: entry i belongs to level 8 + i, and is
 // either the level's best score (above 0) or 0. Before the read it is empty.
 
+import { texts, type Texts } from '@/platform/i18n/texts';
 import { SELECTOR_LEVELS } from '@/storage';
 
 /** The levels offered, the same list whose best scores are read: 8 to 22. */
@@ -32,13 +33,20 @@ export function isOpenLevel(scores: readonly number[], level: number): boolean {
   return SELECTOR_LEVELS.includes(level) && !isLocked(scores, level);
 }
 
-/** What a press on a locked level says: the level to win first. */
+/** What a press on a locked level says, in the language in force: the level to win first. */
 export function lockedNotice(level: number): string {
-  return `Win level ${level - 1} to unlock level ${level}.`;
+  return texts().t('selector.unlock', { previous: level - 1, level });
 }
 
-/** "Highscore: " and the level's own entry, when it has one that is not 0. */
-export function highscoreCaption(scores: readonly number[], level: number): string | null {
+/**
+ * "Highscore: " and the level's own entry, when it has one that is not 0, in the texts given
+ * (those in force unless the caller drew its own).
+ */
+export function highscoreCaption(
+  scores: readonly number[],
+  level: number,
+  shownIn: Texts = texts(),
+): string | null {
   const own = entryOf(scores, level);
-  return own === undefined || own === 0 ? null : `Highscore: ${own}`;
+  return own === undefined || own === 0 ? null : shownIn.t('selector.highscore', { score: own });
 }
