@@ -16,6 +16,7 @@ describe('the texts in force', () => {
 
   it.each([
     ['de', 12345, 'Ziel: 12.345', '1 Münze', '1.000 Münzen'],
+    ['ja', 12345, '目標：12,345', 'コイン1枚', 'コイン1,000枚'],
   ] as const)('put %s in force with its numbers and plurals', (language, level, goal, one, many) => {
     putLanguage(language, require(`./catalogue/${language}`).default);
     const { t } = texts();
