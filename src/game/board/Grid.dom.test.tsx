@@ -35,7 +35,8 @@ const shown = () =>
     .map((row) => [...row.children].map((tile) => tile.textContent).join(','))
     .join(';');
 
-afterEach(() => putLanguage('en'));
+// Back to English with the grid still drawn: its names change, inside React's act.
+afterEach(() => act(() => putLanguage('en')));
 
 beforeEach(() => {
   document.body.innerHTML = '';
