@@ -42,7 +42,7 @@ const LANGUAGES = [
     tile: '1行2列：1',
     bomb: 'ボム：',
     token: '行消し、150コイン',
-    loaded: '保存したゲームを読み込みました！',
+    loaded: 'ゲームを読み込みました！',
     saved: 'ゲームを保存しました！',
     picked: '2個のタイルを選択',
     merged: '8に合体。スコア',

@@ -5,7 +5,7 @@ import type { Translation } from '../translation';
 
 export const game = {
   'notice.saved': 'ゲームを保存しました！',
-  'notice.loaded': '保存したゲームを読み込みました！',
+  'notice.loaded': 'ゲームを読み込みました！',
   'notice.restarted': 'ゲームをリスタートしました！',
   'notice.notEnoughCoins': 'コインが足りません！',
   'notice.notSaved': 'ゲームを保存できませんでした！',
@@ -15,14 +15,14 @@ export const game = {
   'notice.bombHeld': 'ボム：落とすタイルを選んでください。',
   'notice.eraserHeld': '行消し：消したい行のタイルを選んでください。',
 
-  'end.quit': 'やめとく。今日はここまで。',
+  'end.quit': 'いや、やめとく。',
   'end.goOn': 'よっしゃ！',
   'end.lostTitle': 'ゲームオーバー！',
   'end.wonTitle': 'クリア！',
   'end.lostMessage': 'もう動かせる手がありません！ゲームをリスタートしますか？',
-  'end.wonMessage': 'おめでとう！コイン{award}枚をゲットしました！\n次のレベルに進みますか？',
+  'end.wonMessage': 'おめでとう！コイン{award}枚ゲット！\n次のレベルに進みますか？',
   'reward.title': 'ごほうび！',
-  'reward.message': 'おめでとう！コイン{reward}枚をゲットしました！',
+  'reward.message': 'おめでとう！コイン{reward}枚ゲット！',
   'reward.ok': 'OK',
 
   'screen.goal': '目標：{level}',
@@ -36,7 +36,7 @@ export const game = {
   'screen.gain': '+{gain}',
   'screen.unknownCoins': '…',
   'screen.board': '盤面',
-  'screen.firstGameHint': 'グループをタップすると光ります。もう一度タップで合体！',
+  'screen.firstGameHint': 'タップでグループが光り、もう一度で合体！',
   'powerUp.bomb': 'ボム',
   'powerUp.eraser': '行消し',
   'powerUp.dropBomb': 'ここにボムを落とす',
