@@ -4,7 +4,7 @@ import type { Translation } from '../translation';
 
 export const game = {
   'notice.saved': '¡Partida guardada!',
-  'notice.loaded': '¡Partida guardada cargada!',
+  'notice.loaded': '¡Partida cargada!',
   'notice.restarted': '¡Partida reiniciada!',
   'notice.notEnoughCoins': '¡No tienes monedas suficientes!',
   'notice.notSaved': '¡No se pudo guardar la partida!',
