@@ -1,8 +1,11 @@
 // Steps an open board's ads are put through in tests, and the check of what the board, the ad
 // units and the player saw after them.
-import { Choice } from '@/game/model/texts';
+import { texts } from '@/platform/i18n/texts';
 import { LOSING, drawsOf, lose, type TestGame } from '@/game/model/gameFixtures';
 import type { AdUnitName } from '@/platform/testing/fakeAdsClient';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /**
  * One thing that can happen to the ads of an open board: the ads client answers a request or
@@ -37,7 +40,7 @@ export async function run(t: TestGame, steps: readonly Step[]): Promise<void> {
 function replay(t: TestGame): void {
   lose(t);
   t.draws.push(...drawsOf(LOSING));
-  t.services.dialogs.choose(Choice.goOn);
+  t.services.dialogs.choose(english('end.goOn'));
 }
 
 export type Expected = Partial<{

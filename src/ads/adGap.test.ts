@@ -1,9 +1,12 @@
+import { texts } from '@/platform/i18n/texts';
 import { GameBoard } from '@/game/model/GameBoard';
 import { openGame, type TestGame } from '@/game/model/gameFixtures';
-import { Notice } from '@/game/model/texts';
 import type { Log } from '@/platform/types';
 
 import { DEFAULT_GAP_S, readGapSetting } from './adGap';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /**
  * What the player does over one run of the app: a moment that offers an interstitial (Restart,
@@ -90,7 +93,10 @@ describe('the gap between full-screen ads, over a run of the app', () => {
     t.services.notices.shown.splice(0);
     await play(t, ['wait:10', 'restart', 'save']);
     expect(t.services.ads.interstitial.shown).toBe(1);
-    expect(t.services.notices.shown).toEqual([Notice.restarted, Notice.saved]);
+    expect(t.services.notices.shown).toEqual([
+      english('notice.restarted'),
+      english('notice.saved'),
+    ]);
     expect(t.services.store.snapshot()['board;8']).toBeDefined();
   });
 

@@ -1,13 +1,16 @@
 // The ads of a board over time: asking again when a lost level is played again, the moments
 // the interstitial and the video run at, and failed requests and handlers that end with their
 // screen.
+import { texts } from '@/platform/i18n/texts';
 import { STARTING_COINS } from '@/game/model/economy';
-import { Choice } from '@/game/model/texts';
 import { GameBoard } from '@/game/model/GameBoard';
 import { LOSING, bankOf, lose, openGame, type TestGame } from '@/game/model/gameFixtures';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 
 import { expectAds, run } from './adFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe('asking again, when a lost level is played again', () => {
   test('with both kinds ready asks for nothing', async () => {
@@ -94,7 +97,7 @@ describe('failed requests, one ad per moment, and handlers that end with their s
     await run(t, ['resolve:interstitial']);
     lose(t);
     t.goHome.mockImplementation(() => t.game.close());
-    t.services.dialogs.choose(Choice.quit);
+    t.services.dialogs.choose(english('end.quit'));
     expect(t.goHome).toHaveBeenCalledTimes(1);
     expect(t.services.ads.interstitial).toMatchObject({ showCalls: 2, shown: 1 });
   });

@@ -1,7 +1,10 @@
 // The browser's grid drawn by React in a simulated page: its tiles follow the game, a tap on
-// one reaches the game, the tiles' edges take the theme in force, and a grid taken off the page
-// stops listening to the game.
+// one reaches the game, the tiles' edges take the theme in force, the grid and its tiles are
+// named in the language in force, and a grid taken off the page stops listening to the game.
 import { act } from 'react';
+
+import de from '@/platform/i18n/catalogue/de';
+import { putLanguage } from '@/platform/i18n/texts';
 
 import { ThemeInForce } from '@/platform/ui/theme/useTheme';
 import { Themes, type ThemeName } from '@/platform/ui/theme/theme';
@@ -32,6 +35,9 @@ const shown = () =>
     .map((row) => [...row.children].map((tile) => tile.textContent).join(','))
     .join(';');
 
+// Back to English with the grid still drawn: its names change, inside React's act.
+afterEach(() => act(() => putLanguage('en')));
+
 beforeEach(() => {
   document.body.innerHTML = '';
   // No motion here: the board changes at once.
@@ -54,6 +60,18 @@ test('the tiles show the board, follow each state the game shows, and a tap on o
   expect(byTestId('tile-1-1')?.getAttribute('aria-selected')).toBe('true');
   byTestId('tile-2-1')!.click();
   expect(game.taps).toEqual([[2, 1]]);
+});
+
+test('a change of language names the grid and its tiles again, and a tile drawn next in it', () => {
+  const { game } = drawGrid('1,2;3,4');
+  act(() => putLanguage('de', de));
+  expect(byTestId('grid')?.querySelector('[role="grid"]')?.getAttribute('aria-label')).toBe(
+    'Spielfeld',
+  );
+  expect(byTestId('tile-1-0')?.getAttribute('aria-label')).toBe('Reihe 2, Spalte 1: 3');
+  act(() => game.show(stateOf('1,2;5,4')));
+  expect(byTestId('tile-1-0')?.getAttribute('aria-label')).toBe('Reihe 2, Spalte 1: 5');
+  expect(shown()).toBe('1,2;5,4');
 });
 
 test.each(['light', 'dark'] as const)(

@@ -12,13 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTexts, type Texts } from '@/platform/i18n/texts';
 import { ownTouch } from '@/platform/ui/drag/ownTouch';
 import { useFontScale } from '@/platform/ui/text/textGrowth';
 import { useReduceMotion } from '@/platform/ui/motion/useReduceMotion';
 import { isArrayInArray, type CellList } from '@/rules';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
-import { ScreenText } from '@/game/model/texts';
+import { dropActions, type DropAction } from '@/game/model/tileAccess';
 
 import { BoardMotion, type Cell } from './gridMotion';
 import { motionScript, type Keyframe, type LeavingTile, type MotionScript } from './motionScript';
@@ -48,6 +49,9 @@ export function Grid({ game, style }: GridProps) {
   const motion = useMemo(() => new BoardMotion(n), [n]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const reduceMotion = useReduceMotion();
+  // The grid's and the tiles' names, and the tiles' drops, in the language in force.
+  const words = useTexts();
+  const drops = useMemo(() => dropActions(words), [words]);
   const shown = useRef(change);
   const script = useMemo(() => (change ? motionScript(change, n) : null), [change, n]);
   // Each leaving tile's way from as it was (0) to gone (1): gone until the motion starts.
@@ -95,7 +99,7 @@ export function Grid({ game, style }: GridProps) {
       style={[gridStyles.grid, style, ownTouch]}
       testID="grid"
     >
-      <View style={gridStyles.tiles} role="grid" accessibilityLabel={ScreenText.board}>
+      <View style={gridStyles.tiles} role="grid" accessibilityLabel={words.t('screen.board')}>
         {board.map((values, r) => (
           <Row
             key={r}
@@ -103,6 +107,8 @@ export function Grid({ game, style }: GridProps) {
             values={values}
             highlighted={highlightMask(listOfAdjacent, r, values.length)}
             labelSize={labelSize}
+            words={words}
+            drops={drops}
             motion={motion}
             onTile={onTile}
             onDrop={onDrop}
@@ -121,6 +127,9 @@ interface RowProps {
   /** One character a column: "1" where the tile is highlighted. */
   highlighted: string;
   labelSize: number;
+  /** The language in force, which names the tiles, and the drops it names. */
+  words: Texts;
+  drops: readonly DropAction[];
   motion: BoardMotion;
   onTile: (row: number, column: number) => void;
   onDrop: (kind: PowerUp, row: number, column: number) => void;
@@ -128,7 +137,7 @@ interface RowProps {
 
 /** One tile per column, left to right. */
 const Row = memo(function Row(props: RowProps) {
-  const { row, values, highlighted, labelSize, motion, onTile, onDrop } = props;
+  const { row, values, highlighted, labelSize, words, drops, motion, onTile, onDrop } = props;
   return (
     <View style={styles.row}>
       {values.map((value, c) => (
@@ -140,6 +149,8 @@ const Row = memo(function Row(props: RowProps) {
           highlighted={highlighted[c] === '1'}
           face={tileFace(value, highlighted[c] === '1')}
           labelSize={labelSize}
+          words={words}
+          drops={drops}
           motion={motion.tile(row, c)}
           onPress={onTile}
           onDrop={onDrop}

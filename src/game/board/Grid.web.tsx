@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { ownTouch } from '@/platform/ui/drag/ownTouch';
 import { useFontScale } from '@/platform/ui/text/textGrowth';
 import { useTheme } from '@/platform/ui/theme/useTheme';
@@ -31,6 +32,9 @@ export function Grid({ game, style }: GridProps) {
     };
   }, [game]);
   useEffect(() => tiles?.setFontScale(fontScale), [tiles, fontScale]);
+  // A new language names the grid and its tiles again; nothing else of the board is redrawn.
+  const words = useTexts();
+  useEffect(() => tiles?.rename(), [tiles, words]);
   // Before the board is first seen, and on each change of theme.
   const edges = useTheme().buttons.secondary;
   useLayoutEffect(() => {

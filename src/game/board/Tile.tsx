@@ -3,12 +3,13 @@
 import { memo, useCallback } from 'react';
 import { Animated, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
+import type { Texts } from '@/platform/i18n/texts';
 import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 
 import type { PowerUp } from '@/game/model/gameState';
 import { labelColor } from './palette';
 import { TILE_LOOK } from './tileLook';
-import { DROP_ACTIONS, dropOf, tileName } from '@/game/model/tileAccess';
+import { dropOf, tileName, type DropAction } from '@/game/model/tileAccess';
 
 /** A tile's animated values: how far above its place it is drawn, and its size. */
 export interface TileMotion {
@@ -25,6 +26,9 @@ interface TileProps {
   face: string;
   /** Its label's size, worked out to fit the tile. */
   labelSize: number;
+  /** The language in force, which names it, and its drops, named in it. */
+  words: Texts;
+  drops: readonly DropAction[];
   motion: TileMotion;
   onPress: (row: number, column: number) => void;
   /** A screen reader's drop of a power-up on the tile. */
@@ -32,7 +36,8 @@ interface TileProps {
 }
 
 function TileView(props: TileProps) {
-  const { row, column, value, highlighted, face, labelSize, motion, onPress, onDrop } = props;
+  const { row, column, value, highlighted, face, labelSize, words, drops, motion } = props;
+  const { onPress, onDrop } = props;
   const press = useCallback(() => onPress(row, column), [onPress, row, column]);
   const action = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -51,7 +56,8 @@ function TileView(props: TileProps) {
         labelSize={labelSize}
         onPress={press}
         onAction={action}
-        label={tileName(row, column, value)}
+        drops={drops}
+        label={tileName(row, column, value, words)}
         testID={`tile-${row}-${column}`}
       />
     </Animated.View>
@@ -68,13 +74,14 @@ interface TileFaceProps {
   labelSize: number;
   onPress?: () => void;
   onAction?: (event: AccessibilityActionEvent) => void;
+  drops?: readonly DropAction[];
   label?: string;
   testID?: string;
 }
 
 /** A tile's raised face with its number; without a press, a tile on its way off the board. */
 export function TileFace(props: TileFaceProps) {
-  const { value, face, highlighted, labelSize, onPress, onAction, label, testID } = props;
+  const { value, face, highlighted, labelSize, onPress, onAction, drops, label, testID } = props;
   return (
     <RaisedButton
       type="secondary"
@@ -90,7 +97,7 @@ export function TileFace(props: TileFaceProps) {
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}
-      accessibilityActions={onAction ? DROP_ACTIONS : undefined}
+      accessibilityActions={onAction ? drops : undefined}
       onAccessibilityAction={onAction}
     >
       {String(value)}

@@ -4,10 +4,10 @@
 // themselves (boardCatchUp): nothing goes through React while the board plays. For the keyboard
 // and screen readers the board is a grid of cells with one focus stop: the arrow keys move
 // between the tiles, and Enter or Space taps the focused one.
+import { texts, type Texts } from '@/platform/i18n/texts';
 import type { Cell } from '@/rules';
 
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText } from '@/game/model/texts';
 import { BoardCatchUp } from './boardCatchUp.web';
 import { lendBoardFocus } from './boardFocus';
 import { repaints } from './boardDiff';
@@ -34,6 +34,8 @@ export class BoardElements {
   private labelSize = 0;
   /** Takes back the board's focus lent to the controls beside the grid. */
   private readonly unlendFocus: () => void;
+  /** The texts the grid and its tiles are named in. */
+  private words: Texts;
 
   constructor(
     private readonly host: HTMLElement,
@@ -52,7 +54,8 @@ export class BoardElements {
     this.resizes?.observe(host);
     this.lessMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
     host.setAttribute('role', 'grid');
-    host.setAttribute('aria-label', ScreenText.board);
+    this.words = texts();
+    host.setAttribute('aria-label', this.words.t('screen.board'));
     host.addEventListener('keydown', this.onKey);
     host.addEventListener('focusin', this.onFocus);
     this.unlendFocus = lendBoardFocus(game, () => this.focusTile(this.stop));
@@ -94,6 +97,15 @@ export class BoardElements {
   setFontScale(scale: number): void {
     this.fontScale = scale;
     this.fitLabels();
+  }
+
+  /** Names the grid and its tiles again, if the language in force is a new one. */
+  rename(): void {
+    const words = texts();
+    if (words === this.words) return;
+    this.words = words;
+    this.host.setAttribute('aria-label', words.t('screen.board'));
+    this.tiles.rename();
   }
 
   /** Every running motion jumps to its end: the board drawn is the board in the state. */

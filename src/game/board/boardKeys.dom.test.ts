@@ -2,11 +2,14 @@
 // focus stop that the arrow keys move, Enter or Space is one tap, Escape puts a held token back,
 // a finger's tap goes to the game alone, and the labels grow with the player's text size as far
 // as the numbers fit their tiles.
+import { texts } from '@/platform/i18n/texts';
 import type { GameState } from '@/game/model/gameState';
-import { ScreenText } from '@/game/model/texts';
 
 import { ShownGame, stateOf } from './boardFixtures';
 import { drawn as drawnGame, freshPageEachTest, tile } from './simulatedPageFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 const BOARD = '1,2,3;4,5,6;7,8,9';
 
@@ -42,7 +45,7 @@ test('the grid is one focus stop, named for the board, kept on the tile the play
   const { host } = drawn();
   expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual([
     'grid',
-    ScreenText.board,
+    english('screen.board'),
   ]);
   expect(stops()).toEqual(['tile-0-0']);
   tile([1, 2]).focus();

@@ -136,6 +136,16 @@ export class BoardTiles {
     this.host.style.setProperty('--tile-label', `${size}px`);
   }
 
+  /** Names every tile again, in the language in force now. */
+  rename(): void {
+    this.rows.forEach((tiles, r) =>
+      tiles.forEach((tile, c) => {
+        if (!Number.isNaN(tile.value))
+          tile.element.setAttribute('aria-label', tileName(r, c, tile.value));
+      }),
+    );
+  }
+
   /** Takes every tile away. */
   clear(): void {
     this.host.replaceChildren();

@@ -1,10 +1,10 @@
 // Faults found by playing against the game on purpose, each reproduced by the case that
 // showed it: coins minted or lost, a win paid twice, a save that lied, a drop under a dialog.
+import { texts } from '@/platform/i18n/texts';
 import { Keys } from '@/storage';
 
 import { Price, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
-import { Choice, Notice } from './texts';
 import type { GameBoard } from './GameBoard';
 import {
   CHECKER,
@@ -19,6 +19,9 @@ import {
   win,
   type TestGame,
 } from './gameFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe('a reached goal pays once', () => {
   test('Save while the win is pending writes nothing, says nothing and shows no ad', async () => {
@@ -35,7 +38,7 @@ describe('a reached goal pays once', () => {
     expect(services.ads.interstitial.shown).toBe(0);
 
     services.timers.advance(WON_DIALOG_DELAY_MS);
-    services.dialogs.choose(Choice.quit);
+    services.dialogs.choose(english('end.quit'));
     game.close();
     const again = await openGame({ earlier: t });
     expect(board(again.game)).not.toBe(board(game));
@@ -60,7 +63,7 @@ describe('a reached goal pays once', () => {
     const { game, services } = await openGame({ level: 1, stored: { coins: '0' } });
     merge(game, someGroup(game));
     services.timers.advance(WON_DIALOG_DELAY_MS);
-    services.dialogs.choose(Choice.goOn);
+    services.dialogs.choose(english('end.goOn'));
     merge(game, someGroup(game));
     expect(game.getState()).toMatchObject({
       level: 2,
@@ -86,7 +89,7 @@ describe('a balance that could not be read', () => {
     expect(game.getState().coins).toBeNull();
     drop(game, 'bomb', [2, 2]);
     expect(services.offsets[0].calls).toEqual(['springHome']);
-    expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
+    expect(services.notices.shown).toEqual([english('notice.coinsUnavailable')]);
 
     await services.ads.resolveRequest('rewarded');
     game.onGetCoinsPress();
@@ -166,7 +169,7 @@ test('two tabs: a balance another tab stored is spent from, not overwritten', as
   expect(game.getState().coins).toBe(150 - Price.bomb);
   expect(services.store.snapshot().coins).toBe(String(150 - Price.bomb));
   drop(game, 'eraser', [0, 0]);
-  expect(services.notices.shown).toEqual([Notice.notEnoughCoins]);
+  expect(services.notices.shown).toEqual([english('notice.notEnoughCoins')]);
 });
 
 test.each([
@@ -192,7 +195,7 @@ test('a save that fails on a full storage says so and leaves the store as it was
   services.store.setQuota(size + board(game).length - 1);
   game.onSavePress();
   await services.store.settle();
-  expect(services.notices.shown).toEqual([Notice.notSaved]);
+  expect(services.notices.shown).toEqual([english('notice.notSaved')]);
   expect(services.store.snapshot()).toEqual(stored);
 });
 
@@ -223,8 +226,8 @@ describe('a drop on a finished board springs back and costs nothing', () => {
 
 describe('toasts wait for the ad in front of the game', () => {
   test.each<[string, (game: GameBoard) => void, string]>([
-    ['Save', (game) => game.onSavePress(), Notice.saved],
-    ['Restart', (game) => game.onRestartPress(), Notice.restarted],
+    ['Save', (game) => game.onSavePress(), english('notice.saved')],
+    ['Restart', (game) => game.onRestartPress(), english('notice.restarted')],
   ])('%s with an interstitial ready: its toast once the ad has closed', async (_, press, text) => {
     const { game, services } = await openGame({ board: LOSING });
     await services.ads.resolveRequest('interstitial');

@@ -1,10 +1,10 @@
 // Faults found by playing against the game on purpose where its storage misbehaves: reads that
 // fail while writes work, and a store that lasts only as long as the page.
+import { texts } from '@/platform/i18n/texts';
 import { Keys, ReadInPlay } from '@/storage';
 
 import { Price } from './economy';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from './timing';
-import { Choice, Notice } from './texts';
 import {
   CHECKER,
   LOSING,
@@ -17,6 +17,9 @@ import {
   someGroup,
   type TestGame,
 } from './gameFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe('reads that fail while writes work: nothing stored is written over', () => {
   /** A seasoned player's progress on level `level`, every key of it stored. */
@@ -36,7 +39,7 @@ describe('reads that fail while writes work: nothing stored is written over', ()
       drawsOf(LOSING),
       (t) => {
         lose(t);
-        t.services.dialogs.choose(Choice.goOn);
+        t.services.dialogs.choose(english('end.goOn'));
       },
     ],
     [
@@ -46,7 +49,7 @@ describe('reads that fail while writes work: nothing stored is written over', ()
       (t) => {
         merge(t.game, someGroup(t.game));
         t.services.timers.advance(WON_DIALOG_DELAY_MS);
-        t.services.dialogs.choose(Choice.goOn);
+        t.services.dialogs.choose(english('end.goOn'));
       },
     ],
     ['restarted', 8, [], (t) => t.game.onRestartPress()],
@@ -104,8 +107,8 @@ describe('a store that lasts only as long as the page (the browser blocks its st
     drop(game, 'bomb', [2, 2]);
     game.onSavePress();
     await services.store.settle();
-    expect(services.notices.shown).toContain(Notice.notSaved);
-    expect(services.notices.shown).not.toContain(Notice.saved);
+    expect(services.notices.shown).toContain(english('notice.notSaved'));
+    expect(services.notices.shown).not.toContain(english('notice.saved'));
     expect(services.progress.kept).toBe(0);
     expect(game.getState().coins).toBe(100 - Price.bomb);
     expect(services.store.snapshot()).toEqual({ coins: String(100 - Price.bomb) });

@@ -1,9 +1,9 @@
 // The game board as the player meets it: taps, the header's buttons, opening on a saved game
 // and balance, and what a closed board no longer does.
+import { texts } from '@/platform/i18n/texts';
 import { createFakeServices } from '@/platform/testing/fakeServices';
 import { ConvertBoardToString } from '@/storage';
 
-import { Notice, Title } from './texts';
 import { GameBoard } from './GameBoard';
 import { Price, STARTING_COINS, VIDEO_REWARD, WIN_AWARD_PER_LEVEL } from './economy';
 import {
@@ -21,6 +21,9 @@ import {
   someGroup,
   win,
 } from './gameFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe('a tap', () => {
   test('selects the group, then merges it into the tapped tile and scores its values', async () => {
@@ -79,7 +82,7 @@ describe('the header buttons', () => {
     game.onMakeMove(...PAIR);
     services.journal.splice(0);
     game.onRestartPress();
-    expect(services.journal).toEqual([`notice:${Notice.restarted}`]);
+    expect(services.journal).toEqual([`notice:${english('notice.restarted')}`]);
     expect(game.getState()).toMatchObject({ score: 0, listOfAdjacent: [], coins: 120 });
     expect(board(game)).not.toBe(LOSING);
     await services.store.settle();
@@ -93,7 +96,7 @@ describe('the header buttons', () => {
     game.onSavePress();
     expect(services.journal).toEqual([]);
     await services.store.settle();
-    expect(services.journal).toEqual([`notice:${Notice.saved}`]);
+    expect(services.journal).toEqual([`notice:${english('notice.saved')}`]);
     expect(services.store.calls.at(-1)).toEqual({
       op: 'multiSet',
       args: [
@@ -128,14 +131,14 @@ describe('opening: the saved game and the balance arrive after the first drawing
       { 'board;8': LOSING, 'score;8': '42' },
       LOSING,
       42,
-      [Notice.loaded],
+      [english('notice.loaded')],
     ],
     [
       'a saved board with score 0',
       { 'board;8': LOSING, 'score;8': '0' },
       LOSING,
       0,
-      [Notice.loaded],
+      [english('notice.loaded')],
     ],
     ['a score without a board', { 'score;8': '42' }, null, 42, []],
     ['a corrupt board', { 'board;8': '1,2;x', 'score;8': '9' }, null, 0, []],
@@ -207,7 +210,7 @@ describe('store answers that come late, and a board closed before them', () => {
     const t = await openGame({ board: LOSING });
     const { game, services } = t;
     lose(t);
-    expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+    expect(services.dialogs.open.map((d) => d.title)).toEqual([english('end.lostTitle')]);
     game.close();
     expect(services.dialogs.open).toEqual([]);
   });
@@ -231,7 +234,7 @@ describe('store answers that come late, and a board closed before them', () => {
     const restarted = board(game);
     await services.store.settle();
     expect(board(game)).toBe(restarted);
-    expect(services.notices.shown).toEqual([Notice.restarted]);
+    expect(services.notices.shown).toEqual([english('notice.restarted')]);
   });
 
   test.each([

@@ -10,7 +10,6 @@ import type { CoinBank } from './coinBank';
 import { Price } from './economy';
 import type { GameModel, GameNavigator, GameState, PowerUp } from './gameState';
 import type { ResumedGame } from './keptGame';
-import { Notice } from './texts';
 
 export class GameBoard implements GameModel {
   readonly bombCost = Price.bomb;
@@ -142,7 +141,7 @@ export class GameBoard implements GameModel {
   /** Get Coins: the player asks for a video, shown now if one is ready; a toast says if none is. */
   onGetCoinsPress(): void {
     this.act(() => {
-      if (!this.parts.ads.flags.isRewardedLoaded) this.parts.toasts.show(Notice.noVideo);
+      if (!this.parts.ads.flags.isRewardedLoaded) this.parts.toasts.show('notice.noVideo');
       this.parts.ads.askForVideo();
       this.parts.ads.ShowRewardedAds();
     });
@@ -187,7 +186,7 @@ export class GameBoard implements GameModel {
     this.newGame();
     this.SaveBoard(false);
     this.parts.kept.drop();
-    this.parts.toasts.show(Notice.restarted);
+    this.parts.toasts.show('notice.restarted');
   }
 
   /**

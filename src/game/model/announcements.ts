@@ -1,23 +1,26 @@
 // What a screen reader is told when the game changes under it: the goal, a group lit up and its
 // size, the tile a merge made, the score (with what a merge or a clearing added: "Score 18,
 // plus 6") and the balance, each when it changed, in one sentence ("Merged into 5. Score 18,
-// plus 6. Coins 140"), and the first game's hint as it shows.
+// plus 6. Coins 140"), and the first game's hint as it shows; in the language in force as it
+// is said.
+import { texts } from '@/platform/i18n/texts';
 import type { CellList } from '@/rules';
 
 import type { GameState } from './gameState';
-import { FIRST_GAME_HINT, Spoken } from './texts';
 
 export function announcementOf(before: GameState, after: GameState): string | null {
+  const { t } = texts();
   const said: string[] = [];
-  if (after.level !== before.level) said.push(Spoken.goal(after.level));
-  if (isNewGroup(before, after)) said.push(Spoken.selected(after.listOfAdjacent.length));
+  if (after.level !== before.level) said.push(t('spoken.goal', { level: after.level }));
+  if (isNewGroup(before, after))
+    said.push(t('spoken.selected', { tiles: after.listOfAdjacent.length }));
   const made = mergedValue(before, after);
-  if (made !== null) said.push(Spoken.merged(made));
+  if (made !== null) said.push(t('spoken.merged', { value: String(made) }));
   if (after.score !== before.score) said.push(scoreSaid(before, after));
   if (after.coins !== null && before.coins !== null && after.coins !== before.coins)
-    said.push(Spoken.coins(after.coins));
-  if (after.hint === 'showing' && before.hint !== 'showing') said.push(FIRST_GAME_HINT);
-  return said.length ? said.join('. ') : null;
+    said.push(t('spoken.coins', { coins: after.coins }));
+  if (after.hint === 'showing' && before.hint !== 'showing') said.push(t('screen.firstGameHint'));
+  return said.length ? said.join(t('spoken.between')) : null;
 }
 
 /**
@@ -48,7 +51,8 @@ function sameCells(a: CellList, b: CellList): boolean {
 function scoreSaid(before: GameState, after: GameState): string {
   const { change } = after;
   const gained = change && change !== before.change && change.gain === after.score - before.score;
+  const { t } = texts();
   return gained && change.gain > 0
-    ? Spoken.scoreGain(after.score, change.gain)
-    : Spoken.score(after.score);
+    ? t('spoken.scoreGain', { score: after.score, gain: change.gain })
+    : t('spoken.score', { score: after.score });
 }

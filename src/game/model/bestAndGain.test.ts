@@ -1,8 +1,11 @@
 // What the header shows beside the score: the level's best as stored, and what each merge or
 // clearing added to the score.
+import { texts } from '@/platform/i18n/texts';
 import { CHECKER, PAIR, WINNING, drop, merge, openGame, win } from './gameFixtures';
-import { Choice } from './texts';
 import { WON_DIALOG_DELAY_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe("the level's best score", () => {
   test.each<[string, Record<string, string>, number | null]>([
@@ -32,7 +35,7 @@ describe("the level's best score", () => {
     const t = await openGame({ board: WINNING, stored: { 8: '500', 9: '77' } });
     win(t);
     t.services.timers.advance(WON_DIALOG_DELAY_MS);
-    t.services.dialogs.choose(Choice.goOn);
+    t.services.dialogs.choose(english('end.goOn'));
     expect(t.game.getState()).toMatchObject({ level: 9, best: null });
     await t.services.store.settle();
     expect(t.game.getState().best).toBe(77);

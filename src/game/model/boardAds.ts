@@ -5,7 +5,7 @@ import { gapOfRun } from '@/ads/adGap';
 import type { Services } from '@/platform/services';
 
 import { VIDEO_REWARD } from './economy';
-import { RewardText } from './texts';
+import { REWARD_THANKS } from './texts';
 
 export interface AdsOfBoard {
   /** Runs a callback as one update of the board, unless it has closed. */
@@ -26,7 +26,7 @@ export function boardAds({ ads, dialogs, log, timers }: Services, board: AdsOfBo
     dialogs,
     log,
     reward: VIDEO_REWARD,
-    thanks: RewardText,
+    thanks: REWARD_THANKS,
     onChange: () => board.touch(),
     onCoins: (amount) => board.addCoins(amount),
     onCover: (covered) => board.cover(covered),

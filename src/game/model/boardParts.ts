@@ -4,6 +4,7 @@ import type { AdFlags } from '@/ads/AdController';
 import type { Board, LevelConfig } from '@/rules';
 
 import type { GameState } from './gameState';
+import type { Notice } from './texts';
 
 /**
  * The state the board keeps itself; the level, the balance, the ads' flags, the undo and the
@@ -27,7 +28,7 @@ export interface BoardHost {
   act(action: () => void): void;
   /** Changes the state; the screen hears of it when the action ends. */
   set(patch: Partial<LiveState>): void;
-  toast(text: string): void;
+  toast(notice: Notice): void;
   /** Changes the balance, which is stored with it. */
   addCoins(delta: number): void;
 }

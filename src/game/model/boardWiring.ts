@@ -21,6 +21,7 @@ import { Lifetime } from './lifetime';
 import { PowerUpDrops } from './powerUpDrops';
 import { SavedGame } from './savedGame';
 import { Snapshots } from './snapshots';
+import type { Notice } from './texts';
 import { Taps } from './taps';
 import { Toasts } from './toasts';
 import { DrawTape, Undo } from './undo';
@@ -99,7 +100,7 @@ export function wireBoard({
   const panErase = services.createDragOffset();
   const tape = new DrawTape(services.random);
   const { random } = tape;
-  const toast = (text: string) => toasts.show(text);
+  const toast = (notice: Notice) => toasts.show(notice);
   const shownBoard = () => snapshots.get().board;
   const play = new LevelPlay(level, random, { touch, act, toast, addCoins, shownBoard }, resumed);
   const life = new Lifetime(services.timers);

@@ -1,13 +1,16 @@
 // A power-up's quarter second: its area shows, paid for, until it clears. Nothing done in that
 // time (a merge that leaves no move, an undo, the app going away) may lose the drop, charge
 // for it twice, or end a game that the clearing brings moves back to.
+import { texts } from '@/platform/i18n/texts';
 import { possible } from '@/rules';
 import { Keys } from '@/storage';
 
 import { Price, UNDO_PRICE } from './economy';
 import { boardOf, drop, merge, openGame, type TestGame } from './gameFixtures';
-import { Title } from './texts';
 import { CLEAR_DELAY_MS, MERGE_MOTION_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /**
  * A pair of 5s top left is its one move, and merging it leaves none (the 6 it makes meets a 7
@@ -27,7 +30,7 @@ async function kept({ services }: TestGame): Promise<{ board: string; score: num
 }
 
 const lostDialogs = ({ services }: TestGame) =>
-  services.dialogs.shown.filter((d) => d.title === Title.lost).length;
+  services.dialogs.shown.filter((d) => d.title === english('end.lostTitle')).length;
 
 describe('a merge that leaves no move while a clearing is still to land', () => {
   type Event = 'drop' | 'tap';

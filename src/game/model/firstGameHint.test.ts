@@ -1,5 +1,6 @@
 // The first game's hint: shown until the player's first merge ever, told to a screen reader
 // once, and never shown again once that merge is stored.
+import { texts } from '@/platform/i18n/texts';
 import { announcementOf } from './announcements';
 import {
   CHECKER,
@@ -13,8 +14,10 @@ import {
   type TestGame,
 } from './gameFixtures';
 import type { GameState } from './gameState';
-import { FIRST_GAME_HINT } from './texts';
 import { CLEAR_DELAY_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** A pair of 2s at the top left, merged by (0, 1); a 3 drops in beside the new 3. */
 const PAIR_OF_2S = `2,2,1,2,1;3,1,2,1,2;${CHECKER}`;
@@ -58,11 +61,11 @@ describe('the first game', () => {
     const t = await openGame({ board: LOSING, completion: 'manual' });
     const said = spoken(t.game);
     await t.services.store.settle();
-    expect(said).toEqual([FIRST_GAME_HINT]);
+    expect(said).toEqual([english('screen.firstGameHint')]);
     t.draws.push(DRAW[3]);
     merge(t.game, PAIR);
     t.game.onRestartPress();
-    expect(said.filter((text) => text.includes(FIRST_GAME_HINT))).toHaveLength(1);
+    expect(said.filter((text) => text.includes(english('screen.firstGameHint')))).toHaveLength(1);
   });
 
   test('left before a merge: the hint shows again on the next game', async () => {

@@ -1,4 +1,5 @@
 // The end of a game: a loss, a win and its award, and where each answer to the end dialog leads.
+import { texts } from '@/platform/i18n/texts';
 import { STARTING_COINS, WIN_AWARD_PER_LEVEL } from './economy';
 import {
   CHECKER,
@@ -15,8 +16,10 @@ import {
   win,
   type TestGame,
 } from './gameFixtures';
-import { Choice, Title } from './texts';
 import { MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** LOSING as its losing merge leaves it. */
 const LOST = `1,2,1,2,1;4,1,2,1,2;${CHECKER}`;
@@ -34,12 +37,12 @@ describe('the lost outcome', () => {
     expect(game.getState()).toMatchObject({ score: 6, coins: 70 });
     expect(services.dialogs.open).toEqual([
       expect.objectContaining({
-        title: Title.lost,
+        title: english('end.lostTitle'),
         message: 'You have no more possible move! Do you want to restart the game?',
         cancelable: false,
         choices: [
-          expect.objectContaining({ text: Choice.quit, cancel: true }),
-          expect.objectContaining({ text: Choice.goOn }),
+          expect.objectContaining({ text: english('end.quit'), cancel: true }),
+          expect.objectContaining({ text: english('end.goOn') }),
         ],
       }),
     ]);
@@ -58,7 +61,7 @@ describe('the lost outcome', () => {
     services.timers.advance(MERGE_MOTION_MS - 1);
     expect(services.dialogs.shown).toEqual([]);
     services.timers.advance(1);
-    expect(services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+    expect(services.dialogs.open.map((d) => d.title)).toEqual([english('end.lostTitle')]);
     await services.store.settle();
     expect(services.store.snapshot()).toEqual({ coins: '70', taught: 'done' });
   });
@@ -66,8 +69,12 @@ describe('the lost outcome', () => {
   test.each<[string, (t: TestGame) => void, string[]]>([
     ['a restart starts a new game, which asks nothing', (t) => t.game.onRestartPress(), []],
     ['the board closes, and nothing opens over the next screen', (t) => t.game.close(), []],
-    ['the save button stores nothing', (t) => t.game.onSavePress(), [Title.lost]],
-    ['a power-up is not sold on the lost board', (t) => drop(t.game, 'bomb', [2, 2]), [Title.lost]],
+    ['the save button stores nothing', (t) => t.game.onSavePress(), [english('end.lostTitle')]],
+    [
+      'a power-up is not sold on the lost board',
+      (t) => drop(t.game, 'bomb', [2, 2]),
+      [english('end.lostTitle')],
+    ],
   ])('while the motion plays, %s', async (_, during, titles) => {
     const t = await openGame({ board: LOSING, stored: { coins: '500' } });
     const { game, services, draws } = t;
@@ -99,7 +106,7 @@ describe('the won outcome', () => {
     services.timers.advance(1);
     expect(services.dialogs.open).toEqual([
       expect.objectContaining({
-        title: Title.won,
+        title: english('end.wonTitle'),
         message: `Congrats! You earned ${AWARD} coins!\nDo you want to continue to next level?`,
         cancelable: false,
       }),
@@ -124,7 +131,7 @@ describe('the won outcome', () => {
     const { game, services } = t;
     win(t);
     services.timers.advance(WON_DIALOG_DELAY_MS);
-    services.dialogs.choose(Choice.goOn);
+    services.dialogs.choose(english('end.goOn'));
     await services.store.settle();
     const next = board(game);
     expect(next).not.toBe(saved9);
@@ -153,10 +160,10 @@ describe('an end dialog answered, with an interstitial ready', () => {
   };
 
   test.each<[keyof typeof outcomes, string, string[], number, number, string]>([
-    ['lost', Choice.quit, ['interstitial.show', 'goHome'], 8, 6, LOST],
-    ['lost', Choice.goOn, ['interstitial.show', 'rewarded.request'], 8, 0, NEXT_5],
-    ['won', Choice.quit, ['interstitial.show', 'goHome'], 8, 14, WON],
-    ['won', Choice.goOn, ['interstitial.show'], 9, 0, NEXT_6],
+    ['lost', english('end.quit'), ['interstitial.show', 'goHome'], 8, 6, LOST],
+    ['lost', english('end.goOn'), ['interstitial.show', 'rewarded.request'], 8, 0, NEXT_5],
+    ['won', english('end.quit'), ['interstitial.show', 'goHome'], 8, 14, WON],
+    ['won', english('end.goOn'), ['interstitial.show'], 9, 0, NEXT_6],
   ])(
     '%s, "%s": then %j, level %i, score %i',
     async (outcome, choice, after, level, score, next) => {
@@ -185,8 +192,8 @@ describe('a reached goal wins once', () => {
     merge(game, [0, 0]);
     expect(game.getState()).toMatchObject({ coins: AFTER_WIN, score: 18 });
     services.timers.advance(5000);
-    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
-    services.dialogs.choose(Choice.goOn);
+    expect(services.dialogs.shown.map((d) => d.title)).toEqual([english('end.wonTitle')]);
+    services.dialogs.choose(english('end.goOn'));
     expect(game.getState().level).toBe(9);
     await services.store.settle();
     expect(services.store.snapshot()).toMatchObject({ coins: String(AFTER_WIN), '8': '14' });
@@ -198,7 +205,7 @@ describe('a reached goal wins once', () => {
     merge(game, PAIR);
     expect(board(game)).toBe(`1,2,1,2,1;8,1,2,1,2;${CHECKER}`);
     services.timers.advance(WON_DIALOG_DELAY_MS);
-    expect(services.dialogs.shown.map((d) => d.title)).toEqual([Title.won]);
+    expect(services.dialogs.shown.map((d) => d.title)).toEqual([english('end.wonTitle')]);
     expect(game.getState().coins).toBe(AFTER_WIN);
   });
 });

@@ -1,9 +1,9 @@
 // The game kept for the next start: what a trip to the background keeps of an open board, what
 // it never keeps (a finished game would pay or end again), and every way it goes again.
+import { texts } from '@/platform/i18n/texts';
 import type { FakeTabLocks } from '@/platform/testing/fakeServices';
 import { Keys, isInPlayKey, ConvertStringToBoard } from '@/storage';
 
-import { Choice } from './texts';
 import {
   CHECKER,
   DRAW,
@@ -17,6 +17,9 @@ import {
   type TestGame,
 } from './gameFixtures';
 import { WON_DIALOG_DELAY_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** A level 8 board with a pair of 1s top left and, in column 0 below, a pair of 7s (the goal). */
 const OPEN = `1,1,2,1,2;7,2,1,2,1;7,1,2,1,2;${CHECKER.split(';').slice(1).join(';')}`;
@@ -43,7 +46,7 @@ test('after a win\'s "Heck yeah!" the next level\'s fresh board is kept under th
   const t = await openGame({ board: WINNING });
   win(t);
   t.services.timers.advance(WON_DIALOG_DELAY_MS);
-  t.services.dialogs.choose(Choice.goOn);
+  t.services.dialogs.choose(english('end.goOn'));
   t.services.background.send();
   expect(await keptGame(t)).toEqual({ level: 9, score: 0, board: boardOf(t.game) });
 });
@@ -65,7 +68,7 @@ describe('a finished game is never kept, and what was kept before goes', () => {
       (t) => {
         win(t);
         t.services.timers.advance(WON_DIALOG_DELAY_MS);
-        t.services.dialogs.choose(Choice.quit);
+        t.services.dialogs.choose(english('end.quit'));
       },
     ],
     ['a loss decided (the lost dialog up)', LOSING, lose],

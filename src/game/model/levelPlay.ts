@@ -6,13 +6,14 @@ import { initialLevelConfig, newBoard, startLevel, type Board, type LevelConfig 
 
 import type { BoardHost, LiveState } from './boardParts';
 import type { ResumedGame } from './keptGame';
+import type { Notice } from './texts';
 
 /** What the parts reach through the state, which the board itself does. */
 export interface PlayHooks {
   /** The state changed: the screen hears of it when the action ends. */
   touch(): void;
   act(action: () => void): void;
-  toast(text: string): void;
+  toast(notice: Notice): void;
   addCoins(delta: number): void;
   shownBoard(): Board;
 }
@@ -68,8 +69,8 @@ export class LevelPlay implements BoardHost {
     this.hooks.act(action);
   }
 
-  toast(text: string): void {
-    this.hooks.toast(text);
+  toast(notice: Notice): void {
+    this.hooks.toast(notice);
   }
 
   addCoins(delta: number): void {

@@ -1,5 +1,6 @@
 // One board a random run of the game opens, what the run has seen of it, and the checks on
 // it: what a closed board no longer does, its ads, its dialogs and the game kept for the next start.
+import { texts } from '@/platform/i18n/texts';
 import {
   RUN_AD_HANDLERS,
   createFakeServices,
@@ -14,7 +15,9 @@ import { GameBoard } from './GameBoard';
 import type { GameState } from './gameState';
 import type { ResumedGame } from './keptGame';
 import { ensure, type Action } from './modelStepsFixtures';
-import { Choice, RewardText, Title } from './texts';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** One opened board and what the run has seen of it. */
 export interface Visit {
@@ -84,10 +87,10 @@ export function answerLatest(visits: readonly Visit[], choice: number): void {
   if (!visit) return;
   const dialog = visit.services.dialogs.open[visit.services.dialogs.open.length - 1];
   const text = dialog.choices[Math.min(choice, dialog.choices.length - 1)].text;
-  if (dialog.title === Title.won && !visit.closedAt) {
+  if (dialog.title === english('end.wonTitle') && !visit.closedAt) {
     visit.wonAnswered++;
     visit.winPending = false;
-    if (text === Choice.goOn) visit.raises++;
+    if (text === english('end.goOn')) visit.raises++;
   }
   visit.services.dialogs.choose(text, dialog);
 }
@@ -126,18 +129,25 @@ export function checkDialogs(visit: Visit, a: Action, before: number): void {
   const state = visit.game.getState();
   for (const dialog of visit.services.dialogs.shown.slice(before)) {
     ensure(a.kind !== 'drop', `a drop opened "${dialog.title}"`);
-    if (dialog.title === Title.won) {
+    if (dialog.title === english('end.wonTitle')) {
       visit.wonShown++;
       visit.wonDueAt = null;
     }
-    if (dialog.title === RewardText.title) ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
-    if (dialog.title !== Title.lost) continue;
+    if (dialog.title === english('reward.title'))
+      ensure(a.kind === 'adClose', `thanks after a ${a.kind}`);
+    if (dialog.title !== english('end.lostTitle')) continue;
     // It opens once the losing merge's motion has had its time (or as the app goes to the
     // background, which lands the clearings it waits for), never with the tap itself, and only
     // on a board that has no move as it then is.
-    ensure(a.kind === 'advance' || a.kind === 'background', `"${Title.lost}" after a ${a.kind}`);
-    ensure(maxval(state.n, state.board) < state.level, `"${Title.lost}" with the goal reached`);
-    ensure(!possible(state.n, state.board), `"${Title.lost}" on a board with a move`);
+    ensure(
+      a.kind === 'advance' || a.kind === 'background',
+      `"${english('end.lostTitle')}" after a ${a.kind}`,
+    );
+    ensure(
+      maxval(state.n, state.board) < state.level,
+      `"${english('end.lostTitle')}" with the goal reached`,
+    );
+    ensure(!possible(state.n, state.board), `"${english('end.lostTitle')}" on a board with a move`);
   }
   const unanswered = visit.wonShown - visit.wonAnswered;
   ensure(unanswered <= 1, 'a second won dialog before the first was answered');
@@ -163,7 +173,7 @@ export function checkKept(
     if (a.kind !== 'settle' || everFailed || visit.closedAt) continue;
     if (!visit.services.boardClaims.holding.includes(key)) continue;
     const endDialog = visit.services.dialogs.open.some(
-      (d) => d.title === Title.won || d.title === Title.lost,
+      (d) => d.title === english('end.wonTitle') || d.title === english('end.lostTitle'),
     );
     ensure(!visit.winPending && !endDialog, `a finished game is kept: ${text}`);
   }

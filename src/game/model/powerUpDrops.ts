@@ -17,7 +17,6 @@ import type { BoardHost } from './boardParts';
 import type { BoardChange, PowerUp } from './gameState';
 import type { Lifetime } from './lifetime';
 import { POWER_UPS } from './powerUps';
-import { Notice } from './texts';
 import { CLEAR_DELAY_MS } from './timing';
 
 /** The balance as the drops see it: what it shows, and whether it is known. */
@@ -44,11 +43,11 @@ export function canAfford(
 ): boolean {
   const { shown, known } = parts.wallet;
   if (!known || shown === null) {
-    host.toast(Notice.coinsUnavailable);
+    host.toast('notice.coinsUnavailable');
     return false;
   }
   if (shown >= price) return true;
-  host.toast(Notice.notEnoughCoins);
+  host.toast('notice.notEnoughCoins');
   parts.haptics.refused();
   parts.sounds.refused();
   return false;
@@ -193,6 +192,6 @@ export class PowerUpDrops {
     host.set({ board, score, listOfAdjacent: [], change });
     this.parts.sounds.cleared();
     this.parts.offsets[kind].reset();
-    if (!this.parts.end.over && !possible(n, board)) host.toast(Notice.noMoreMoves);
+    if (!this.parts.end.over && !possible(n, board)) host.toast('notice.noMoreMoves');
   }
 }

@@ -1,4 +1,5 @@
 // The bomb and the row-eraser: their prices, areas and clearing, dragged or picked up and dropped.
+import { texts } from '@/platform/i18n/texts';
 import { Price, STARTING_COINS } from './economy';
 import type { GameBoard } from './GameBoard';
 import {
@@ -13,8 +14,10 @@ import {
   openGame,
   pointOf,
 } from './gameFixtures';
-import { Notice, Title } from './texts';
 import { CLEAR_DELAY_MS, MERGE_MOTION_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 describe('a power-up drop', () => {
   test('with exactly the price: accepted, balance 0 stored, area highlighted, token stays', async () => {
@@ -78,9 +81,14 @@ describe('a power-up drop', () => {
       'too few coins, on the grid',
       String(Price.bomb - 1),
       pointOf([2, 2]),
-      [Notice.notEnoughCoins],
+      [english('notice.notEnoughCoins')],
     ],
-    ['too few coins, off the grid', String(Price.bomb - 1), [5, 5], [Notice.notEnoughCoins]],
+    [
+      'too few coins, off the grid',
+      String(Price.bomb - 1),
+      [5, 5],
+      [english('notice.notEnoughCoins')],
+    ],
     ['off the grid', '500', [200, GRID.yMax], []],
     ['left of the grid', '500', [GRID.xMin, 300], []],
   ] as const)('refused (%s): springs back, nothing charged', async (_, coins, point, notices) => {
@@ -97,7 +105,7 @@ describe('a power-up drop', () => {
   // Row 0 holds the only pairs; erasing it refills it from the draws, above a checker board.
   const ONLY_TOP_PAIRS = '2,2,3,3,4;1,2,1,2,1;2,1,2,1,2;1,2,1,2,1;2,1,2,1,2';
   test.each([
-    ['no move: no dialog, a toast says so', [2, 1, 2, 1, 2], [Notice.noMoreMoves]],
+    ['no move: no dialog, a toast says so', [2, 1, 2, 1, 2], [english('notice.noMoreMoves')]],
     ['moves left: no toast', [1, 2, 1, 2, 1], []],
   ] as const)('a drop that leaves %s', async (_, refill, notices) => {
     const { game, services, draws } = await openGame({
@@ -123,7 +131,7 @@ describe('a power-up drop', () => {
     t.services.timers.advance(CLEAR_DELAY_MS);
     expect(board(t.game)).toBe(`2,1,2,1,2;1,2,1,2,1;4,1,2,1,2;1,2,1,2,1;2,1,2,1,2`);
     t.services.timers.advance(MERGE_MOTION_MS - CLEAR_DELAY_MS);
-    expect(t.services.dialogs.open.map((d) => d.title)).toEqual([Title.lost]);
+    expect(t.services.dialogs.open.map((d) => d.title)).toEqual([english('end.lostTitle')]);
     expect(t.services.notices.shown).toEqual([]);
   });
 });
@@ -163,7 +171,7 @@ describe('a power-up without a drag', () => {
     const { game, services } = await openGame({ board: LOSING, stored: { coins: '500' } });
     game.onTokenPick('bomb');
     expect(game.getState().held).toBe('bomb');
-    expect(services.notices.shown).toEqual([Notice.bombHeld]);
+    expect(services.notices.shown).toEqual([english('notice.bombHeld')]);
     game.onTokenPick('eraser');
     expect(game.getState().held).toBe('eraser');
     game.onTokenPick('eraser');
@@ -184,7 +192,10 @@ describe('a power-up without a drag', () => {
     const before = game.getState().board;
     game.onTokenPick('eraser');
     game.onMakeMove(...PAIR);
-    expect(services.notices.shown).toEqual([Notice.eraserHeld, Notice.notEnoughCoins]);
+    expect(services.notices.shown).toEqual([
+      english('notice.eraserHeld'),
+      english('notice.notEnoughCoins'),
+    ]);
     expect(game.getState()).toMatchObject({
       coins: Price.eraser - 1,
       held: null,
@@ -237,6 +248,6 @@ describe('a drop hits what is drawn, and only once the balance is known', () => 
     release(game, 'bomb', [2, 2]);
     expect(services.offsets[0].calls).toEqual(['springHome']);
     expect(game.getState()).toMatchObject({ coins: STARTING_COINS, listOfAdjacent: [] });
-    expect(services.notices.shown).toEqual([Notice.coinsUnavailable]);
+    expect(services.notices.shown).toEqual([english('notice.coinsUnavailable')]);
   });
 });

@@ -3,7 +3,6 @@
 import * as Store from '@/storage';
 
 import type { BoardHost } from './boardParts';
-import { Notice } from './texts';
 
 export class SavedGame {
   /** Counts new boards, so a saved game read for an earlier one is not laid over a later one. */
@@ -26,7 +25,7 @@ export class SavedGame {
     const { level, live } = this.host;
     void Store.SaveGame(this.store, level, live.board, live.score).then((saved) => {
       if (saved) this.keepProgress();
-      this.host.act(() => this.host.toast(saved ? Notice.saved : Notice.notSaved));
+      this.host.act(() => this.host.toast(saved ? 'notice.saved' : 'notice.notSaved'));
     });
   }
 
@@ -73,7 +72,7 @@ export class SavedGame {
     const { host } = this;
     if (saved.board) {
       host.set({ board: saved.board, listOfAdjacent: [], change: null });
-      host.toast(Notice.loaded);
+      host.toast('notice.loaded');
     }
     if (saved.score !== null) host.set({ score: saved.score });
   }

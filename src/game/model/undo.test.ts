@@ -1,5 +1,6 @@
 // The undo as the player meets it: what it takes back and what it costs, when it is refused
 // and what they see then, and that luck cannot be drawn again by undoing.
+import { texts } from '@/platform/i18n/texts';
 import type { HapticName } from '@/platform/testing/fakeFeedback';
 import { isArrayInArray, propagation, type Cell } from '@/rules';
 
@@ -20,8 +21,10 @@ import {
   type GameSetup,
   type TestGame,
 } from './gameFixtures';
-import { Notice } from './texts';
 import { CLEAR_DELAY_MS, MERGE_MOTION_MS, WON_DIALOG_DELAY_MS } from './timing';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** A pair of 2s at the top left: a tap on (0, 1) selects it, a second merges it into a 3 there. */
 const PAIR_OF_2S = `2,2,1,2,1;3,1,2,1,2;${CHECKER}`;
@@ -188,7 +191,7 @@ describe('an undo refused', () => {
       "short of coins: the power-ups' notice and warning",
       { board: PAIR_OF_2S, stored: { coins: String(UNDO_PRICE - 1) } },
       mergeTwos,
-      [`notice:${Notice.notEnoughCoins}`],
+      [`notice:${english('notice.notEnoughCoins')}`],
       ['refused'],
       true,
     ],
@@ -196,7 +199,7 @@ describe('an undo refused', () => {
       'while the balance cannot be read: it says so',
       { board: PAIR_OF_2S, stored: { coins: '500' }, beforeOpen: (s) => s.store.failNext('get') },
       mergeTwos,
-      [`notice:${Notice.coinsUnavailable}`],
+      [`notice:${english('notice.coinsUnavailable')}`],
       [],
       true,
     ],

@@ -4,11 +4,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Theme } from '@/platform/ui/theme/theme';
 
 import { useGamePart } from '@/game/board/useGamePart';
 import type { GameModel, GameState } from '@/game/model/gameState';
-import { FIRST_GAME_HINT } from '@/game/model/texts';
 import { BodyText } from './gameText';
 import type { HintLayout } from './hintLayout';
 
@@ -16,11 +16,12 @@ const showingOf = (state: GameState) => state.hint === 'showing';
 
 function FirstGameHintView({ game, layout }: { game: GameModel; layout: HintLayout }) {
   const showing = useGamePart(game, showingOf);
+  const { t } = useTexts();
   return (
     <View style={[styles.room, { height: layout.height }]}>
       {showing && (
         <BodyText testID="hint" fixedSize={layout.size} style={styles.text}>
-          {FIRST_GAME_HINT}
+          {t('screen.firstGameHint')}
         </BodyText>
       )}
     </View>

@@ -5,13 +5,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTexts, type Texts } from '@/platform/i18n/texts';
 import { useHeadingFocus } from '@/platform/ui/focus/useHeadingFocus';
 import { Theme } from '@/platform/ui/theme/theme';
 
 import { BodyText, GoalText, HeadingText, TitleText } from './gameText';
 import type { HeaderLayout } from './headerLayout';
 import type { GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText, Spoken } from '@/game/model/texts';
 import { GetCoinsButton, PictureButton, UndoButton } from './headerButtons';
 import { Pictures } from './pictures';
 import { PartText } from './PartText';
@@ -23,12 +23,28 @@ interface GameHeaderProps {
   layout: HeaderLayout;
 }
 
-const scoreText = (state: GameState) => String(state.score);
-/** The best score, or nothing for a level that has none. */
-const bestText = (state: GameState) => (state.best === null ? '' : ScreenText.best(state.best));
-/** The balance, or a sign that it cannot be read. */
-const coinsText = (state: GameState) =>
-  state.coins === null ? ScreenText.unknownCoins : String(state.coins);
+/**
+ * The header's parts as text in `words`' language: the score, the best (nothing for a level
+ * that has none) and the balance (a sign while it cannot be read).
+ */
+function partTexts({ t, number }: Texts) {
+  return {
+    score: (state: GameState) => number(state.score),
+    best: (state: GameState) => (state.best === null ? '' : t('screen.best', { best: state.best })),
+    coins: (state: GameState) =>
+      state.coins === null ? t('screen.unknownCoins') : number(state.coins),
+  };
+}
+
+/**
+ * The header's parts as text in the language in force: each the same function while the
+ * language stands, so that its PartText draws it again only in a new language.
+ */
+function usePartTexts() {
+  const words = useTexts();
+  const parts = useMemo(() => partTexts(words), [words]);
+  return { words, parts };
+}
 
 /**
  * Upright: three columns side by side, the outer two as wide as what they show (restart's face
@@ -116,14 +132,15 @@ const GoalColumn = memo(function GoalColumn(props: ColumnProps & { level: number
   const { level, game, layout, width, under } = props;
   // The goal is the screen's heading: opening the game puts the focus on it.
   const heading = useHeadingFocus();
+  const { t } = useTexts();
   const text = (
     <GoalText
       ref={heading}
       testID="goal"
-      accessibilityLabel={Spoken.goal(level)}
+      accessibilityLabel={t('spoken.goal', { level })}
       fixedSize={layout.goalSize}
     >
-      {ScreenText.goal(level)}
+      {t('screen.goal', { level })}
     </GoalText>
   );
   return (
@@ -145,12 +162,13 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
   // One place while the layout stands, so the gain's drawer keeps its one subscription.
   const { scoreSize, scoreRoom } = layout;
   const place = useMemo(() => ({ scoreSize, room: scoreRoom }), [scoreSize, scoreRoom]);
+  const { words, parts } = usePartTexts();
   const text = (
     <>
       <PartText
         game={game}
-        text={scoreText}
-        name={ScreenText.score}
+        text={parts.score}
+        name={words.t('screen.score')}
         Text={HeadingText}
         testID="score"
         size={layout.scoreSize}
@@ -164,7 +182,7 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
       <View style={[styles.line, { height: layout.bestLine }]}>
         <PartText
           game={game}
-          text={bestText}
+          text={parts.best}
           Text={BodyText}
           testID="best"
           size={layout.bestSize}
@@ -179,14 +197,15 @@ const ScoreColumn = memo(function ScoreColumn({ game, layout, width, style }: Co
 /** The balance, with the Get Coins button under it. */
 const CoinsColumn = memo(function CoinsColumn(props: ColumnProps & { under: number }) {
   const { game, layout, width, under } = props;
+  const { words, parts } = usePartTexts();
   const text = (
     <View style={styles.coins}>
       <Image source={Pictures.coins} style={styles.coin} />
       <TitleText fixedSize={layout.coinsSize}> </TitleText>
       <PartText
         game={game}
-        text={coinsText}
-        name={ScreenText.coins}
+        text={parts.coins}
+        name={words.t('screen.coins')}
         Text={TitleText}
         testID="coins"
         size={layout.coinsSize}

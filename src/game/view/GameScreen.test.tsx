@@ -1,3 +1,4 @@
+import { texts } from '@/platform/i18n/texts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -5,11 +6,13 @@ import { drain } from '@/platform/testing/drain';
 import type { FakeServices } from '@/platform/testing/fakeServices';
 
 import { STARTING_COINS, UNDO_PRICE, WIN_AWARD_PER_LEVEL } from '@/game/model/economy';
-import { FIRST_GAME_HINT } from '@/game/model/texts';
 import { COIN_RETRY_MS, WON_DIALOG_DELAY_MS } from '@/game/model/timing';
 import { GameBoard } from '@/game/model/GameBoard';
 import { Keys } from '@/storage';
 import { SCREEN_BOARD, openGameScreen, type ScreenNavigation } from './screenFixtures';
+
+/** The game's words in English, as these tests play it. */
+const { t: english } = texts();
 
 /** The app's way to a game; `coinsUnreadOnce`: a stored balance whose first read fails. */
 function openGame({ strict = false, coinsUnreadOnce = '' } = {}) {
@@ -71,7 +74,7 @@ describe('GameScreen', () => {
     await openGame();
     const undo = () => screen.getByLabelText(`Undo, ${UNDO_PRICE} coins`);
     expect(undo()).toBeDisabled();
-    expect(screen.getByTestId('hint')).toHaveTextContent(FIRST_GAME_HINT);
+    expect(screen.getByTestId('hint')).toHaveTextContent(english('screen.firstGameHint'));
     fireEvent.press(screen.getByTestId('tile-0-1'));
     fireEvent.press(screen.getByTestId('tile-0-1'));
     expect(screen.queryByTestId('hint')).toBeNull();

@@ -2,10 +2,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
+
 import { BodyText } from './gameText';
 import { TOKEN_TARGET_BOTTOM, type PowerUpLayout } from './powerUpLayout';
 import type { GameModel, PowerUp } from '@/game/model/gameState';
-import { PowerUpName, priceLabel } from '@/game/model/texts';
+import { POWER_UPS } from '@/game/model/powerUps';
 import { Pictures } from './pictures';
 import { PowerUpToken } from './PowerUpToken';
 
@@ -43,17 +45,18 @@ function PowerUpPlace(props: {
 }) {
   const { kind, cost, game, layout, style } = props;
   const size = layout.labelSize;
+  const { t, number } = useTexts();
   const text = (words: string) => <BodyText fixedSize={size}>{words}</BodyText>;
   return (
     <View style={style}>
       <View
         style={[styles.label, { paddingLeft: layout.indent, paddingBottom: layout.labelBottom }]}
       >
-        {text(priceLabel(PowerUpName[kind]))}
+        {text(t('powerUp.priceLabel', { name: t(POWER_UPS[kind].name) }))}
         <View style={styles.price}>
           {text('(')}
           <Image source={Pictures.coins} style={styles.coin} />
-          {text(String(cost))}
+          {text(number(cost))}
           {text(')')}
         </View>
       </View>

@@ -4,6 +4,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { OffsetView } from '@/platform/ui/drag/OffsetView';
 import { ownTouch } from '@/platform/ui/drag/ownTouch';
 import { pickUpProps } from '@/platform/ui/drag/pickUp';
@@ -12,7 +13,7 @@ import { themedStyles } from '@/platform/ui/theme/useTheme';
 import { useTokenDrag, type TokenDragHandlers } from '@/platform/ui/drag/useTokenDrag';
 
 import type { GameModel, GameState, PowerUp } from '@/game/model/gameState';
-import { PowerUpName, tokenLabel } from '@/game/model/texts';
+import { POWER_UPS } from '@/game/model/powerUps';
 import { Pictures } from './pictures';
 import { measureGridOf } from '@/game/board/gridLayout';
 import { useGamePart } from '@/game/board/useGamePart';
@@ -32,8 +33,12 @@ function PowerUpTokenView({ kind, game, home }: PowerUpTokenProps) {
   const held = useGamePart(game, heldOf) === kind;
   const bomb = kind === 'bomb';
   const colours = useColours();
+  const { t } = useTexts();
   const access = pickUpProps({
-    label: tokenLabel(PowerUpName[kind], bomb ? game.bombCost : game.eraseCost),
+    label: t('powerUp.token', {
+      name: t(POWER_UPS[kind].name),
+      cost: bomb ? game.bombCost : game.eraseCost,
+    }),
     held,
     onToggle: () => game.onTokenPick(kind),
     onPutBack: () => game.onTokenPutBack(),

@@ -6,12 +6,12 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { USE_NATIVE_DRIVER } from '@/platform/ui/motion/nativeDriver';
 import { useReduceMotionSetting } from '@/platform/ui/motion/useReduceMotion';
 
 import { useGamePart } from '@/game/board/useGamePart';
 import type { BoardChange, GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText } from '@/game/model/texts';
 import {
   GAIN_MS,
   RISE_FROM,
@@ -44,6 +44,7 @@ export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
   const change = useGamePart(game, changeOf);
   const score = useGamePart(game, scoreOf);
   const still = useReduceMotionSetting() === true;
+  const { t } = useTexts();
   // Only a change made while it is shown rises: not the one a kept game opened on.
   const [first] = useState(change);
   const [progress] = useState(() => new Animated.Value(1));
@@ -66,7 +67,7 @@ export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
     // Each new change starts it again, even one of the same gain.
   }, [change, gain, progress, still]);
   const rise = still ? [0, 0] : [RISE_FROM * line, RISE_TO * line];
-  const text = gain === null ? '' : ScreenText.gain(gain);
+  const text = gain === null ? '' : t('screen.gain', { gain });
   const shift = gain === null ? 0 : gainShift(score, text, size, place);
   const moving = {
     fontSize: size,

@@ -5,9 +5,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { texts } from '@/platform/i18n/texts';
 import { useReduceMotion } from '@/platform/ui/motion/useReduceMotion';
 
-import { ScreenText } from '@/game/model/texts';
 import type { ScoreGainProps } from './ScoreGain';
 import {
   GAIN_MS,
@@ -47,7 +47,7 @@ export function ScoreGain({ game, size, line, place }: ScoreGainProps) {
       if (change === shown) return;
       shown = change;
       if (!change || change.gain <= 0) return;
-      const gain = ScreenText.gain(change.gain);
+      const gain = texts().t('screen.gain', { gain: change.gain });
       element.textContent = gain;
       for (const running of element.getAnimations()) running.cancel();
       // Its place beside the score stands apart from its rise: the page's own translate.

@@ -8,10 +8,9 @@
 // and the power-ups stand in a column beside a square grid, all of it in sight at once. Every
 // size the drawing needs is worked out here, for the phone and the browser alike; the texts are
 // sized to fit their places whole.
+import { texts } from '@/platform/i18n/texts';
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
-
-import { ScreenText } from '@/game/model/texts';
 
 import {
   GOAL_COLUMN_LEAST,
@@ -134,7 +133,7 @@ function sidewaysAt(area: GameArea, scale: number): GameLayout {
   const left = Math.ceil(
     Math.max(
       2 * TARGET + BUTTON_GAP,
-      textWidthEm(ScreenText.goal(area.level), true) * 18 * scale + 8,
+      textWidthEm(texts().t('screen.goal', { level: area.level }), true) * 18 * scale + 8,
       textWidthEm(WIDEST_NUMBER, true) * 26 * scale + 8,
       undoFace(scale).width + 8,
     ),

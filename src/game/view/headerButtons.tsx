@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/platform/i18n/texts';
 import { Icon } from '@/platform/ui/controls/Icon';
 import { hasFocus } from '@/platform/ui/focus/keyboardFocus';
 import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
@@ -13,13 +14,13 @@ import { pressUndo } from '@/game/board/boardFocus';
 import { useGamePart } from '@/game/board/useGamePart';
 import { UNDO_PRICE } from '@/game/model/economy';
 import type { GameModel, GameState } from '@/game/model/gameState';
-import { ScreenText, tokenLabel } from '@/game/model/texts';
 import { Pictures } from './pictures';
 
 /** Get Coins, under the balance: the money picture and its label, drawn at `labelSize`. */
 export function GetCoinsButton(props: { game: GameModel; width: number; labelSize: number }) {
   const { game, width, labelSize } = props;
   const colours = useColours();
+  const { t } = useTexts();
   return (
     <RaisedButton
       width={width}
@@ -34,7 +35,7 @@ export function GetCoinsButton(props: { game: GameModel; width: number; labelSiz
         style={[styles.label, colours.getCoins, { fontSize: labelSize }]}
         numberOfLines={1}
       >
-        {` ${ScreenText.getCoins}`}
+        {` ${t('screen.getCoins')}`}
       </GrowingText>
     </RaisedButton>
   );
@@ -53,6 +54,7 @@ export function UndoButton(props: { game: GameModel; width: number; priceSize: n
   const canUndo = useGamePart(game, canUndoOf);
   const undo = useRef<View>(null);
   const { buttons } = useTheme();
+  const { t, number } = useTexts();
   const look = canUndo ? buttons.default.text : buttons.disabled.text;
   return (
     <RaisedButton
@@ -63,7 +65,7 @@ export function UndoButton(props: { game: GameModel; width: number; priceSize: n
       ref={undo}
       onPress={() => pressUndo(game, hasFocus(undo.current))}
       testID="undo"
-      accessibilityLabel={tokenLabel(ScreenText.undo, UNDO_PRICE)}
+      accessibilityLabel={t('powerUp.token', { name: t('screen.undo'), cost: UNDO_PRICE })}
     >
       <Icon name="undo" size={20} color={look} />
       <Image
@@ -76,7 +78,7 @@ export function UndoButton(props: { game: GameModel; width: number; priceSize: n
         style={[styles.label, { color: look, fontSize: priceSize }]}
         numberOfLines={1}
       >
-        {String(UNDO_PRICE)}
+        {number(UNDO_PRICE)}
       </GrowingText>
     </RaisedButton>
   );
@@ -92,6 +94,7 @@ export function PictureButton(props: {
   gap?: { marginLeft: number };
 }) {
   const { picture, onPress, gap } = props;
+  const { t } = useTexts();
   return (
     <RaisedButton
       width={40}
@@ -99,13 +102,15 @@ export function PictureButton(props: {
       raise={4}
       onPress={onPress}
       testID={picture}
-      accessibilityLabel={ScreenText[picture]}
+      accessibilityLabel={t(PICTURE_NAMES[picture])}
       style={gap}
     >
       <Image source={Pictures[picture]} style={styles.picture} />
     </RaisedButton>
   );
 }
+
+const PICTURE_NAMES = { restart: 'screen.restart', save: 'screen.save' } as const;
 
 const styles = StyleSheet.create({
   picture: { width: 20, height: 20 },

@@ -1,9 +1,8 @@
 // The first game's hint: the size its lines are drawn at and the height of its room, above the
 // grid upright, beside it in the sideways column.
+import { texts } from '@/platform/i18n/texts';
 import { sizeToFit, textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
-
-import { FIRST_GAME_HINT } from '@/game/model/texts';
 
 import { BODY_LINE, type GameArea } from './layoutMeasures';
 
@@ -36,10 +35,10 @@ export function hintLayout(
   if (!area.hint) return null;
   const room = Math.max(1, place - 2 * HINT_INSET);
   const wanted = HINT_SIZE * scale;
-  const oneLine = sizeToFit(FIRST_GAME_HINT, wanted, room);
+  const oneLine = sizeToFit(texts().t('screen.firstGameHint'), wanted, room);
   let size = oneLine >= wanted * HINT_SHRINK ? oneLine : wanted;
   const height = (at: number) =>
-    Math.ceil(linesOf(FIRST_GAME_HINT, at, room) * at * BODY_LINE + 2 * HINT_AIR);
+    Math.ceil(linesOf(texts().t('screen.firstGameHint'), at, room) * at * BODY_LINE + 2 * HINT_AIR);
   while (height(size) > most && size > HINT_LEAST) size = Math.max(HINT_LEAST, size - 0.5);
   return { size, height: height(size) };
 }

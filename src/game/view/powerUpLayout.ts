@@ -1,13 +1,14 @@
 // The power-ups' row under the header: the bomb and the row-eraser with their labels, side by
 // side or one above the other upright, side by side under the header held sideways; where each
 // token stands and the size its label is drawn at.
+import { texts } from '@/platform/i18n/texts';
 import { scaleFor } from '@/platform/ui/screen/screenFit';
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 
 import { Price } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';
-import { PowerUpName, priceLabel } from '@/game/model/texts';
+import { POWER_UPS } from '@/game/model/powerUps';
 
 import { BODY_LINE, TARGET, type GameArea } from './layoutMeasures';
 
@@ -117,5 +118,8 @@ function labelFits(kind: PowerUp, room: number): number {
 
 /** The label's two lines, the price's coin aside. */
 function labelLines(kind: PowerUp): [string, string] {
-  return [priceLabel(PowerUpName[kind]), `(${Price[kind]})`];
+  return [
+    texts().t('powerUp.priceLabel', { name: texts().t(POWER_UPS[kind].name) }),
+    `(${Price[kind]})`,
+  ];
 }

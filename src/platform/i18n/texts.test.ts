@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import de from './catalogue/de';
+import ja from './catalogue/ja';
 import { putLanguage, texts, useTexts } from './texts';
 
 afterEach(() => putLanguage('en'));
@@ -15,14 +17,18 @@ describe('the texts in force', () => {
   });
 
   it.each([
-    ['de', 12345, 'Ziel: 12.345', '1 Münze', '1.000 Münzen'],
-  ] as const)('put %s in force with its numbers and plurals', (language, level, goal, one, many) => {
-    putLanguage(language, require(`./catalogue/${language}`).default);
-    const { t } = texts();
-    expect(t('screen.goal', { level })).toBe(goal);
-    expect(t('reward.message', { reward: 1 })).toContain(one);
-    expect(t('reward.message', { reward: 1000 })).toContain(many);
-  });
+    ['de', de, 12345, 'Ziel: 12.345', '1 Münze', '1.000 Münzen'],
+    ['ja', ja, 12345, '目標：12,345', 'コイン1枚', 'コイン1,000枚'],
+  ] as const)(
+    'put %s in force with its numbers and plurals',
+    (language, catalogue, level, goal, one, many) => {
+      putLanguage(language, catalogue);
+      const { t } = texts();
+      expect(t('screen.goal', { level })).toBe(goal);
+      expect(t('reward.message', { reward: 1 })).toContain(one);
+      expect(t('reward.message', { reward: 1000 })).toContain(many);
+    },
+  );
 
   it('say in English a text a language lacks, never its key', () => {
     putLanguage('de', { 'notice.saved': 'Spiel gespeichert!' });
@@ -33,7 +39,7 @@ describe('the texts in force', () => {
   it('draw a component again when the language changes', () => {
     const { result } = renderHook(() => useTexts().t('notice.saved'));
     expect(result.current).toBe('Game Saved!');
-    act(() => putLanguage('de', require('./catalogue/de').default));
+    act(() => putLanguage('de', de));
     expect(result.current).toBe('Spiel gespeichert!');
   });
 });

@@ -53,4 +53,6 @@ export const game = {
   'spoken.selected': '{tiles, plural, one {# tile selected} other {# tiles selected}}',
   'spoken.merged': 'Merged into {value}',
   'spoken.tile': 'row {row}, column {column}: {value}',
+  // Between the sentences of one announcement: "Merged into 5. Score 18".
+  'spoken.between': '. ',
 } as const;

@@ -1,4 +1,55 @@
+// Spanish: the game screen's words, its toasts and dialogs, and what a screen reader hears.
 import type { game as english } from '../en/game';
 import type { Translation } from '../translation';
 
-export const game = {} satisfies Translation<typeof english>;
+export const game = {
+  'notice.saved': '¡Partida guardada!',
+  'notice.loaded': '¡Partida cargada!',
+  'notice.restarted': '¡Partida reiniciada!',
+  'notice.notEnoughCoins': '¡No tienes monedas suficientes!',
+  'notice.notSaved': '¡No se pudo guardar la partida!',
+  'notice.coinsUnavailable': 'Ahora no hay monedas disponibles. ¡Prueba otra vez en un momento!',
+  'notice.noVideo': 'Ahora no hay ningún vídeo listo. Prueba otra vez en un momento.',
+  'notice.noMoreMoves': 'No quedan movimientos: usa un potenciador o reinicia.',
+  'notice.bombHeld': 'Bomba: elige la ficha donde soltarla.',
+  'notice.eraserHeld': 'Borrafilas: elige una ficha de la fila que quieres borrar.',
+
+  'end.quit': 'Paso. Lo dejo por hoy.',
+  'end.goOn': '¡Pues claro!',
+  'end.lostTitle': '¡HAS PERDIDO!',
+  'end.wonTitle': '¡HAS GANADO!',
+  'end.lostMessage': '¡No te quedan movimientos! ¿Quieres empezar de nuevo?',
+  'end.wonMessage':
+    '¡Felicidades! ¡Has ganado {award, plural, one {# moneda} other {# monedas}}!\n¿Pasamos al siguiente nivel?',
+  'reward.title': '¡Tus recompensas!',
+  'reward.message': '¡Felicidades! ¡Has ganado {reward, plural, one {# moneda} other {# monedas}}!',
+  'reward.ok': 'OK',
+
+  'screen.goal': 'Meta: {level}',
+  'screen.score': 'Puntos',
+  'screen.coins': 'Monedas',
+  'screen.getCoins': 'Más monedas',
+  'screen.save': 'Guardar',
+  'screen.restart': 'Reiniciar',
+  'screen.undo': 'Deshacer',
+  'screen.best': 'Récord: {best}',
+  'screen.gain': '+{gain}',
+  'screen.unknownCoins': '…',
+  'screen.board': 'Tablero',
+  'screen.firstGameHint': 'Toca un grupo para iluminarlo y tócalo otra vez para fusionarlo.',
+  'powerUp.bomb': 'Bomba',
+  'powerUp.eraser': 'Borrafilas',
+  'powerUp.dropBomb': 'Soltar la bomba aquí',
+  'powerUp.dropEraser': 'Borrar esta fila',
+  'powerUp.priceLabel': '{name}: ',
+  'powerUp.token': '{name}, {cost, plural, one {# moneda} other {# monedas}}',
+
+  'spoken.goal': 'Meta {level}',
+  'spoken.score': 'Puntos {score}',
+  'spoken.scoreGain': 'Puntos {score}, más {gain}',
+  'spoken.coins': 'Monedas {coins}',
+  'spoken.selected': '{tiles, plural, one {# ficha seleccionada} other {# fichas seleccionadas}}',
+  'spoken.merged': 'Fusionadas en {value}',
+  'spoken.tile': 'fila {row}, columna {column}: {value}',
+  'spoken.between': '. ',
+} satisfies Translation<typeof english>;

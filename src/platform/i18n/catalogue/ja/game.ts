@@ -1,4 +1,55 @@
+// Japanese: the game screen's words, its toasts and dialogs, and what a screen reader hears.
+// Coins are counted with 枚, which takes no plural.
 import type { game as english } from '../en/game';
 import type { Translation } from '../translation';
 
-export const game = {} satisfies Translation<typeof english>;
+export const game = {
+  'notice.saved': 'ゲームを保存しました！',
+  'notice.loaded': 'ゲームを読み込みました！',
+  'notice.restarted': 'ゲームをリスタートしました！',
+  'notice.notEnoughCoins': 'コインが足りません！',
+  'notice.notSaved': 'ゲームを保存できませんでした！',
+  'notice.coinsUnavailable': '今はコインを受け取れません。少ししてからもう一度どうぞ！',
+  'notice.noVideo': '今は見られる動画がありません。少ししてからもう一度どうぞ。',
+  'notice.noMoreMoves': 'もう動かせません。パワーアップを使うか、リスタートしてください。',
+  'notice.bombHeld': 'ボム：落とすタイルを選んでください。',
+  'notice.eraserHeld': '行消し：消したい行のタイルを選んでください。',
+
+  'end.quit': 'いや、やめとく。',
+  'end.goOn': 'よっしゃ！',
+  'end.lostTitle': 'ゲームオーバー！',
+  'end.wonTitle': 'クリア！',
+  'end.lostMessage': 'もう動かせる手がありません！ゲームをリスタートしますか？',
+  'end.wonMessage': 'おめでとう！コイン{award}枚ゲット！\n次のレベルに進みますか？',
+  'reward.title': 'ごほうび！',
+  'reward.message': 'おめでとう！コイン{reward}枚ゲット！',
+  'reward.ok': 'OK',
+
+  'screen.goal': '目標：{level}',
+  'screen.score': 'スコア',
+  'screen.coins': 'コイン',
+  'screen.getCoins': 'コイン獲得',
+  'screen.save': '保存',
+  'screen.restart': 'リスタート',
+  'screen.undo': '元に戻す',
+  'screen.best': 'ベスト：{best}',
+  'screen.gain': '+{gain}',
+  'screen.unknownCoins': '…',
+  'screen.board': '盤面',
+  'screen.firstGameHint': 'タップでグループが光り、もう一度で合体！',
+  'powerUp.bomb': 'ボム',
+  'powerUp.eraser': '行消し',
+  'powerUp.dropBomb': 'ここにボムを落とす',
+  'powerUp.dropEraser': 'この行を消す',
+  'powerUp.priceLabel': '{name}：',
+  'powerUp.token': '{name}、{cost}コイン',
+
+  'spoken.goal': '目標{level}',
+  'spoken.score': 'スコア{score}',
+  'spoken.scoreGain': 'スコア{score}、プラス{gain}',
+  'spoken.coins': 'コイン{coins}',
+  'spoken.selected': '{tiles}個のタイルを選択',
+  'spoken.merged': '{value}に合体',
+  'spoken.tile': '{row}行{column}列：{value}',
+  'spoken.between': '。',
+} satisfies Translation<typeof english>;
