@@ -107,7 +107,9 @@ test('each kind plays its own sound from the start, the merge at its pitch', () 
 test('with sound off nothing reaches the players; on again, every kind does', () => {
   const player = createSounds();
   player.prepare();
-  const settings = { choices: { sound: false, haptics: true, theme: 'system' as const, language: 'system' as const } };
+  const settings = {
+    choices: { sound: false, haptics: true, theme: 'system' as const, language: 'system' as const },
+  };
   const sounds = soundsWhenWanted(player.sounds, settings);
   everyKind(sounds);
   expect(played).toEqual([]);
