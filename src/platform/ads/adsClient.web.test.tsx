@@ -275,7 +275,7 @@ describe('the consent form, for a player whose region asks for consent', () => {
 });
 
 describe('the words of the simulated ads', () => {
-  afterEach(() => putLanguage('en'));
+  afterEach(() => act(() => putLanguage('en')));
 
   test('are those of the language in force, and follow a change while an ad is up', async () => {
     const { unit } = await loaded('rewarded');
