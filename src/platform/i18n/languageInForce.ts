@@ -36,7 +36,6 @@ export function languageChosen(choice: LanguageChoice): Language {
 /** Puts `language` in force everywhere: its texts were had already. */
 function bringIn(language: Language): void {
   putLanguage(language, had.get(language));
-  setPageLanguage(language);
 }
 
 /**
@@ -53,17 +52,23 @@ export function useLanguageInForce(settings: Settings): boolean {
     // Each change brings its language in once its texts are here; where they cannot be had,
     // the language in force stays. Only the latest change counts.
     let asked = 0;
+    // The page says the language it is drawn in, which is the one asked for only where its
+    // texts could be had (the page's own start guessed from the stored choice).
+    const settle = () => {
+      setPageLanguage(texts().language);
+      setReady(true);
+    };
     const follow = () => {
       const turn = ++asked;
       const language = languageChosen(settings.choices.language);
       if (language === texts().language) {
-        setReady(true);
+        settle();
         return;
       }
       void fetchLanguage(language).then((ok) => {
         if (!live || turn !== asked) return;
         if (ok) bringIn(language);
-        setReady(true);
+        settle();
       });
     };
     const stopSettings = settings.subscribe(follow);

@@ -86,4 +86,14 @@ describe("the page's language", () => {
     await settle();
     expect(pageLanguage()).toBe('en');
   });
+
+  it('says English where the page began in a stored language that cannot be had', async () => {
+    // The page's own start set the stored choice's language before any script of the game ran.
+    document.documentElement.lang = 'fr';
+    browserLanguages = ['en-US'];
+    const settings = createSettings(answeringAtOnce(createFakeStore({ 'setting;language': 'fr' })));
+    const keeper = keepLanguage(settings);
+    await settle();
+    expect([keeper.ready, pageLanguage()]).toEqual([true, 'en']);
+  });
 });

@@ -15,7 +15,7 @@ export const game = {
   'notice.bombHeld': 'ボム：落とすタイルを選んでください。',
   'notice.eraserHeld': '行消し：消したい行のタイルを選んでください。',
 
-  'end.quit': 'いや、やめとく。',
+  'end.quit': 'やめとく',
   'end.goOn': 'よっしゃ！',
   'end.lostTitle': 'ゲームオーバー！',
   'end.wonTitle': 'クリア！',
