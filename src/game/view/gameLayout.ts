@@ -11,20 +11,19 @@
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 
-import { ScreenText } from '@/game/model/texts';
-
 import {
   GOAL_COLUMN_LEAST,
   coinsNeed,
   columnsHeader,
   getCoinsFace,
+  goalWords,
   sideHeader,
   undoFace,
   wrappedHeader,
   type HeaderLayout,
 } from './headerLayout';
 import { hintLayout, type HintLayout } from './hintLayout';
-import { AIR, BUTTON_GAP, TARGET, WIDEST_NUMBER, clamp, type GameArea } from './layoutMeasures';
+import { AIR, BUTTON_GAP, TARGET, clamp, widestNumber, type GameArea } from './layoutMeasures';
 import { powerUpLayout, powerUpsUnder, type PowerUpLayout } from './powerUpLayout';
 
 /**
@@ -134,8 +133,8 @@ function sidewaysAt(area: GameArea, scale: number): GameLayout {
   const left = Math.ceil(
     Math.max(
       2 * TARGET + BUTTON_GAP,
-      textWidthEm(ScreenText.goal(area.level), true) * 18 * scale + 8,
-      textWidthEm(WIDEST_NUMBER, true) * 26 * scale + 8,
+      textWidthEm(goalWords(area.level), true) * 18 * scale + 8,
+      textWidthEm(widestNumber(), true) * 26 * scale + 8,
       undoFace(scale).width + 8,
     ),
   );

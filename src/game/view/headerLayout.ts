@@ -1,11 +1,11 @@
 // The game screen's header: the goal over restart and save, the score and its best over the
 // undo, the balance over Get Coins; its columns' widths and its texts' sizes, upright in three
 // columns, wrapped onto lines in a narrow window, or in the two halves of a sideways column.
+import { texts } from '@/platform/i18n/texts';
 import { sizeToFit, textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 
 import { UNDO_PRICE } from '@/game/model/economy';
-import { ScreenText } from '@/game/model/texts';
 
 import {
   AIR,
@@ -13,8 +13,8 @@ import {
   HEADING_LINE,
   TARGET,
   TITLE_LINE,
-  WIDEST_NUMBER,
   clamp,
+  widestNumber,
   type GameArea,
 } from './layoutMeasures';
 
@@ -83,22 +83,32 @@ export function partSize(shown: string, size: number, room: number): number {
   return sizeToFit(shown, size, room, true);
 }
 
+/** The goal's words: "Goal: 8". */
+export function goalWords(level: number): string {
+  return texts().t('screen.goal', { level });
+}
+
+/** Get Coins' label, after its picture and a space. */
+function getCoinsWords(): string {
+  return ` ${texts().t('screen.getCoins')}`;
+}
+
 /** The Get Coins face's width at the text size: 120, or its label's width and edges. */
 export function getCoinsFace(scale: number): number {
   // The money picture (20) and the face's edges (8) beside the label.
-  const label = textWidthEm(` ${ScreenText.getCoins}`, true) * Math.min(14 * scale, 22) + 28;
+  const label = textWidthEm(getCoinsWords(), true) * Math.min(14 * scale, 22) + 28;
   return Math.max(GET_COINS_FACE, Math.ceil(label));
 }
 
 /** The coin, a space and five digits at `size`. */
 export function coinsNeed(size: number): number {
-  return COIN + textWidthEm(` ${WIDEST_NUMBER}`, true) * size + 4;
+  return COIN + textWidthEm(` ${widestNumber()}`, true) * size + 4;
 }
 
 /** The undo's face: the arrow, the coin and the price, at a button label's size. */
 export function undoFace(scale: number): { width: number; size: number } {
   const size = 13 * Math.min(scale, Theme.textCaps.button);
-  const price = textWidthEm(String(UNDO_PRICE), true) * size;
+  const price = textWidthEm(texts().number(UNDO_PRICE), true) * size;
   return { width: Math.ceil(UNDO_ICON + 2 + UNDO_COIN + 1 + price + 10), size };
 }
 
@@ -111,8 +121,8 @@ export function undoFace(scale: number): { width: number; size: number } {
 export function columnsHeader(area: GameArea, scale: number): HeaderLayout {
   const { width, level } = area;
   const margin = clamp(Math.round(width * 0.03), 6, 14);
-  const goalText = textWidthEm(ScreenText.goal(level), true) * 18 * scale + 8;
-  const middleLeast = Math.max(textWidthEm(WIDEST_NUMBER, true) * 26 + 8, undoFace(scale).width);
+  const goalText = textWidthEm(goalWords(level), true) * 18 * scale + 8;
+  const middleLeast = Math.max(textWidthEm(widestNumber(), true) * 26 + 8, undoFace(scale).width);
   const faces = (gap: number) => 2 * TARGET + gap - 2 * FACE_INSET;
   const goalWidth = (gap: number) => Math.ceil(Math.max(faces(gap), Math.min(goalText, width / 3)));
   const rest = (gap: number) => width - 2 * margin - goalWidth(gap) - middleLeast;
@@ -154,18 +164,31 @@ function header(
   buttonGap: number,
   pads: { padLeft: number; padRight: number },
 ): HeaderLayout {
-  const goalSize = sizeToFit(ScreenText.goal(area.level), 18 * scale, widths.goal - 8, true);
+  const { t } = texts();
+  const widest = widestNumber();
+  const goalSize = sizeToFit(goalWords(area.level), 18 * scale, widths.goal - 8, true);
   const scoreRoom = widths.score - 8;
-  const scoreSize = sizeToFit(WIDEST_NUMBER, 26 * scale, scoreRoom, true);
-  const bestSize = sizeToFit(ScreenText.best(99999), BEST_SIZE * scale, scoreRoom, true);
-  const gainSize = sizeToFit(ScreenText.gain(99999), GAIN_SIZE * scale, scoreRoom, true);
+  const scoreSize = sizeToFit(widest, 26 * scale, scoreRoom, true);
+  // The best and the gain at five digits of the widest, in the language's form of a number.
+  const bestSize = sizeToFit(
+    t('screen.best', { best: widest }),
+    BEST_SIZE * scale,
+    scoreRoom,
+    true,
+  );
+  const gainSize = sizeToFit(
+    t('screen.gain', { gain: widest }),
+    GAIN_SIZE * scale,
+    scoreRoom,
+    true,
+  );
   const room = widths.coins - 4;
-  const coinsSize = sizeToFit(` ${WIDEST_NUMBER}`, 18 * scale, room - COIN, true);
+  const coinsSize = sizeToFit(` ${widest}`, 18 * scale, room - COIN, true);
   // The balance follows the coin and a space at its usual size.
   const coinsRoom = room - COIN - textWidthEm(' ', true) * coinsSize;
   const getCoinsWidth = Math.max(TARGET, Math.min(getCoinsFace(scale), widths.coins));
   const getCoinsLabelSize = Math.min(
-    sizeToFit(` ${ScreenText.getCoins}`, 14 * scale, getCoinsWidth - 28, true),
+    sizeToFit(getCoinsWords(), 14 * scale, getCoinsWidth - 28, true),
     22,
   );
   const undo = undoFace(scale);

@@ -1,13 +1,13 @@
 // The power-ups' row under the header: the bomb and the row-eraser with their labels, side by
 // side or one above the other upright, side by side under the header held sideways; where each
 // token stands and the size its label is drawn at.
+import { texts } from '@/platform/i18n/texts';
 import { scaleFor } from '@/platform/ui/screen/screenFit';
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 
 import { Price } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';
-import { PowerUpName, priceLabel } from '@/game/model/texts';
 
 import { BODY_LINE, TARGET, type GameArea } from './layoutMeasures';
 
@@ -115,7 +115,11 @@ function labelFits(kind: PowerUp, room: number): number {
   return Math.min(room / textWidthEm(name), (room - PRICE_COIN) / textWidthEm(price));
 }
 
-/** The label's two lines, the price's coin aside. */
+/** The power-ups' names by kind. */
+const NAME_KEYS = { bomb: 'powerUp.bomb', eraser: 'powerUp.eraser' } as const;
+
+/** The label's two lines, the price's coin aside: "Bomb: " over "(100)". */
 function labelLines(kind: PowerUp): [string, string] {
-  return [priceLabel(PowerUpName[kind]), `(${Price[kind]})`];
+  const { t, number } = texts();
+  return [t('powerUp.priceLabel', { name: t(NAME_KEYS[kind]) }), `(${number(Price[kind])})`];
 }
