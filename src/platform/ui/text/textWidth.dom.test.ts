@@ -19,7 +19,7 @@ function measureWith(context: Partial<CanvasRenderingContext2D> | null): typeof 
     .mockReturnValue(context as CanvasRenderingContext2D | null);
   let loaded!: typeof Measure;
   jest.isolateModules(() => {
-    loaded = require('@/platform/ui/text/textWidth');
+    loaded = jest.requireActual<typeof Measure>('@/platform/ui/text/textWidth');
   });
   return loaded;
 }
