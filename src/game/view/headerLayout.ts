@@ -66,6 +66,11 @@ export const GOAL_COLUMN_LEAST = 2 * TARGET + 4;
 /** The restart and save faces (40 wide) stand this far inside their targets. */
 const FACE_INSET = (TARGET - 40) / 2;
 const BUTTON_GAP_LEAST = 4;
+/**
+ * Upright in columns, the goal's and the balance's columns are as wide as their content and
+ * this much air each side of it (the score's takes the rest).
+ */
+const PART_AIR = Theme.spacing.xxs;
 /** The Get Coins face: 120 wide where the row has room, wider for a label that needs it. */
 const GET_COINS_FACE = 120;
 /** The best score's and the "+N"'s sizes, unless the player's text is larger. */
@@ -123,17 +128,15 @@ export function columnsHeader(area: GameArea, scale: number): HeaderLayout {
   const margin = clamp(Math.round(width * 0.03), 6, 14);
   const goalText = textWidthEm(goalWords(level), true) * 18 * scale + 8;
   const middleLeast = Math.max(textWidthEm(widestNumber(), true) * 26 + 8, undoFace(scale).width);
-  const faces = (gap: number) => 2 * TARGET + gap - 2 * FACE_INSET;
+  const faces = (gap: number) => 2 * TARGET + gap - 2 * FACE_INSET + 2 * PART_AIR;
   const goalWidth = (gap: number) => Math.ceil(Math.max(faces(gap), Math.min(goalText, width / 3)));
   const rest = (gap: number) => width - 2 * margin - goalWidth(gap) - middleLeast;
   const buttonGap = rest(BUTTON_GAP) >= GET_COINS_FACE ? BUTTON_GAP : BUTTON_GAP_LEAST;
   const goal = goalWidth(buttonGap);
-  const coins = Math.floor(clamp(getCoinsFace(scale), TARGET, rest(buttonGap)));
+  const coins = Math.floor(clamp(getCoinsFace(scale) + 2 * PART_AIR, TARGET, rest(buttonGap)));
   const score = width - 2 * margin - goal - coins;
-  return header(area, scale, { goal, score, coins }, buttonGap, {
-    padLeft: margin,
-    padRight: margin,
-  });
+  const pads = { padLeft: margin, padRight: margin };
+  return header(area, scale, { goal, score, coins }, buttonGap, pads, 2 * PART_AIR);
 }
 
 /** Narrow: the three parts wrap onto lines, each with the whole width for its room. */
@@ -142,7 +145,8 @@ export function wrappedHeader(area: GameArea, scale: number): HeaderLayout {
   const place = { goal: width, score: width, coins: width };
   const gap = clamp(Math.floor((width - 2 * TARGET - 4) / 2), 0, BUTTON_GAP);
   const pads = { padLeft: 0, padRight: 0 };
-  return { ...header(area, scale, place, gap, pads), columns: false, widths: null };
+  const parts = header(area, scale, place, gap, pads, 2 * PART_AIR);
+  return { ...parts, columns: false, widths: null };
 }
 
 /** Sideways: the goal and the score in the left half, the balance in the right. */
@@ -156,13 +160,14 @@ export function sideHeader(
   return { ...header(area, scale, widths, gap, { padLeft: 0, padRight: 0 }), columns: false };
 }
 
-/** The header's sizes for its columns' widths. */
+/** The header's sizes for its columns' widths; `air`: what the columns keep free at their sides. */
 function header(
   area: GameArea,
   scale: number,
   widths: { goal: number; score: number; coins: number },
   buttonGap: number,
   pads: { padLeft: number; padRight: number },
+  air = 0,
 ): HeaderLayout {
   const { t } = texts();
   const widest = widestNumber();
@@ -182,11 +187,11 @@ function header(
     scoreRoom,
     true,
   );
-  const room = widths.coins - 4;
+  const room = widths.coins - Math.max(4, air);
   const coinsSize = sizeToFit(` ${widest}`, 18 * scale, room - COIN, true);
   // The balance follows the coin and a space at its usual size.
   const coinsRoom = room - COIN - textWidthEm(' ', true) * coinsSize;
-  const getCoinsWidth = Math.max(TARGET, Math.min(getCoinsFace(scale), widths.coins));
+  const getCoinsWidth = Math.max(TARGET, Math.min(getCoinsFace(scale), widths.coins - air));
   const getCoinsLabelSize = Math.min(
     sizeToFit(getCoinsWords(), 14 * scale, getCoinsWidth - 28, true),
     22,
