@@ -33,7 +33,8 @@ function longWord(word: string): string {
 /** Every word of a compiled text lengthened; its placeholders and the "#" of a plural kept. */
 function longPart(part: Part): Part {
   if (typeof part === 'string') return part === '#' ? part : part.replace(/\p{L}+/gu, longWord);
-  if (!Array.isArray(part) || part.length < 3 || typeof part[2] !== 'object' || part[2] === null) return part;
+  if (!Array.isArray(part) || part.length < 3 || typeof part[2] !== 'object' || part[2] === null)
+    return part;
   const forms = Object.entries(part[2] as Record<string, Part | Part[]>).map(([form, text]) => [
     form,
     Array.isArray(text) ? text.map(longPart) : longPart(text as Part),
