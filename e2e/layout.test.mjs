@@ -6,9 +6,11 @@
 // score, best and balance of five digits and of sixteen: what lies on top at the middle of each
 // control and each word is that control or word (nothing covers it, and held sideways nothing
 // is scrolled out of sight), and the header stands square: its targets on one line, its sides
-// equally far from the window's, Get Coins 120 wide where the row has room. Pictures go to
-// e2e/out/ for a look by eye: every screen at the windows in PICTURED, the games at 320 x 568
-// too.
+// equally far from the window's, Get Coins 120 wide where the row has room. Every language
+// plays the table too, at the smallest phone with large text and held sideways, and so do the
+// long texts (every English word 40 % longer and accented, with German numbers): no label is cut,
+// by its own box or by an ellipsis. Pictures go to e2e/out/ for a look by eye: every screen at the
+// windows in PICTURED, the games at 320 x 568 too, and German and Japanese at the smallest phone.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -32,7 +34,44 @@ const WINDOWS = [
   { name: '180x320', width: 180, height: 320 },
   { name: '360x640-text200', width: 360, height: 640, rootText: 32 },
   { name: '640x360-text150', width: 640, height: 360, rootText: 24 },
+  { name: '320x568-text150', width: 320, height: 568, rootText: 24 },
 ];
+
+/**
+ * The languages the table plays in besides English, each by its stored choice; the long texts
+ * stand in for German's where a test page asks with `?longTexts`.
+ */
+const LANGUAGES = [
+  { name: 'de', language: 'de' },
+  { name: 'es', language: 'es' },
+  { name: 'fr', language: 'fr' },
+  { name: 'pt-BR', language: 'pt-BR' },
+  { name: 'ja', language: 'ja' },
+  { name: 'long', language: 'de', query: '&longTexts' },
+];
+const ENGLISH = { name: 'en', language: 'en' };
+/** The windows every language plays at: the smallest phone with large text, and sideways. */
+const EVERY_LANGUAGE = ['320x568-text150', '640x360'];
+/** Languages whose screens are pictured at the windows every language plays at. */
+const LANGUAGES_PICTURED = ['de', 'ja', 'long'];
+
+/** The windows and languages played: English at every window, the others at EVERY_LANGUAGE. */
+const RUNS = [
+  ...WINDOWS.map((window) => ({ window, speech: ENGLISH })),
+  ...LANGUAGES.flatMap((speech) =>
+    WINDOWS.filter(({ name }) => EVERY_LANGUAGE.includes(name)).map((window) => ({
+      window,
+      speech,
+    })),
+  ),
+];
+
+/** A run's name: its window's, and its language's where it is not English. */
+const runName = ({ window, speech }) =>
+  speech === ENGLISH ? window.name : `${window.name} ${speech.name}`;
+
+/** The address query of each page: the seed, and the long texts where its run asks. */
+const QUERIES = new WeakMap();
 
 /** Pictures of every screen at these windows; of the games alone at the others listed. */
 const PICTURED = ['360x640', '640x360', '180x320', '360x640-text200'];
@@ -83,14 +122,25 @@ async function steady(page) {
 
 /** A fresh start of the app in the window's page, with the store as STORE has it. */
 async function start(page) {
-  await page.goto(`${baseUrl()}/?seed=5`);
+  await page.goto(`${baseUrl()}/?seed=5${QUERIES.get(page) ?? ''}`);
   await page.getByTestId('home-play-now').waitFor();
 }
 
-/** Waits for a game to be up: its grid, its banner, and the saved board's notice gone. */
+/** Waits until the carousel's page `testId` has come into view and stands still there. */
+async function pageInView(page, testId) {
+  await page.waitForFunction((id) => {
+    const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
+    return left !== undefined && Math.abs(left) < innerWidth / 2;
+  }, testId);
+  await settled(page, testId);
+}
+
+/** Waits for a game to be up: its grid, its banner's words, and the saved board's notice gone. */
 async function gameUp(page, lastTile) {
   await page.getByTestId(lastTile).waitFor();
-  await page.getByTestId('banner').getByText('Test banner').waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="banner"]')?.textContent.trim(),
+  );
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -104,8 +154,7 @@ const SCREENS = [
     name: 'home-page-2',
     go: async (page) => {
       await page.getByTestId('home-carousel-next').tap();
-      await page.getByText('Multiplayer coming soon!').waitFor();
-      await settled(page, 'home-carousel-page-1');
+      await pageInView(page, 'home-carousel-page-1');
     },
   },
   {
@@ -130,7 +179,7 @@ const SCREENS = [
     name: 'tutorial-slide-2',
     go: async (page) => {
       await page.getByTestId('tutorial-carousel-next').tap();
-      await settled(page, 'tutorial-carousel-page-1');
+      await pageInView(page, 'tutorial-carousel-page-1');
     },
   },
   {
@@ -165,15 +214,16 @@ const SCREENS = [
     go: async (page) => {
       await page.getByTestId('tile-3-3').tap();
       await page.getByTestId('tile-3-3').tap();
-      await page.getByTestId('dialog-title').getByText('YOU WON!').waitFor({ timeout: 10_000 });
+      await page.getByTestId('dialog-title').waitFor({ timeout: 10_000 });
     },
   },
   {
-    // The ads have long been ready: going on to the next level shows the interstitial.
+    // The ads have long been ready: going on to the next level (the last choice) shows the
+    // interstitial.
     name: 'test-ad',
     layer: 'test-ad',
     go: async (page) => {
-      await page.getByRole('button', { name: 'Heck yeah!' }).tap();
+      await page.getByTestId('dialog').getByRole('button').last().tap();
       await page.getByTestId('test-ad-close').waitFor({ timeout: 10_000 });
     },
   },
@@ -267,6 +317,20 @@ function inspect({ layer, target }) {
     .filter((el) => seen.has(el) && el.textContent.trim())
     .filter((el) => !within(textBox(el), el.getBoundingClientRect()))
     .map(name);
+  // A word is cut where its box scrolls (its text wider than its box, or more lines than shown)
+  // or where the browser ends it in an ellipsis of its own.
+  const clipped = words
+    .filter((el) => seen.has(el) || el.closest('button, [role=button]'))
+    .filter((el) => el.checkVisibility({ visibilityProperty: true }) && !unseen(el))
+    .filter((el) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'inline' || el.clientWidth === 0) return false;
+      const wide = el.scrollWidth > el.clientWidth + 1;
+      const clamped = style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1;
+      return wide || clamped;
+    })
+    .map((el) => `${name(el)}: ${el.scrollWidth} in ${el.clientWidth}`);
+  cut.push(...clipped);
   const tiles = [...root.querySelectorAll('[data-testid^="tile-"]')];
   const spilled = tiles
     .filter((el) => !within(textBox(el), el.getBoundingClientRect()))
@@ -283,8 +347,13 @@ after(() => browser.close());
 
 // Two windows at a time, each its screens in turn.
 describe('every screen fits the phone', { concurrency: 2 }, () => {
-  for (const window of WINDOWS) {
-    describe(window.name, { concurrency: 1 }, () => {
+  for (const run of RUNS) {
+    const { window, speech } = run;
+    const pictured =
+      speech === ENGLISH
+        ? PICTURED.includes(window.name)
+        : LANGUAGES_PICTURED.includes(speech.name);
+    describe(runName(run), { concurrency: 1 }, () => {
       let context;
       let page;
       const errors = [];
@@ -296,13 +365,17 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
           hasTouch: true,
           isMobile: true,
         });
-        await context.addInitScript((store) => {
-          for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
-          // Each screen starts afresh: not on the game the last one left in play.
-          for (const key of Object.keys(localStorage))
-            if (key.startsWith('inPlay')) localStorage.removeItem(key);
-        }, STORE);
+        await context.addInitScript(
+          (store) => {
+            for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
+            // Each screen starts afresh: not on the game the last one left in play.
+            for (const key of Object.keys(localStorage))
+              if (key.startsWith('inPlay')) localStorage.removeItem(key);
+          },
+          { ...STORE, 'setting;language': speech.language },
+        );
         page = await context.newPage();
+        if (speech.query) QUERIES.set(page, speech.query);
         page.on('pageerror', (error) => errors.push(String(error)));
         if (window.rootText) {
           // As the browser's own text size setting: the root's size, and every size in rem.
@@ -323,10 +396,12 @@ describe('every screen fits the phone', { concurrency: 2 }, () => {
           await screen.go(page);
           await steady(page);
           if (
-            PICTURED.includes(window.name) ||
+            pictured ||
             (screen.name.startsWith('game') && GAMES_PICTURED.includes(window.name))
-          )
-            await page.screenshot({ path: `${OUT}layout-${screen.name}-${window.name}.png` });
+          ) {
+            const picture = `layout-${screen.name}-${runName(run).replace(' ', '-')}.png`;
+            await page.screenshot({ path: `${OUT}${picture}` });
+          }
           const found = await page.evaluate(inspect, {
             layer: screen.layer ?? null,
             target: 48,
@@ -437,68 +512,83 @@ function headerBoxes() {
   };
 }
 
+/** The game's on-top runs: English at every window in both themes, the others in the light. */
+const ON_TOP = [
+  ...WINDOWS.flatMap((window) =>
+    ['light', 'dark'].map((theme) => ({ window, theme, speech: ENGLISH })),
+  ),
+  ...RUNS.filter(({ speech }) => speech !== ENGLISH).map((run) => ({ ...run, theme: 'light' })),
+];
+
 describe(
   'the game: everything on top, in both themes, at five and sixteen digits',
   { concurrency: 2 },
   () => {
-    for (const window of WINDOWS)
-      for (const theme of ['light', 'dark'])
-        test(`${window.name}, ${theme}`, { timeout: 120_000 }, async () => {
-          const context = await browser.newContext({
-            viewport: { width: window.width, height: window.height },
-            hasTouch: true,
-            isMobile: true,
-          });
-          try {
-            // Each opening starts afresh: not on the game the last one left in play.
-            await context.addInitScript(() => {
-              for (const key of Object.keys(localStorage))
-                if (key.startsWith('inPlay')) localStorage.removeItem(key);
-            });
-            const { page, errors } = await pageAt(context, window);
-            const sideways = window.width > window.height;
-            for (const [digits, number] of Object.entries(NUMBERS)) {
-              const store = {
-                tutorial: 'done',
-                'setting;theme': theme,
-                coins: number,
-                8: number,
-                'score;8': number,
-                'board;8': BOARD,
-              };
-              await page.goto(`${baseUrl()}/?seed=5`);
-              await page.evaluate((entries) => {
-                localStorage.clear();
-                for (const [key, value] of Object.entries(entries))
-                  localStorage.setItem(key, value);
-              }, store);
-              await start(page);
-              await page.getByTestId('home-play-now').tap();
-              await page.getByTestId('level-8').tap();
-              await gameUp(page, 'tile-4-4');
-              await page.getByTestId('best').getByText(`Best: ${number}`).waitFor();
-              await steady(page);
-              if (['640x360', '915x412'].includes(window.name) && digits === 'five')
-                await page.screenshot({ path: `${OUT}reach-game-${window.name}-${theme}.png` });
-              const missed = await page.evaluate(unreached, { scroll: !sideways });
-              assert.deepEqual(missed, [], `${digits} digits: nothing covers a control or a word`);
-              const header = await page.evaluate(headerBoxes);
-              if (!sideways && window.width >= 320) {
-                // Upright in columns: the header stands square.
-                const [restart, ...others] = header.tops;
-                for (const top of others)
-                  assert.ok(Math.abs(top - restart) <= 1, `targets on one line: ${header.tops}`);
-                const [left, right] = header.margins;
-                assert.ok(Math.abs(left - right) <= 2, `equal side margins: ${header.margins}`);
-                if (window.width >= 360 && !window.rootText)
-                  assert.ok(header.getCoinsWidth >= 120, `Get Coins ${header.getCoinsWidth} wide`);
-              }
-            }
-            assert.deepEqual(errors, []);
-          } finally {
-            await context.close();
-          }
+    for (const { window, theme, speech } of ON_TOP)
+      test(`${runName({ window, speech })}, ${theme}`, { timeout: 120_000 }, async () => {
+        const context = await browser.newContext({
+          viewport: { width: window.width, height: window.height },
+          hasTouch: true,
+          isMobile: true,
         });
+        try {
+          // Each opening starts afresh: not on the game the last one left in play.
+          await context.addInitScript(() => {
+            for (const key of Object.keys(localStorage))
+              if (key.startsWith('inPlay')) localStorage.removeItem(key);
+          });
+          const { page, errors } = await pageAt(context, window);
+          const sideways = window.width > window.height;
+          for (const [digits, number] of Object.entries(NUMBERS)) {
+            const store = {
+              tutorial: 'done',
+              'setting;theme': theme,
+              coins: number,
+              8: number,
+              'score;8': number,
+              'board;8': BOARD,
+              'setting;language': speech.language,
+            };
+            QUERIES.set(page, speech.query ?? '');
+            await page.goto(`${baseUrl()}/?seed=5`);
+            await page.evaluate((entries) => {
+              localStorage.clear();
+              for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+            }, store);
+            await start(page);
+            await page.getByTestId('home-play-now').tap();
+            await page.getByTestId('level-8').tap();
+            await gameUp(page, 'tile-4-4');
+            // The best score, in whatever form the language draws its digits.
+            await page.waitForFunction(
+              (digits) =>
+                document
+                  .querySelector('[data-testid="best"]')
+                  ?.textContent.replace(/[^0-9]/g, '') === digits,
+              number,
+            );
+            await steady(page);
+            if (['640x360', '915x412'].includes(window.name) && digits === 'five')
+              await page.screenshot({ path: `${OUT}reach-game-${window.name}-${theme}.png` });
+            const missed = await page.evaluate(unreached, { scroll: !sideways });
+            assert.deepEqual(missed, [], `${digits} digits: nothing covers a control or a word`);
+            const header = await page.evaluate(headerBoxes);
+            if (!sideways && window.width >= 320) {
+              // Upright in columns: the header stands square.
+              const [restart, ...others] = header.tops;
+              for (const top of others)
+                assert.ok(Math.abs(top - restart) <= 1, `targets on one line: ${header.tops}`);
+              const [left, right] = header.margins;
+              assert.ok(Math.abs(left - right) <= 2, `equal side margins: ${header.margins}`);
+              if (window.width >= 360 && !window.rootText)
+                assert.ok(header.getCoinsWidth >= 120, `Get Coins ${header.getCoinsWidth} wide`);
+            }
+          }
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
   },
 );
 

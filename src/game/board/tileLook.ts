@@ -33,7 +33,7 @@ export function tileLabelSize(
   // Inside its margins, the face's edges and a pixel of air each side.
   const faceWidth = cell.width - 2 * margin - 4;
   const faceHeight = cell.height - 2 * margin - raise - 4;
-  const byWidth = faceWidth / textWidthEm('0'.repeat(digits), true);
+  const byWidth = faceWidth / textWidthEm('0'.repeat(digits), true, 'label');
   const byHeight = faceHeight / LABEL_LINE;
   return Math.max(1, Math.floor(Math.min(labelSize * fontScale, byWidth, byHeight)));
 }

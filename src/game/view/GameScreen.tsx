@@ -18,6 +18,7 @@ import {
 import { BannerAd } from '@/ads/BannerAd';
 import { go, type RootStackParamList } from '@/navigation/routes';
 import type { Services } from '@/platform/services';
+import { useTexts } from '@/platform/i18n/texts';
 import { useServices } from '@/platform/ServicesContext';
 import { WEB_COLUMN_MAX_WIDTH } from '@/platform/layout';
 import { announce } from '@/platform/ui/focus/announce';
@@ -239,9 +240,11 @@ function useGameLayout(level: number, hint: boolean, strip: number): GameLayout 
   const fontScale = useFontScale();
   const width = Math.min(window.width, WEB_COLUMN_MAX_WIDTH) - insets.left - insets.right;
   const height = window.height - insets.top - insets.bottom - strip;
+  // Its words are measured in the language in force: a change of language lays it out anew.
+  const { language } = useTexts();
   return useMemo(
-    () => gameLayout({ width, height, fontScale, level, hint, strip }),
-    [width, height, fontScale, level, hint, strip],
+    () => gameLayout({ width, height, fontScale, level, hint, strip, language }),
+    [width, height, fontScale, level, hint, strip, language],
   );
 }
 

@@ -8,7 +8,6 @@
 // and the power-ups stand in a column beside a square grid, all of it in sight at once. Every
 // size the drawing needs is worked out here, for the phone and the browser alike; the texts are
 // sized to fit their places whole.
-import { texts } from '@/platform/i18n/texts';
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { Theme } from '@/platform/ui/theme/theme';
 
@@ -17,13 +16,14 @@ import {
   coinsNeed,
   columnsHeader,
   getCoinsFace,
+  goalWords,
   sideHeader,
   undoFace,
   wrappedHeader,
   type HeaderLayout,
 } from './headerLayout';
 import { hintLayout, type HintLayout } from './hintLayout';
-import { AIR, BUTTON_GAP, TARGET, WIDEST_NUMBER, clamp, type GameArea } from './layoutMeasures';
+import { AIR, BUTTON_GAP, TARGET, clamp, widestNumber, type GameArea } from './layoutMeasures';
 import { powerUpLayout, powerUpsUnder, type PowerUpLayout } from './powerUpLayout';
 
 /**
@@ -133,8 +133,8 @@ function sidewaysAt(area: GameArea, scale: number): GameLayout {
   const left = Math.ceil(
     Math.max(
       2 * TARGET + BUTTON_GAP,
-      textWidthEm(texts().t('screen.goal', { level: area.level }), true) * 18 * scale + 8,
-      textWidthEm(WIDEST_NUMBER, true) * 26 * scale + 8,
+      textWidthEm(goalWords(area.level), true) * 18 * scale + 8,
+      textWidthEm(widestNumber(), true) * 26 * scale + 8,
       undoFace(scale).width + 8,
     ),
   );

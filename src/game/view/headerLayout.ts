@@ -13,8 +13,8 @@ import {
   HEADING_LINE,
   TARGET,
   TITLE_LINE,
-  WIDEST_NUMBER,
   clamp,
+  widestNumber,
   type GameArea,
 } from './layoutMeasures';
 
@@ -66,6 +66,11 @@ export const GOAL_COLUMN_LEAST = 2 * TARGET + 4;
 /** The restart and save faces (40 wide) stand this far inside their targets. */
 const FACE_INSET = (TARGET - 40) / 2;
 const BUTTON_GAP_LEAST = 4;
+/**
+ * Upright in columns, the goal's and the balance's columns are as wide as their content and
+ * this much air each side of it (the score's takes the rest).
+ */
+const PART_AIR = Theme.spacing.xxs;
 /** The Get Coins face: 120 wide where the row has room, wider for a label that needs it. */
 const GET_COINS_FACE = 120;
 /** The best score's and the "+N"'s sizes, unless the player's text is larger. */
@@ -83,23 +88,32 @@ export function partSize(shown: string, size: number, room: number): number {
   return sizeToFit(shown, size, room, true);
 }
 
+/** The goal's words: "Goal: 8". */
+export function goalWords(level: number): string {
+  return texts().t('screen.goal', { level });
+}
+
+/** Get Coins' label, after its picture and a space. */
+function getCoinsWords(): string {
+  return ` ${texts().t('screen.getCoins')}`;
+}
+
 /** The Get Coins face's width at the text size: 120, or its label's width and edges. */
 export function getCoinsFace(scale: number): number {
   // The money picture (20) and the face's edges (8) beside the label.
-  const label =
-    textWidthEm(` ${texts().t('screen.getCoins')}`, true) * Math.min(14 * scale, 22) + 28;
+  const label = textWidthEm(getCoinsWords(), true) * Math.min(14 * scale, 22) + 28;
   return Math.max(GET_COINS_FACE, Math.ceil(label));
 }
 
 /** The coin, a space and five digits at `size`. */
 export function coinsNeed(size: number): number {
-  return COIN + textWidthEm(` ${WIDEST_NUMBER}`, true) * size + 4;
+  return COIN + textWidthEm(` ${widestNumber()}`, true) * size + 4;
 }
 
 /** The undo's face: the arrow, the coin and the price, at a button label's size. */
 export function undoFace(scale: number): { width: number; size: number } {
   const size = 13 * Math.min(scale, Theme.textCaps.button);
-  const price = textWidthEm(String(UNDO_PRICE), true) * size;
+  const price = textWidthEm(texts().number(UNDO_PRICE), true) * size;
   return { width: Math.ceil(UNDO_ICON + 2 + UNDO_COIN + 1 + price + 10), size };
 }
 
@@ -112,19 +126,17 @@ export function undoFace(scale: number): { width: number; size: number } {
 export function columnsHeader(area: GameArea, scale: number): HeaderLayout {
   const { width, level } = area;
   const margin = clamp(Math.round(width * 0.03), 6, 14);
-  const goalText = textWidthEm(texts().t('screen.goal', { level }), true) * 18 * scale + 8;
-  const middleLeast = Math.max(textWidthEm(WIDEST_NUMBER, true) * 26 + 8, undoFace(scale).width);
-  const faces = (gap: number) => 2 * TARGET + gap - 2 * FACE_INSET;
+  const goalText = textWidthEm(goalWords(level), true) * 18 * scale + 8;
+  const middleLeast = Math.max(textWidthEm(widestNumber(), true) * 26 + 8, undoFace(scale).width);
+  const faces = (gap: number) => 2 * TARGET + gap - 2 * FACE_INSET + 2 * PART_AIR;
   const goalWidth = (gap: number) => Math.ceil(Math.max(faces(gap), Math.min(goalText, width / 3)));
   const rest = (gap: number) => width - 2 * margin - goalWidth(gap) - middleLeast;
   const buttonGap = rest(BUTTON_GAP) >= GET_COINS_FACE ? BUTTON_GAP : BUTTON_GAP_LEAST;
   const goal = goalWidth(buttonGap);
-  const coins = Math.floor(clamp(getCoinsFace(scale), TARGET, rest(buttonGap)));
+  const coins = Math.floor(clamp(getCoinsFace(scale) + 2 * PART_AIR, TARGET, rest(buttonGap)));
   const score = width - 2 * margin - goal - coins;
-  return header(area, scale, { goal, score, coins }, buttonGap, {
-    padLeft: margin,
-    padRight: margin,
-  });
+  const pads = { padLeft: margin, padRight: margin };
+  return header(area, scale, { goal, score, coins }, buttonGap, pads, 2 * PART_AIR);
 }
 
 /** Narrow: the three parts wrap onto lines, each with the whole width for its room. */
@@ -133,7 +145,8 @@ export function wrappedHeader(area: GameArea, scale: number): HeaderLayout {
   const place = { goal: width, score: width, coins: width };
   const gap = clamp(Math.floor((width - 2 * TARGET - 4) / 2), 0, BUTTON_GAP);
   const pads = { padLeft: 0, padRight: 0 };
-  return { ...header(area, scale, place, gap, pads), columns: false, widths: null };
+  const parts = header(area, scale, place, gap, pads, 2 * PART_AIR);
+  return { ...parts, columns: false, widths: null };
 }
 
 /** Sideways: the goal and the score in the left half, the balance in the right. */
@@ -147,41 +160,40 @@ export function sideHeader(
   return { ...header(area, scale, widths, gap, { padLeft: 0, padRight: 0 }), columns: false };
 }
 
-/** The header's sizes for its columns' widths. */
+/** The header's sizes for its columns' widths; `air`: what the columns keep free at their sides. */
 function header(
   area: GameArea,
   scale: number,
   widths: { goal: number; score: number; coins: number },
   buttonGap: number,
   pads: { padLeft: number; padRight: number },
+  air = 0,
 ): HeaderLayout {
-  const goalSize = sizeToFit(
-    texts().t('screen.goal', { level: area.level }),
-    18 * scale,
-    widths.goal - 8,
-    true,
-  );
+  const { t } = texts();
+  const widest = widestNumber();
+  const goalSize = sizeToFit(goalWords(area.level), 18 * scale, widths.goal - 8, true);
   const scoreRoom = widths.score - 8;
-  const scoreSize = sizeToFit(WIDEST_NUMBER, 26 * scale, scoreRoom, true);
+  const scoreSize = sizeToFit(widest, 26 * scale, scoreRoom, true);
+  // The best and the gain at five digits of the widest, in the language's form of a number.
   const bestSize = sizeToFit(
-    texts().t('screen.best', { best: 99999 }),
+    t('screen.best', { best: widest }),
     BEST_SIZE * scale,
     scoreRoom,
     true,
   );
   const gainSize = sizeToFit(
-    texts().t('screen.gain', { gain: 99999 }),
+    t('screen.gain', { gain: widest }),
     GAIN_SIZE * scale,
     scoreRoom,
     true,
   );
-  const room = widths.coins - 4;
-  const coinsSize = sizeToFit(` ${WIDEST_NUMBER}`, 18 * scale, room - COIN, true);
+  const room = widths.coins - Math.max(4, air);
+  const coinsSize = sizeToFit(` ${widest}`, 18 * scale, room - COIN, true);
   // The balance follows the coin and a space at its usual size.
   const coinsRoom = room - COIN - textWidthEm(' ', true) * coinsSize;
-  const getCoinsWidth = Math.max(TARGET, Math.min(getCoinsFace(scale), widths.coins));
+  const getCoinsWidth = Math.max(TARGET, Math.min(getCoinsFace(scale), widths.coins - air));
   const getCoinsLabelSize = Math.min(
-    sizeToFit(` ${texts().t('screen.getCoins')}`, 14 * scale, getCoinsWidth - 28, true),
+    sizeToFit(getCoinsWords(), 14 * scale, getCoinsWidth - 28, true),
     22,
   );
   const undo = undoFace(scale);

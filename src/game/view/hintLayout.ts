@@ -35,24 +35,56 @@ export function hintLayout(
   if (!area.hint) return null;
   const room = Math.max(1, place - 2 * HINT_INSET);
   const wanted = HINT_SIZE * scale;
-  const oneLine = sizeToFit(texts().t('screen.firstGameHint'), wanted, room);
+  const hint = texts().t('screen.firstGameHint');
+  const oneLine = sizeToFit(hint, wanted, room);
   let size = oneLine >= wanted * HINT_SHRINK ? oneLine : wanted;
-  const height = (at: number) =>
-    Math.ceil(linesOf(texts().t('screen.firstGameHint'), at, room) * at * BODY_LINE + 2 * HINT_AIR);
+  const height = (at: number) => Math.ceil(linesOf(hint, at, room) * at * BODY_LINE + 2 * HINT_AIR);
   while (height(size) > most && size > HINT_LEAST) size = Math.max(HINT_LEAST, size - 0.5);
   return { size, height: height(size) };
 }
 
-/** How many lines `text` takes at `size` in a line `room` wide, broken between words. */
+/**
+ * How many lines `text` takes at `size` in a line `room` wide, broken as the page breaks it:
+ * between words, and between any two letters of a script written without spaces (Japanese),
+ * but never before a closing mark ("。", "、", "!"); a word wider than the line is broken too.
+ */
 function linesOf(text: string, size: number, room: number): number {
   let lines = 1;
-  let line = '';
-  for (const word of text.split(' ')) {
-    const longer = line ? `${line} ${word}` : word;
-    if (line && textWidthEm(longer) * size > room) {
+  let line = 0;
+  for (const [piece, gap] of pieces(text)) {
+    const width = textWidthEm(piece) * size;
+    const before = line > 0 ? textWidthEm(gap) * size : 0;
+    if (line > 0 && line + before + width > room) {
       lines++;
-      line = word;
-    } else line = longer;
+      line = 0;
+    }
+    if (line === 0 && width > room) {
+      lines += Math.ceil(width / room) - 1;
+      line = width % room;
+    } else line += (line > 0 ? before : 0) + width;
   }
   return lines;
+}
+
+/** A letter of a script written without spaces between words. */
+const UNSPACED = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff\uff66-\uff9f]/u;
+/** Marks that stay on the line of the letter before them. */
+const CLOSING = /[\u3001\u3002\uff01\uff1f\uff09\u300d\u300f\u30fc\uff0c\uff0e!?.,:;)]/u;
+
+/** The text's unbreakable pieces, each with what stands before it where the line goes on. */
+function pieces(text: string): [string, string][] {
+  const found: [string, string][] = [];
+  for (const [index, word] of text.split(' ').entries()) {
+    let gap = index > 0 ? ' ' : '';
+    let piece = '';
+    for (const letter of word) {
+      if (piece && UNSPACED.test(letter) && !CLOSING.test(letter)) {
+        found.push([piece, gap]);
+        [piece, gap] = ['', ''];
+      }
+      piece += letter;
+    }
+    if (piece) found.push([piece, gap]);
+  }
+  return found;
 }

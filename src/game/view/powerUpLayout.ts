@@ -8,7 +8,6 @@ import { Theme } from '@/platform/ui/theme/theme';
 
 import { Price } from '@/game/model/economy';
 import type { PowerUp } from '@/game/model/gameState';
-import { POWER_UPS } from '@/game/model/powerUps';
 
 import { BODY_LINE, TARGET, type GameArea } from './layoutMeasures';
 
@@ -116,10 +115,11 @@ function labelFits(kind: PowerUp, room: number): number {
   return Math.min(room / textWidthEm(name), (room - PRICE_COIN) / textWidthEm(price));
 }
 
-/** The label's two lines, the price's coin aside. */
+/** The power-ups' names by kind. */
+const NAME_KEYS = { bomb: 'powerUp.bomb', eraser: 'powerUp.eraser' } as const;
+
+/** The label's two lines, the price's coin aside: "Bomb: " over "(100)". */
 function labelLines(kind: PowerUp): [string, string] {
-  return [
-    texts().t('powerUp.priceLabel', { name: texts().t(POWER_UPS[kind].name) }),
-    `(${Price[kind]})`,
-  ];
+  const { t, number } = texts();
+  return [t('powerUp.priceLabel', { name: t(NAME_KEYS[kind]) }), `(${number(Price[kind])})`];
 }

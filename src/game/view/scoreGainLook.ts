@@ -1,4 +1,5 @@
 // The "+N" by the score, as both its drawers show it: how long it shows, and its look.
+import { texts } from '@/platform/i18n/texts';
 import { textWidthEm } from '@/platform/ui/text/textWidth';
 import { themedStyles } from '@/platform/ui/theme/useTheme';
 
@@ -38,7 +39,8 @@ export interface ScorePlace {
 /**
  * How far right of the score's middle a gain's middle stands: just past the score's last digit,
  * so that it rises beside the number and not over it, where the score's line has room for it
- * there; over the score's middle where it has not (a score of many digits).
+ * there; over the score's middle where it has not (a score of many digits). The score counts
+ * as the language in force draws it ("12.345" in German).
  */
 export function gainShift(
   score: number,
@@ -46,7 +48,7 @@ export function gainShift(
   gainSize: number,
   place: ScorePlace,
 ): number {
-  const halfScore = (textWidthEm(String(score), true) * place.scoreSize) / 2;
+  const halfScore = (textWidthEm(texts().number(score), true) * place.scoreSize) / 2;
   const halfGain = (textWidthEm(gain, true) * gainSize) / 2;
   const shift = halfScore + GAIN_GAP + halfGain;
   return shift + halfGain <= place.room / 2 ? Math.round(shift) : 0;

@@ -7,6 +7,7 @@ import type { Settings } from '@/platform/settings';
 import { loadCatalogue } from './catalogues';
 import type { Catalogue } from './catalogue/translation';
 import { languageInForce, type Language, type LanguageChoice } from './languages';
+import { longTexts } from './longTexts';
 import { setPageLanguage } from './pageLanguage';
 import { systemLanguageTags, watchSystemLanguages } from './systemLanguages';
 import { putLanguage, texts } from './texts';
@@ -33,9 +34,12 @@ export function languageChosen(choice: LanguageChoice): Language {
   return languageInForce(choice, systemLanguageTags());
 }
 
-/** Puts `language` in force everywhere: its texts were had already. */
+/**
+ * Puts `language` in force everywhere: its texts were had already (or, for a browser test that
+ * asks, the long texts in their place).
+ */
 function bringIn(language: Language): void {
-  putLanguage(language, had.get(language));
+  putLanguage(language, longTexts() ?? had.get(language));
 }
 
 /**

@@ -1,4 +1,5 @@
-// The face of a raised button with its label: a plain view and text on the phone.
+// The face of a raised button with its label: a plain view and text on the phone, the text
+// fitted to the face by the phone's own layout of it.
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -21,10 +22,14 @@ export function RaisedFace({ style, labelStyle, textCap, children }: RaisedFaceP
   );
 }
 
+/**
+ * The label on one line; a label wider than its face (a long word of the player's language)
+ * is drawn smaller by the phone's own layout of it until it fits, down to half its size.
+ */
 function Label({ labelStyle, textCap, children }: Omit<RaisedFaceProps, 'style'>) {
   const growth = useTextGrowth(labelStyle, textCap);
   return (
-    <Text {...growth} numberOfLines={1}>
+    <Text {...growth} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
       {children}
     </Text>
   );
