@@ -167,6 +167,13 @@ const SCREENS = [
     },
   },
   {
+    // What a small window shows of the settings only once scrolled: their last sections.
+    name: 'settings-end',
+    go: async (page) => {
+      await page.getByTestId('settings-version').scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'tutorial',
     fresh: true,
     go: async (page) => {
@@ -189,6 +196,12 @@ const SCREENS = [
       await start(page);
       await page.getByTestId('home-play-now').tap();
       await page.getByTestId('level-9-lock').waitFor();
+    },
+  },
+  {
+    name: 'selector-end',
+    go: async (page) => {
+      await page.getByTestId('level-22').scrollIntoViewIfNeeded();
     },
   },
   {

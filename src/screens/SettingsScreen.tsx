@@ -11,6 +11,8 @@ import { texts, useTexts, type TextKey } from '@/platform/i18n/texts';
 import type { AdsConsent, ConsentAnswer } from '@/platform/types';
 import { choiceKeys } from '@/platform/ui/controls/choiceKeys';
 import { GrowingText } from '@/platform/ui/text/GrowingText';
+import { useFontScale } from '@/platform/ui/text/textGrowth';
+import { sizeToFit } from '@/platform/ui/text/textWidth';
 import { RaisedButton } from '@/platform/ui/controls/RaisedButton';
 import {
   HeaderStrip,
@@ -32,8 +34,10 @@ import { APP_VERSION } from './about';
 import { HeaderBack, HeaderBackSpace } from './HeaderBack';
 import { openPrivacyPolicy } from './privacyPolicy';
 
-/** The width of the privacy section's buttons. */
+/** The width of the privacy section's buttons, their label's size, and the air beside it. */
 const BUTTON_WIDTH = 240;
+const LABEL_SIZE = 18;
+const LABEL_AIR = 16;
 /** The width of the switches' and the choices' rows, where the window has room for it. */
 const ROW_WIDTH = 300;
 
@@ -125,13 +129,11 @@ export function SettingsScreen() {
           <Section title={t('settings.privacy')}>
             {consentShown !== 'none' && (
               <View style={styles.choiceShown}>
-                <RaisedButton
-                  width={BUTTON_WIDTH}
+                <SectionButton
+                  label={t('settings.privacyOptions')}
                   onPress={showPrivacyOptions}
                   testID="privacy-options"
-                >
-                  {t('settings.privacyOptions')}
-                </RaisedButton>
+                />
                 {consentShown !== 'unanswered' && (
                   <MenuCaptionText testID="settings-consent" style={styles.consent}>
                     {t(CONSENT_SHOWN[consentShown])}
@@ -139,13 +141,11 @@ export function SettingsScreen() {
                 )}
               </View>
             )}
-            <RaisedButton
-              width={BUTTON_WIDTH}
+            <SectionButton
+              label={t('settings.privacyPolicy')}
               onPress={openPolicy}
               testID="settings-privacy-policy"
-            >
-              {t('settings.privacyPolicy')}
-            </RaisedButton>
+            />
           </Section>
           <Section title={t('settings.about')}>
             <MenuCaptionText testID="settings-version" style={styles.version}>
@@ -155,6 +155,27 @@ export function SettingsScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * A button of the settings, BUTTON_WIDTH wide: its label grows with the player's text size as
+ * far as the face holds it, in any language ("Datenschutzerklärung" is one long word).
+ */
+function SectionButton(props: { label: string; onPress: () => void; testID: string }) {
+  const { label, onPress, testID } = props;
+  const wanted = LABEL_SIZE * Math.min(useFontScale(), Theme.textCaps.button);
+  const size = sizeToFit(label, wanted, BUTTON_WIDTH - LABEL_AIR, true, 'label');
+  return (
+    <RaisedButton
+      width={BUTTON_WIDTH}
+      textSize={size}
+      textCap="fixed"
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </RaisedButton>
   );
 }
 
