@@ -1,52 +1,20 @@
-// The pseudo-language run: every text of the catalogue lengthened and accented ("Game Saved!"
-// becomes "⟪Ğáɱé Šáṽéď!··⟫"), placeholders kept, and every screen drawn in it: the tutorial,
-// the level selector, the game with a toast and its won dialog, home and the settings. A text
-// drawn or spoken in plain Latin letters did not come from the catalogue, and the run lists it.
+// The pseudo-language run: every text of the catalogue lengthened and accented, as the browser
+// tests' long texts are ("Game Saved!" becomes "Ğáɱéğá Šáṽéďšá!"), placeholders kept, and every
+// screen drawn in it: the tutorial, the level selector, the game with a toast and its won dialog,
+// home and the settings. A text drawn or spoken in plain Latin letters did not come from the
+// catalogue, and the run lists it.
+import type { Messages } from '@lingui/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { en } from './platform/i18n/catalogue/en';
 import { LANGUAGE_NAMES } from './platform/i18n/languages';
+import { lengthened } from './platform/i18n/longTexts';
 import { putLanguage } from './platform/i18n/texts';
 
-/** Each Latin letter's accented stand-in: a letter left plain was never the catalogue's. */
-const ACCENTED: Readonly<Record<string, string>> = Object.fromEntries(
-  [...'abcdefghijklmnopqrstuvwxyz'].flatMap((letter, i) => [
-    [letter, [...'áƀçďéƒğĥíĵķĺɱñóþʠŕšťúṽŵẋýž'][i]],
-    [letter.toUpperCase(), [...'ÁɃÇĎÉƑĞĤÍĴĶĹḾÑÓÞɊŔŠŤÚṼŴẊÝŽ'][i]],
-  ]),
-);
-
-/** A compiled text in the pseudo language: its words accented and a third longer. */
-function pseudo(compiled: unknown, top = true): unknown {
-  if (typeof compiled === 'string') {
-    // "#" stands for the plural's count.
-    if (compiled === '#') return compiled;
-    const accented = compiled.replace(/[A-Za-z]/g, (letter) => ACCENTED[letter] ?? letter);
-    return top ? `⟪${accented}${'·'.repeat(Math.ceil(compiled.length / 3))}⟫` : accented;
-  }
-  if (!Array.isArray(compiled)) return compiled;
-  const parts = compiled.map((part) =>
-    typeof part === 'string'
-      ? pseudo(part, false)
-      : Array.isArray(part) && part[2] && typeof part[2] === 'object'
-        ? [
-            part[0],
-            part[1],
-            Object.fromEntries(
-              Object.entries(part[2] as Record<string, unknown>).map(([form, text]) => [
-                form,
-                pseudo(text, false),
-              ]),
-            ),
-          ]
-        : part,
-  );
-  return top ? ['⟪', ...parts, '·'.repeat(4), '⟫'] : parts;
-}
-
-const PSEUDO = Object.fromEntries(Object.entries(en).map(([key, text]) => [key, pseudo(text)]));
+/** Every text of the catalogue accented and longer: a plain letter was never the catalogue's. */
+const PSEUDO = lengthened(en as unknown as Messages);
 
 /** Words that are no language's: the game's name, and each language named in itself. */
 const OWN_NAMES = ['Merglow', ...Object.values(LANGUAGE_NAMES)];
@@ -89,7 +57,7 @@ function lookFor(where: string) {
 /** A level 8 board with a pair of 7s: merging them wins the level. */
 const WINNING_BOARD = '1,1,2,3,4;2,3,4,5,1;3,4,5,1,2;4,5,1,7,3;5,1,2,7,4';
 
-beforeAll(() => putLanguage('en', PSEUDO as never));
+beforeAll(() => putLanguage('en', PSEUDO));
 afterAll(() => putLanguage('en'));
 
 // The screens' motion runs on real time here: the won dialog comes two seconds after the win.

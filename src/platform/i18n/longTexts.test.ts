@@ -16,9 +16,9 @@ describe('the long texts', () => {
     expect(Object.keys(long)).toEqual(Object.keys(en));
     putLanguage('de', long);
     const { t } = texts();
-    expect(t('screen.goal', { level: 12345 })).toBe('Góálgó: 12.345');
-    expect(t('end.goOn')).toBe('Héçkhé ýéáhýé!');
-    expect(t('end.wonTitle')).toBe('ÝÓÚÝÓ WÓÑWÓ!');
+    expect(t('screen.goal', { level: 12345 })).toBe('Ğóáĺğó: 12.345');
+    expect(t('end.goOn')).toBe('Ĥéçķĥé ýéáĥýé!');
+    expect(t('end.wonTitle')).toBe('ÝÓÚÝÓ ŴÓÑŴÓ!');
     expect(t('reward.message', { reward: 1 })).toMatch(/ 1 çóíñçó!$/);
     expect(t('reward.message', { reward: 2000 })).toMatch(/ 2\.000 çóíñšçó!$/);
   });
@@ -40,7 +40,8 @@ describe('the long texts', () => {
       words.forEach((word, i) => {
         expect(longWords[i].length).toBeGreaterThanOrEqual(word.length * 1.4);
       });
-      expect(longWords.join('')).toMatch(/[áéíóúçñý]/iu);
+      // Not one letter is left plain.
+      expect(longWords.join('')).not.toMatch(/[A-Za-z]/);
     }
   });
 

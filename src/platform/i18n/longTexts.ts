@@ -1,5 +1,5 @@
 // The long texts: every English text with each word about 40 % longer and its letters accented
-// ("Goal: {level}" reads "Góálgó: {level}"), for the browser tests to prove that the longest
+// ("Goal: {level}" reads "Ğóáĺğó: {level}"), for the browser tests to prove that the longest
 // words a language may bring still fit every screen. Never a player's: the page puts them in
 // force only when a test drives it and asks (longTextsAsked.web.ts).
 import type { Messages } from '@lingui/core';
@@ -10,8 +10,9 @@ import { longTextsAsked } from './longTextsAsked';
 /** Each word grows by this share of its letters. */
 const GROWTH = 0.4;
 
-const PLAIN = 'aceinouyAEINOUYCszSZ';
-const ACCENTED = 'áçéíñóúýÁÉÍÑÓÚÝÇšžŠŽ';
+/** Each Latin letter's accented stand-in: a letter drawn plain was never the catalogue's. */
+const PLAIN = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const ACCENTED = [...'áƀçďéƒğĥíĵķĺɱñóþʠŕšťúṽŵẋýžÁɃÇĎÉƑĞĤÍĴĶĹḾÑÓÞɊŔŠŤÚṼŴẊÝŽ'];
 
 /** A text's part as it arrives compiled: words, a placeholder, or a plural's forms. */
 type Part = string | readonly unknown[] | undefined;
