@@ -58,7 +58,7 @@ export const privacy = {
     'Il s’en sert pour diffuser les pubs, mesurer leurs résultats, les personnaliser si tu l’as accepté, et empêcher la fraude. L’usage que Google fait de ces données est décrit sur {googlePolicies}.',
   'privacy.consentHeading': 'Modifier ton consentement',
   'privacy.consentInGame':
-    'Là où la loi de ta région demande ton consentement aux pubs, le jeu le demande avant d’en afficher, et tu peux changer d’avis à tout moment dans le jeu\u00a0: <strong>Réglages → Options de confidentialité</strong> (là où c’est proposé).',
+    'Là où la loi de ta région demande ton consentement aux pubs, le jeu le demande avant d’en afficher, et tu peux changer d’avis à tout moment dans le jeu\u00a0: <strong>Paramètres → Options de confidentialité</strong> (là où c’est proposé).',
   'privacy.consentAndroid':
     'Sur Android, tu peux réinitialiser ou supprimer ton identifiant publicitaire, ou refuser les pubs personnalisées, dans les réglages du téléphone (<strong>Paramètres → Confidentialité → Annonces</strong> ou <strong>Paramètres → Google → Annonces</strong>, selon le téléphone).',
   'privacy.deleteHeading': 'Supprimer tes données',

@@ -52,7 +52,7 @@ export const privacy = {
     'これらは、広告の配信、効果の測定、同意した場合の広告のパーソナライズ、不正の防止に使われます。Googleによるデータの使い方は{googlePolicies}で説明されています。',
   'privacy.consentHeading': '同意の変更方法',
   'privacy.consentInGame':
-    '地域の法律で広告への同意が必要な場合、ゲームは広告を表示する前に同意を求めます。選択はゲーム内の<strong>設定 → プライバシーオプション</strong>（表示される場合）でいつでも変更できます。',
+    '地域の法律で広告への同意が必要な場合、ゲームは広告を表示する前に同意を求めます。選択はゲーム内の<strong>設定 → プライバシー設定</strong>（表示される場合）でいつでも変更できます。',
   'privacy.consentAndroid':
     'Androidでは、端末の設定（端末により<strong>設定 → プライバシー → 広告</strong>または<strong>設定 → Google → 広告</strong>）で、広告IDのリセットや削除、パーソナライズ広告のオフができます。',
   'privacy.deleteHeading': 'データの削除方法',
