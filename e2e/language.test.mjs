@@ -120,6 +120,9 @@ describe('the language chosen in the settings', () => {
       await tap(page, 'home-settings');
       await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
       assert.equal(await chosenLanguage(page), 'settings-language-system');
+      // Each language is named in itself, and read out in its own voice.
+      assert.equal(await page.getByTestId('settings-language-ja').getAttribute('lang'), 'ja');
+      assert.equal(await page.getByTestId('settings-language-system').getAttribute('lang'), null);
 
       await tap(page, 'settings-language-ja');
       await page.getByRole('heading', { name: '設定' }).waitFor({ timeout: 10000 });

@@ -122,6 +122,7 @@ export function SettingsScreen() {
                     choose: (at) => chooseLanguage(LANGUAGE_CHOICES[at]),
                   }}
                   testID={`settings-language-${language}`}
+                  lang={language === 'system' ? undefined : language}
                 />
               ))}
             </View>
@@ -255,11 +256,20 @@ function SwitchRow(props: {
  * One of a group of choices: its name, and a round mark filled while it is the one chosen. The
  * group is one stop for the keyboard, its arrows moving the choice.
  */
-function RadioRow(props: { label: string; checked: boolean; place: RadioPlace; testID: string }) {
-  const { label, checked, place, testID } = props;
+function RadioRow(props: {
+  label: string;
+  checked: boolean;
+  place: RadioPlace;
+  testID: string;
+  /** The language the label is in, where it is not the game's (a language named in itself). */
+  lang?: string;
+}) {
+  const { label, checked, place, testID, lang } = props;
   const colours = useColours();
   return (
     <Pressable
+      // The browser reads a language's name in that language's voice; the phone ignores it.
+      {...(lang ? { lang } : {})}
       role="radio"
       aria-checked={checked}
       accessibilityState={{ checked }}
