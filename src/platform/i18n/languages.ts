@@ -3,6 +3,8 @@
 
 import { LANGUAGES, type Language, type LanguageChoice } from '@/storage';
 
+import { pageLanguageOf } from './pageLanguageChoice';
+
 export { LANGUAGES, type Language, type LanguageChoice };
 
 /** Each language's name in itself, as the settings show it whatever the language in force. */
@@ -20,12 +22,8 @@ export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
  * German, es-419 to Spanish, pt-PT to Brazilian Portuguese); English where none is.
  */
 export function languageOf(tags: readonly string[]): Language {
-  for (const tag of tags) {
-    const primary = tag.split(/[-_]/)[0]?.toLowerCase();
-    const found = primary === 'pt' ? 'pt-BR' : LANGUAGES.find((language) => language === primary);
-    if (found) return found;
-  }
-  return 'en';
+  // The one rule, which the export's own pages run too.
+  return pageLanguageOf(null, tags, LANGUAGES) as Language;
 }
 
 /** The language in force: the player's choice, else the system's. */

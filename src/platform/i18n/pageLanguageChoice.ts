@@ -1,8 +1,9 @@
-// The language the export's own pages speak before any script of the game has run: the splash's
-// word when the game cannot start (index.html) and the privacy page. The same rule as the game's
-// (languages.ts): the player's choice as the game stored it, else the browser's languages.
-// scripts/pageTexts.mjs writes this function's own source into those pages as they are
-// exported, so it stands alone: it imports nothing and uses nothing but the language itself.
+// Which language the player's tags ask for: the game's rule (languages.ts uses it), and the one
+// the export's own pages follow before any script of the game has run (the splash's word when
+// the game cannot start, in index.html, and the privacy page): the player's choice as the game
+// stored it, else the browser's languages. scripts/pageTexts.mjs writes this function's own
+// source into those pages as they are exported, so it stands alone: it imports nothing and uses
+// nothing but the language itself.
 
 /**
  * The language a page speaks: `stored` (the game's `setting;language`, null while the player
