@@ -6,29 +6,20 @@
 // The same code makes the same bytes on every run.
 // Run `npm run sounds` (or `node scripts/make-sounds.mjs [folder]`, assets/sounds by default).
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+import { runTypeScript } from './typeScriptFile.mjs';
 
 export const SAMPLE_RATE = 11025;
 const TAU = 2 * Math.PI;
 
 /**
  * The game's own seeded generator (src/rules/random.ts, mulberry32), so that the noise and the
- * dither are the same on every run. Node runs no TypeScript, so its types are stripped here.
+ * dither are the same on every run.
  */
-async function loadSeeded() {
-  const source = readFileSync(new URL('../src/rules/random.ts', import.meta.url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-  return module.seededRandom;
-}
-
-const seeded = await loadSeeded();
+const seeded = runTypeScript(new URL('../src/rules/random.ts', import.meta.url)).seededRandom;
 
 /** A buffer of `seconds` of silence. */
 const silence = (seconds) => new Float64Array(Math.round(seconds * SAMPLE_RATE));

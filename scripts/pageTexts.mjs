@@ -1,13 +1,13 @@
 // The game's catalogue (src/platform/i18n/catalogue/<language>/<area>.ts) as the build's scripts
 // read it: the texts of the export's own pages (the splash's word, the privacy page) and of the
-// store listing, each in every language. Node runs no TypeScript, so each catalogue file is
-// turned into plain JavaScript by the typescript package's transpileModule and run on its own
-// (its imports are types only). Also the script that picks a page's language before the game
+// store listing, each in every language. Each catalogue file is run as plain JavaScript
+// (typeScriptFile.mjs; its imports are types only). Also the script that picks a page's language before the game
 // runs, from src/platform/i18n/pageLanguageChoice.ts, the same way.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 import { compileMessage } from '@lingui/message-utils/compileMessage';
-import ts from 'typescript';
+
+import { runTypeScript } from './typeScriptFile.mjs';
 
 const CATALOGUE = new URL('../src/platform/i18n/catalogue/', import.meta.url);
 const CHOICE = new URL('../src/platform/i18n/pageLanguageChoice.ts', import.meta.url);
@@ -19,16 +19,6 @@ export const LANGUAGES = [
     .filter((entry) => entry.isDirectory() && entry.name !== 'en')
     .map((entry) => entry.name),
 ];
-
-/** The exports of a TypeScript file that imports nothing but types. */
-function runTypeScript(url) {
-  const { outputText } = ts.transpileModule(readFileSync(url, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports;
-}
 
 /** One area of one language's catalogue: its texts by key, in ICU message form. */
 export function readArea(language, area) {
