@@ -1,6 +1,6 @@
 // A page under the bench: a fresh phone context (touch screen, 412 x 915) with the in-page
 // probes installed and the store prepared before the page's own code runs.
-import { PHONE, contextOptions } from '../e2e/lib.mjs';
+import { PHONE, contextOptions, countReactCommits } from '../e2e/lib.mjs';
 import { installProbes, seedStorage } from './probes.mjs';
 
 /** A tap's motion window, from the second frame after its click (probes.mjs). */
@@ -12,6 +12,7 @@ export const MOTION_MS = 400;
  */
 export async function openPage(browser, url, { rate, store = {}, motionMs = MOTION_MS, ready }) {
   const context = await browser.newContext(contextOptions(PHONE));
+  await context.addInitScript(countReactCommits);
   await context.addInitScript(installProbes, { motionMs });
   await context.addInitScript(seedStorage, store);
   const page = await context.newPage();

@@ -3,7 +3,7 @@
 
 /**
  * Installs every probe the bench reads:
- * - a React devtools hook stub that counts commits (`commits`);
+ * - the React commits so far (`commits`), as countReactCommits (e2e/lib.mjs) counts them;
  * - an Event Timing observer keeping every reported entry (`events`);
  * - the tap probe: `arm()` before a tap opens its record in `taps`, `disarm()` closes it.
  *   The tap's first input event gives its start (the event's own `timeStamp`, so input
@@ -18,24 +18,15 @@
  *   the click's first handler ran.
  */
 export function installProbes({ motionMs = 400 } = {}) {
-  const B = (window.__bench = { commits: 0, events: [], taps: [], tap: null });
-
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      this.renderers.set(this.renderers.size + 1, renderer);
-      return this.renderers.size;
+  const B = (window.__bench = {
+    // React's commits, as e2e/lib.mjs's countReactCommits counts them.
+    get commits() {
+      return window.__commits;
     },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      B.commits += 1;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
+    events: [],
+    taps: [],
+    tap: null,
+  });
 
   try {
     new PerformanceObserver((list) => {

@@ -10,6 +10,7 @@ import {
   PHONE,
   PHONES,
   boardAtRest,
+  countReactCommits,
   drawnBoard,
   launchBrowser,
   openApp,
@@ -51,28 +52,8 @@ async function merge(page, testId) {
   await boardAtRest(page);
 }
 
-/**
- * Before the page's own code: counts React's commits (as React's devtools would hear of them)
- * and keeps the frames of each animation started on the "+N".
- */
-function watchPage() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      this.renderers.set(this.renderers.size + 1, renderer);
-      return this.renderers.size;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      window.__commits += 1;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
+/** Before the page's own code: keeps the frames of each animation started on the "+N". */
+function watchGains() {
   window.__gains = [];
   window.__rises = [];
   const animate = Element.prototype.animate;
@@ -152,7 +133,8 @@ describe('the best score and the gain', () => {
   test("the best shows as stored; each merge's gain rises from the score, with no React render", async () => {
     const store = { tutorial: 'done', taught: 'done', coins: '200', 8: '120', 'board;8': BOARD };
     const { context, page, errors } = await openApp(browser, { store, query: QUERY });
-    await context.addInitScript(watchPage);
+    await context.addInitScript(countReactCommits);
+    await context.addInitScript(watchGains);
     try {
       await page.reload();
       await openLevel8(page);
@@ -196,7 +178,8 @@ describe('the best score and the gain', () => {
       query: QUERY,
       window: PHONE,
     });
-    await context.addInitScript(watchPage);
+    await context.addInitScript(countReactCommits);
+    await context.addInitScript(watchGains);
     try {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.reload();
@@ -227,7 +210,8 @@ describe('the gain through its rise', () => {
     test(`on ${name}, it stays in the window and over the score's place`, async () => {
       const store = { tutorial: 'done', taught: 'done', 'board;8': BOARD };
       const { context, page, errors } = await openApp(browser, { store, query: QUERY, window });
-      await context.addInitScript(watchPage);
+      await context.addInitScript(countReactCommits);
+      await context.addInitScript(watchGains);
       try {
         const devtools = await context.newCDPSession(page);
         const sizes = { standard: rootText, fixed: Math.round(rootText * 0.8) };

@@ -104,6 +104,30 @@ export async function seededContext(browser, store, window = PHONE) {
   return context;
 }
 
+/**
+ * Before the page's own code (for `addInitScript`): counts React's commits in
+ * `window.__commits`, as React's devtools would hear of them, through a stub of their hook.
+ */
+export function countReactCommits() {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      window.__commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
 /** The whole localStorage of the page, as an object. */
 export function readStore(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
